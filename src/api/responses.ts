@@ -1,0 +1,28 @@
+// The calls hand back the parsed body whole; these readers check a field before a caller trusts it.
+
+type JsonObject = { [field: string]: unknown };
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** `message` of a chat or opening-message response, when it is a text. */
+export function readMessage(response: unknown): string | undefined {
+  return isObject(response) && typeof response.message === 'string' ? response.message : undefined;
+}
+
+/** `emotion` of an emotion response, when it is a text (absent otherwise). */
+export function readEmotion(response: unknown): string | undefined {
+  return isObject(response) && typeof response.emotion === 'string' ? response.emotion : undefined;
+}
+
+/** `userSettings` of a profile response, when it is an object; a `userName` that is not a text is dropped. */
+export function readUserSettings(response: unknown): JsonObject | undefined {
+  if (!isObject(response) || !isObject(response.userSettings)) return undefined;
+  const { userName, ...fields } = response.userSettings;
+  return typeof userName === 'string' ? { userName, ...fields } : fields;
+}
+
+/** A report was taken only when the response is an object whose `success` is true. */
+export function isReportSuccess(response: unknown): boolean {
+  return isObject(response) && response.success === true;
+}
