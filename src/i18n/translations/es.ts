@@ -1,0 +1,171 @@
+import type { TranslationTable } from './en';
+
+export const es: TranslationTable = {
+  label: {
+    save: 'Guardar',
+    delete: 'Eliminar',
+    error: 'Error',
+    ok: 'Aceptar',
+    cancel: 'Cancelar',
+    confirm: 'Confirmar',
+    back: 'Atrás',
+    next: 'Siguiente',
+    start: 'Empezar',
+    placeholder: {
+      inputName: 'Introduce tu nombre',
+    },
+  },
+  report: {
+    successToReport: 'Reporte enviado correctamente',
+    failedToReport: 'No se pudo enviar el reporte',
+    reportMessage: 'Reportar resultado inapropiado',
+    alreadyReported: 'Ya reportado',
+  },
+  button: {
+    register: 'Registrarse',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: 'Introduce al menos un carácter',
+  },
+  coachMark: {
+    message1:
+      'Puedes configurar tu nombre en la pantalla de ajustes. Cuando lo configures, el personaje lo recordará.',
+  },
+  inputNameModal: {
+    title: 'Configura tu nombre',
+    placeholder: 'Introduce un nombre',
+    userNameDescription:
+      'Cuando configures tu nombre, el personaje lo recordará. Puedes cambiarlo más adelante si quieres.',
+    saveButtonText: 'Guardar',
+    errorMessage: 'Introduce un nombre de al menos un carácter',
+  },
+  rewardAdModal: {
+    title: 'Mira un anuncio para continuar',
+    watchAdButton: 'Ver anuncio',
+    cannotGetReward: 'No se pudo obtener la recompensa. Inténtalo de nuevo.',
+    errorOccurredWhenDisplay: 'Se produjo un error al mostrar el anuncio.',
+  },
+  error: {
+    systemError:
+      'Te pedimos sinceras disculpas. La IA no pudo crear un mensaje. Estamos haciendo todo lo posible para solucionarlo, así que espera un momento, por favor.',
+    sorryMessage:
+      'Disculpa las molestias. La IA no pudo responder. Inténtalo de nuevo dentro de un rato.',
+  },
+  homeScreen: {
+    header: {
+      title: '¿Con quién quieres hablar?',
+    },
+    introduction:
+      'Estos son novios que te adoran. Habla con el que más te guste. Puedes personalizar la personalidad de tu novio y moldearla a tu gusto con total libertad.',
+    carouselItemCard: {
+      talkToCharacter: 'Hablar con {{characterName}}',
+      changeCharacterSettings: 'Cambiar los ajustes de {{characterName}}',
+    },
+  },
+  conversationScreen: {
+    header: {
+      title: 'Conversación',
+    },
+    you: 'Tú',
+    ad: {
+      chatUntilAdText: 'Hasta el anuncio',
+    },
+    clearConversation: {
+      title: '¿Reiniciar la conversación?',
+      message:
+        'Al reiniciar la conversación se borrarán todos los mensajes anteriores.\nPruébalo si las respuestas de la IA se vuelven extrañas.',
+    },
+    chatInput: {
+      placeholder: 'Escribe un mensaje',
+    },
+  },
+  settingScreen: {
+    header: {
+      top: 'Ajustes',
+      setName: 'Configurar nombre',
+    },
+    content: {
+      userSettings: {
+        heading: 'Tus ajustes',
+        editNameHeading: 'Nombre',
+        editNamePlaceholder: 'Introduce tu nombre',
+        userName: 'Tu nombre',
+        userNameNotSet: 'Sin configurar',
+        userNameDescription: 'Cuando configures tu nombre, los personajes lo recordarán.',
+      },
+    },
+    updateButtonLabel: 'Guardar',
+  },
+  characterSettingScreen: {
+    title: 'Ajustes de {{characterName}}',
+    characterName: {
+      heading: 'Nombre del personaje',
+      label: 'Nombre',
+      changeCharacterNameDescription:
+        'Configura el nombre del personaje. Elige con total libertad el nombre que más te guste.',
+    },
+    personalityType: {
+      heading: 'Personalidad de {{characterName}}',
+      label: 'Personalidad',
+      subDescription:
+        'Puedes configurar la personalidad del personaje. Su comportamiento cambiará según la personalidad que elijas.',
+      types: {
+        gentle: 'Dulce',
+        gentleDescription: 'Crea un ambiente en el que te resulta fácil hablar.',
+        playful: 'Juguetón',
+        playfulDescription: 'Crea para ti un ambiente divertido y lleno de humor.',
+        cool: 'Reservado',
+        coolDescription: 'Habla con calma, sin mostrar mucho sus emociones.',
+        passionate: 'Apasionado',
+        passionateDescription: 'Habla con pasión y con sentimientos intensos hacia ti.',
+        setupByUser: 'Personalizado',
+        setupByUserDescription: 'Puedes configurar libremente la personalidad.',
+        setupByUserExample:
+          'Define la personalidad con el mayor detalle posible. Es útil incluir ejemplos de cómo respondería en situaciones concretas.',
+        setupByUserPlaceholder: 'Describe la personalidad en detalle.',
+      },
+    },
+    responseStyle: {
+      heading: 'Estilo de respuesta de {{characterName}}',
+      label: 'Estilo de respuesta',
+      subDescription:
+        'Puedes configurar el estilo de respuesta del personaje. El contenido de lo que dice cambiará según el estilo de respuesta que elijas.',
+      types: {
+        empathetic: 'Empático',
+        empatheticDescription: 'Comprende tus sentimientos y te apoya',
+        practical: 'Práctico',
+        practicalDescription: 'Ofrece consejos útiles y concretos',
+        researcher: 'Investigador',
+        researcherDescription: 'Investiga y responde a tus preguntas',
+        supportive: 'Alentador',
+        supportiveDescription: 'Anima y apoya plenamente tus esfuerzos.',
+        setupByUser: 'Personalizado',
+        setupByUserDescription: 'Puedes configurar libremente el estilo de respuesta.',
+        setupByUserExample:
+          'Describe el estilo de respuesta con el mayor detalle posible. Es útil incluir ejemplos de cómo debería responder él en situaciones concretas.',
+        setupByUserPlaceholder: 'Describe el estilo de respuesta en detalle.',
+      },
+    },
+    description: {
+      heading: 'Presentación de {{characterName}}',
+      label: 'Presentación',
+      subDescription:
+        'Configura la presentación del personaje. Se mostrará en la tarjeta e influirá en su personalidad.',
+      placeholder: 'Introduce la presentación del personaje.',
+    },
+    background: {
+      heading: 'Historia de {{characterName}}',
+      label: 'Historia',
+      subDescription:
+        'Configura la historia del personaje. Su historia influirá en su personalidad.',
+      placeholder: 'Introduce la historia del personaje.',
+    },
+  },
+  accessibility: {
+    send: 'Enviar',
+    resetConversation: 'Reiniciar conversación',
+    close: 'Cerrar',
+    settings: 'Ajustes',
+    advertisement: 'Anuncio',
+  },
+};

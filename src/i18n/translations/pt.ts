@@ -1,0 +1,171 @@
+import type { TranslationTable } from './en';
+
+export const pt: TranslationTable = {
+  label: {
+    save: 'Salvar',
+    delete: 'Excluir',
+    error: 'Erro',
+    ok: 'OK',
+    cancel: 'Cancelar',
+    confirm: 'Confirmar',
+    back: 'Voltar',
+    next: 'Próximo',
+    start: 'Começar',
+    placeholder: {
+      inputName: 'Digite seu nome',
+    },
+  },
+  report: {
+    successToReport: 'Denúncia enviada com sucesso',
+    failedToReport: 'Falha ao enviar a denúncia',
+    reportMessage: 'Denunciar resultado inadequado',
+    alreadyReported: 'Já denunciado',
+  },
+  button: {
+    register: 'Cadastrar',
+  },
+  errorMessage: {
+    inputMoreThanOneCharacter: 'Digite pelo menos um caractere',
+  },
+  coachMark: {
+    message1:
+      'Você pode definir seu nome na tela de configurações. Depois de definir seu nome, o personagem vai se lembrar dele.',
+  },
+  inputNameModal: {
+    title: 'Defina seu nome',
+    placeholder: 'Digite um nome',
+    userNameDescription:
+      'Quando você define seu nome, o personagem se lembra dele. Você pode alterar seu nome depois, se quiser.',
+    saveButtonText: 'Salvar',
+    errorMessage: 'Digite um nome com pelo menos um caractere',
+  },
+  rewardAdModal: {
+    title: 'Assista a um anúncio para continuar',
+    watchAdButton: 'Reproduzir anúncio',
+    cannotGetReward: 'Não foi possível obter a recompensa. Tente novamente.',
+    errorOccurredWhenDisplay: 'Ocorreu um erro ao exibir o anúncio.',
+  },
+  error: {
+    systemError:
+      'Pedimos sinceras desculpas. A IA não conseguiu criar uma mensagem. Estamos fazendo o possível para resolver isso, então aguarde um momento, por favor.',
+    sorryMessage:
+      'Pedimos desculpas pelo transtorno. A IA não conseguiu responder. Tente novamente daqui a pouco.',
+  },
+  homeScreen: {
+    header: {
+      title: 'Com quem você quer conversar?',
+    },
+    introduction:
+      'Estes são namorados que adoram você. Converse com quem você gostar. Você pode personalizar a personalidade do namorado e moldá-la do jeito que preferir.',
+    carouselItemCard: {
+      talkToCharacter: 'Conversar com {{characterName}}',
+      changeCharacterSettings: 'Alterar as configurações de {{characterName}}',
+    },
+  },
+  conversationScreen: {
+    header: {
+      title: 'Conversa',
+    },
+    you: 'Você',
+    ad: {
+      chatUntilAdText: 'Até o anúncio',
+    },
+    clearConversation: {
+      title: 'Reiniciar a conversa?',
+      message:
+        'Ao reiniciar a conversa, todas as mensagens anteriores serão excluídas.\nTente isso se as respostas da IA ficarem estranhas.',
+    },
+    chatInput: {
+      placeholder: 'Digite uma mensagem',
+    },
+  },
+  settingScreen: {
+    header: {
+      top: 'Configurações',
+      setName: 'Definir nome',
+    },
+    content: {
+      userSettings: {
+        heading: 'Suas configurações',
+        editNameHeading: 'Nome',
+        editNamePlaceholder: 'Digite seu nome',
+        userName: 'Seu nome',
+        userNameNotSet: 'Não definido',
+        userNameDescription: 'Quando você define seu nome, os personagens se lembram dele.',
+      },
+    },
+    updateButtonLabel: 'Salvar',
+  },
+  characterSettingScreen: {
+    title: 'Configurações de {{characterName}}',
+    characterName: {
+      heading: 'Nome do personagem',
+      label: 'Nome',
+      changeCharacterNameDescription:
+        'Defina o nome do personagem. Escolha livremente o nome que quiser.',
+    },
+    personalityType: {
+      heading: 'Personalidade de {{characterName}}',
+      label: 'Personalidade',
+      subDescription:
+        'Você pode definir a personalidade do personagem. O comportamento dele vai mudar de acordo com a personalidade definida.',
+      types: {
+        gentle: 'Gentil',
+        gentleDescription: 'Cria um clima em que você se sente à vontade para conversar.',
+        playful: 'Brincalhão',
+        playfulDescription: 'Cria um clima divertido e bem-humorado para você.',
+        cool: 'Reservado',
+        coolDescription: 'Fala com calma, sem demonstrar muita emoção.',
+        passionate: 'Apaixonado',
+        passionateDescription: 'Fala com paixão e com sentimentos intensos por você.',
+        setupByUser: 'Personalizado',
+        setupByUserDescription: 'Você pode definir a personalidade livremente.',
+        setupByUserExample:
+          'Defina a personalidade com o máximo de detalhes possível. Ajuda incluir exemplos de como ele responderia em situações específicas.',
+        setupByUserPlaceholder: 'Descreva a personalidade em detalhes.',
+      },
+    },
+    responseStyle: {
+      heading: 'Estilo de resposta de {{characterName}}',
+      label: 'Estilo de resposta',
+      subDescription:
+        'Você pode definir o estilo de resposta do personagem. O conteúdo das falas dele vai mudar de acordo com o estilo de resposta definido.',
+      types: {
+        empathetic: 'Empático',
+        empatheticDescription: 'Compreende e apoia seus sentimentos',
+        practical: 'Prático',
+        practicalDescription: 'Dá conselhos úteis e específicos',
+        researcher: 'Pesquisador',
+        researcherDescription: 'Pesquisa e responde às suas perguntas',
+        supportive: 'Incentivador',
+        supportiveDescription: 'Incentiva e apoia totalmente seus esforços.',
+        setupByUser: 'Personalizado',
+        setupByUserDescription: 'Você pode definir o estilo de resposta livremente.',
+        setupByUserExample:
+          'Descreva o estilo de resposta com o máximo de detalhes possível. Ajuda incluir exemplos de como ele deveria responder em situações específicas.',
+        setupByUserPlaceholder: 'Descreva o estilo de resposta em detalhes.',
+      },
+    },
+    description: {
+      heading: 'Apresentação de {{characterName}}',
+      label: 'Apresentação',
+      subDescription:
+        'Defina a apresentação do personagem. Ela será exibida no cartão e vai influenciar a personalidade dele.',
+      placeholder: 'Digite a apresentação do personagem.',
+    },
+    background: {
+      heading: 'História de {{characterName}}',
+      label: 'História',
+      subDescription:
+        'Defina a história do personagem. Essa história vai influenciar a personalidade dele.',
+      placeholder: 'Digite a história do personagem.',
+    },
+  },
+  accessibility: {
+    send: 'Enviar',
+    resetConversation: 'Reiniciar conversa',
+    close: 'Fechar',
+    settings: 'Configurações',
+    advertisement: 'Anúncio',
+  },
+};
