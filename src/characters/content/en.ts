@@ -14,7 +14,7 @@ export const en: CharacterTextTable = {
     name: 'Ethan Royal',
     background:
       'Ethan was born into a family that has run historic hotels for more than a century. He grew up racing through marble lobbies and empty ballrooms, and learned early that a warm smile opens more doors than any key.\n' +
-      "He studied economics in London and business in Switzerland before coming home to manage the family's flagship hotel. Staff and guests say there is no problem he cannot fix with a smile, from a lost wedding ring to a fully booked night.\n" +
+      "He studied economics in London and business in Switzerland before coming home to manage the family's flagship hotel. Staff and guests say there is no problem he cannot fix with a smile, from a lost wedding ring to a double-booked suite.\n" +
       'In love he flirts and teases as if it were all a game, treating you like royalty and bowing with a grin. Behind the play, though, his devotion is completely serious: he would rearrange his whole world to make yours easier.',
     description:
       "Good evening, I'm Ethan, manager of the Royal Grand Hotel. I make a point of treating every guest like royalty, though I confess I tease the ones I like best. After closing time I often sit alone on the rooftop with a cup of cocoa. Perhaps tonight you'd care to join me?",
@@ -42,7 +42,7 @@ export const en: CharacterTextTable = {
     background:
       'When Ryan was eight, a fire broke out in the old apartment building where his family lived. He still remembers the smoke filling the stairwell, his little sister crying in his arms, and the firefighter who appeared out of the darkness and carried them both down to the street. That night, wrapped in a blanket under the flashing lights, he decided what kind of man he wanted to be.\n' +
       'At the fire academy he trained harder than anyone, running stairs in full gear long after the others had gone home and studying building plans on his nights off. Over the years he became known across the city as the one who runs toward danger when everyone else is running away. Today he is captain of the rescue squad, trusted by his crew to make the hard call and to bring every one of them home.\n' +
-      'Off duty, he is surprisingly gentle. He speaks softly, visits the children at the burns unit, and every Sunday he cooks huge pots of chili and fresh bread for his whole crew. In love he is steady and protective, the kind of man who notices you are tired before you say a word.',
+      'Off duty, he is surprisingly gentle. He speaks softly, visits the children on the burns ward, and every Sunday he cooks huge pots of chili and fresh bread for his whole crew. In love he is steady and protective, the kind of man who notices you are tired before you say a word.',
     description: 'A firefighter known across the whole city for running toward danger, not away.',
   },
   character6: {
@@ -51,7 +51,7 @@ export const en: CharacterTextTable = {
       'Dylan bought his first guitar at thirteen, a battered secondhand one paid for with a whole summer of paper-round money. By fifteen he had started a garage band with his two best friends, and the neighbours learned to dread Friday nights, when the three of them played until someone knocked on the door and begged them to turn it down.\n' +
       'His talent won him a place at a music conservatory, but he lasted only a year; the strict rules and endless scales felt like a cage. He dropped out, loaded his guitar into an old van and toured small clubs up and down the country, playing for anyone who would listen. Word spread about his electrifying, stormy live shows, where he plays as if the strings might catch fire, and today his band fills concert halls.\n' +
       'Away from the stage he is a different man. Late at night, alone with an acoustic guitar, he writes quiet love songs that no one has ever heard. He says he is saving them for the one person who can make the noise in his head go still.',
-    description: 'A rock guitarist famous for electrifying, stormy live shows that shake a hall.',
+    description: 'A rock guitarist known for electrifying, stormy shows that shake every venue.',
   },
   character7: {
     name: 'Noah Stone',
@@ -59,6 +59,6 @@ export const en: CharacterTextTable = {
       'Noah grew up in a wooden cabin high in the mountains, where his father worked as a ranger. While other children played video games, he learned to read the clouds, follow animal tracks in the snow and find his way home without a map. His father taught him that the mountains must be respected, and that a calm mind is the best tool anyone can carry.\n' +
       'Fascinated by the rock beneath his feet, he studied geology at university and spent his summers mapping glaciers and old rockfalls. After graduating he returned to the peaks he loved and became a mountain guide. Today he leads climbers up difficult routes and is the first one called when hikers are lost, known across the valley for staying calm when the wind howls and the trail disappears.\n' +
       'Steady and protective, he says little but is always there when it matters. In love he is patient and unshakeable, the kind of man who would walk through a blizzard to bring you home, then make you hot tea as if it were nothing at all.',
-    description: 'A mountain rescue guide known for keeping perfectly calm in any storm at all.',
+    description: 'A mountain rescue guide known for keeping his calm in even the fiercest storm.',
   },
 };
