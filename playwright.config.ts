@@ -1,8 +1,13 @@
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
 const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
+const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
+const dist = process.env.E2E_DIST ?? 'dist';
+// The key baked into the web build by scripts/e2e.mjs; the local backend must accept the same one.
+const apiKey = process.env.API_KEY ?? 'e2e-local-key';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,10 +48,25 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node e2e/serve.mjs dist`,
+      command: `node e2e/serve.mjs ${dist}`,
       url: `http://127.0.0.1:${webPort}`,
       env: { PORT: String(webPort) },
       reuseExistingServer: false,
     },
+    ...(existsSync('server/index.ts')
+      ? [
+          {
+            command: 'npx tsx server/index.ts',
+            port: apiPort,
+            env: {
+              HOST: '127.0.0.1',
+              PORT: String(apiPort),
+              API_KEY: apiKey,
+              CORS_ORIGIN: `http://127.0.0.1:${webPort}`,
+            },
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
   ],
 });

@@ -1,8 +1,26 @@
 // Builds the web export wired to a local backend with a key made for this run, then runs the browser journeys.
+// Ports and the export folder are picked per run, so several runs can share a machine.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:net';
 
-const apiPort = process.env.E2E_API_PORT ?? '18787';
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(String(port)));
+    });
+  });
+}
+
+const args = process.argv.slice(2);
+const build = !args.includes('--no-build');
+const apiPort = process.env.E2E_API_PORT ?? (await freePort());
+const webPort = process.env.E2E_WEB_PORT ?? (await freePort());
+const dist = process.env.E2E_DIST ?? (process.env.CI ? 'dist' : `dist-e2e/${webPort}`);
+
 const env = {
   ...process.env,
   API_URL: `http://127.0.0.1:${apiPort}`,
@@ -11,14 +29,17 @@ const env = {
   API_TIMEOUT_MS: process.env.API_TIMEOUT_MS ?? '4000',
   EXPO_OFFLINE: '1',
   E2E_API_PORT: apiPort,
+  E2E_WEB_PORT: webPort,
+  E2E_DIST: dist,
 };
 
-function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+function run(command, commandArgs) {
+  const result = spawnSync(command, commandArgs, { stdio: 'inherit', env });
+  return result.status ?? 1;
 }
 
-if (!process.argv.includes('--no-build')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+if (build) {
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+  if (status !== 0) process.exit(status);
 }
-run('npx', ['playwright', 'test', ...process.argv.slice(2).filter((a) => a !== '--no-build')]);
+process.exit(run('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')]));
