@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+
+export interface WebAdShow {
+  id: number;
+  rewarded: boolean;
+  seconds: number;
+  onEarnedReward: () => void;
+  onClosed: () => void;
+}
+
+interface Props {
+  show: WebAdShow;
+  onClose: () => void;
+}
+
+/** The web stand-in's full-screen ad: a labelled placeholder with a countdown and a close button. */
+export function WebAdOverlay({ show, onClose }: Props) {
+  const [remaining, setRemaining] = useState(Math.ceil(show.seconds));
+  const earned = useRef(false);
+
+  useEffect(() => {
+    if (remaining > 0) {
+      const timer = setTimeout(() => setRemaining(remaining - 1), 1000);
+      return () => clearTimeout(timer);
+    }
+    if (show.rewarded && !earned.current) {
+      earned.current = true;
+      show.onEarnedReward();
+    }
+  }, [remaining, show]);
+
+  const label = translate('accessibility.advertisement');
+  return (
+    <View
+      style={styles.overlay}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={label}
+      accessibilityViewIsModal
+    >
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.close')}
+      >
+        <Text style={styles.closeText}>{translate('accessibility.close')}</Text>
+      </Pressable>
+      <Text style={styles.title}>{label}</Text>
+      {remaining > 0 && (
+        <Text style={styles.countdown} accessibilityLiveRegion="polite">
+          {remaining}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+// The stand-in fixes its own colours: it plays a third-party ad, not a themed screen.
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1b1b1f',
+  },
+  close: {
+    position: 'absolute',
+    top: 24,
+    right: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+  },
+  closeText: { fontSize: 16, fontWeight: '600', color: '#1b1b1f' },
+  title: { fontSize: 28, fontWeight: '700', color: '#ffffff' },
+  countdown: { marginTop: 16, fontSize: 48, color: '#ffffff' },
+});

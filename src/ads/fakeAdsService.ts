@@ -1,0 +1,110 @@
+// A stand-in for the ads service in unit tests: `jest.mock('@/ads/adsService', () =>
+// jest.requireActual('@/ads/fakeAdsService'))`, then drive the ads through `fakeAdsService.ads`.
+import type { AdRequest, AdsService, ConsentInfo, RewardedFullScreenAd } from './adsService';
+
+export class FakeAd implements RewardedFullScreenAd {
+  loaded = false;
+  loadCalls = 0;
+  showCalls = 0;
+  /** The next show fails with this error (once). */
+  nextShowError: Error | null = null;
+  readonly closedListeners = new Set<() => void>();
+  readonly earnedListeners = new Set<() => void>();
+
+  constructor(
+    readonly kind: 'interstitial' | 'rewardedInterstitial',
+    readonly adUnitId: string,
+    readonly request: AdRequest,
+  ) {}
+
+  load() {
+    this.loadCalls += 1;
+  }
+
+  async show() {
+    this.showCalls += 1;
+    const error = this.nextShowError;
+    this.nextShowError = null;
+    if (error) throw error;
+    if (!this.loaded) throw new Error('The ad has not loaded and could not be shown.');
+    this.loaded = false;
+  }
+
+  finishLoading() {
+    this.loaded = true;
+  }
+
+  earnReward() {
+    [...this.earnedListeners].forEach((listener) => listener());
+  }
+
+  close() {
+    [...this.closedListeners].forEach((listener) => listener());
+  }
+
+  get listenerCount() {
+    return this.closedListeners.size + this.earnedListeners.size;
+  }
+
+  addClosedListener(listener: () => void) {
+    this.closedListeners.add(listener);
+    return () => {
+      this.closedListeners.delete(listener);
+    };
+  }
+
+  addEarnedRewardListener(listener: () => void) {
+    this.earnedListeners.add(listener);
+    return () => {
+      this.earnedListeners.delete(listener);
+    };
+  }
+
+  removeAllListeners() {
+    this.closedListeners.clear();
+    this.earnedListeners.clear();
+  }
+}
+
+const defaultConsent: ConsentInfo = { isConsentFormAvailable: false, status: 'NOT_REQUIRED' };
+
+class FakeAdsService implements AdsService {
+  /** Every ad created, oldest first. */
+  ads: FakeAd[] = [];
+  /** New ads start out loaded (for the show of an ad created on the spot). */
+  loadInstantly = false;
+
+  requestConsentInfoUpdate = jest.fn(async (): Promise<ConsentInfo> => defaultConsent);
+  showConsentForm = jest.fn(async () => {});
+  initialize = jest.fn(async (): Promise<unknown[]> => []);
+
+  createInterstitialAd(adUnitId: string, request: AdRequest): FakeAd {
+    return this.track(new FakeAd('interstitial', adUnitId, request));
+  }
+
+  createRewardedInterstitialAd(adUnitId: string, request: AdRequest): FakeAd {
+    return this.track(new FakeAd('rewardedInterstitial', adUnitId, request));
+  }
+
+  reset() {
+    this.ads = [];
+    this.loadInstantly = false;
+    this.requestConsentInfoUpdate.mockReset().mockResolvedValue(defaultConsent);
+    this.showConsentForm.mockReset().mockResolvedValue(undefined);
+    this.initialize.mockReset().mockResolvedValue([]);
+  }
+
+  private track(ad: FakeAd) {
+    if (this.loadInstantly) ad.loaded = true;
+    this.ads.push(ad);
+    return ad;
+  }
+}
+
+export const fakeAdsService = new FakeAdsService();
+
+export const adsService: AdsService = fakeAdsService;
+
+export function WebAdHost() {
+  return null;
+}

@@ -1,0 +1,40 @@
+import { adsService } from './adsService';
+import { requestTrackingPermission } from './requestTrackingPermission';
+
+export const TRACKING_REQUEST_DELAY_MS = 500;
+
+/** Asks for ad consent where the consent facility says a form is due; never fails. */
+export async function requestConsent(): Promise<void> {
+  try {
+    const info = await adsService.requestConsentInfoUpdate({ debugGeography: 'EEA' });
+    if (info.isConsentFormAvailable && (info.status === 'UNKNOWN' || info.status === 'REQUIRED')) {
+      await adsService.showConsentForm();
+    }
+  } catch (error) {
+    console.log(error);
+  }
+}
+
+/**
+ * Starts the ads service and, 500 ms later without waiting for it, asks for the tracking permission.
+ * Completes once the service has started (or failed to); never fails.
+ */
+export async function initAd(): Promise<void> {
+  setTimeout(() => {
+    requestTrackingPermission()
+      .then((granted) => console.log('granted', granted))
+      // The answer changes nothing in the ads, so a failed request has nowhere to go.
+      .catch(() => {});
+  }, TRACKING_REQUEST_DELAY_MS);
+
+  try {
+    const adapterStatuses = await adsService.initialize();
+    console.log('adapterStatuses', adapterStatuses);
+  } catch (error) {
+    console.warn(error);
+  }
+}
+
+export function useInitializeAdmob() {
+  return { requestConsent, initAd };
+}
