@@ -1,0 +1,3 @@
+import { ConversationScreen } from '@/conversation/ConversationScreen';
+
+export default ConversationScreen;

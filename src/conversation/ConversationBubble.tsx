@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, Layouts } from '@/theme/constants';
+
+import { TypeWriterEffect } from './TypeWriterEffect';
+
+type ConversationBubbleProps = {
+  characterName: string;
+  message: string;
+  isModel: boolean;
+};
+
+// 3.1 lines of medium text plus the large padding above and below.
+const BUBBLE_MAX_HEIGHT = Fonts.medium * 3.1 + Layouts.padding.large * 2;
+const NAME_TAG_HEIGHT = 22;
+
+/** The newest message over the character's picture, with a name tag on its upper edge. */
+export function ConversationBubble({ characterName, message, isModel }: ConversationBubbleProps) {
+  return (
+    <View style={styles.area}>
+      <View style={styles.bubble}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator
+          nestedScrollEnabled
+        >
+          {isModel ? (
+            <TypeWriterEffect content={message} maxDelay={30} style={styles.text} />
+          ) : (
+            <Text style={styles.text}>{message}</Text>
+          )}
+        </ScrollView>
+      </View>
+      <View style={[styles.nameTag, isModel ? styles.modelTag : styles.userTag]}>
+        <Text style={styles.nameText} numberOfLines={1}>
+          {characterName}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+// The bubble fixes its own colours: it lies over a picture, not over the themed background.
+const styles = StyleSheet.create({
+  area: {
+    width: '100%',
+    paddingTop: NAME_TAG_HEIGHT / 2,
+  },
+  bubble: {
+    marginHorizontal: Layouts.margin.exSmall,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    borderRadius: Layouts.borderRadius.medium,
+    maxHeight: BUBBLE_MAX_HEIGHT,
+    overflow: 'hidden',
+  },
+  scroll: { flexGrow: 0 },
+  content: {
+    paddingHorizontal: Layouts.padding.medium,
+    paddingTop: Layouts.padding.medium,
+    paddingBottom: Layouts.padding.small,
+  },
+  text: { color: 'black', lineHeight: 20, fontSize: Fonts.medium },
+  nameTag: {
+    position: 'absolute',
+    top: 0,
+    height: NAME_TAG_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: Layouts.padding.exSmall,
+    borderRadius: Layouts.borderRadius.exSmall,
+    zIndex: 1,
+  },
+  modelTag: { left: 24, backgroundColor: '#FF80AB' },
+  userTag: { left: 12, backgroundColor: '#757575' },
+  nameText: { color: 'white', fontSize: Fonts.exSmall, fontWeight: 'bold' },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
+import type { Character } from '@/characters/types';
+import { translate } from '@/i18n/translate';
+import { useCharacterStore } from '@/stores/characterStore';
+import { useReportStore } from '@/stores/reportStore';
+import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+import { CustomKeyboardAvoidingView } from '@/theme/CustomKeyboardAvoidingView';
+import { getKeyboardVerticalOffset } from '@/theme/getKeyboardVerticalOffset';
+
+import { ChatInput } from './ChatInput';
+import { ConversationBubble } from './ConversationBubble';
+import { handleReport } from './handleReport';
+import { ReportButton } from './ReportButton';
+import { useFirstMessage } from './useFirstMessage';
+import { useLastMessage } from './useLastMessage';
+
+// The input bar and header take this much of the window below the picture.
+const PICTURE_HEIGHT_OFFSET = 170;
+
+/** The conversation with the selected character; nothing at all without one. */
+export function ConversationScreen() {
+  const selectedCharacterId = useSelectedCharacterStore((state) => state.selectedCharacterId);
+  const character = useCharacterStore((state) =>
+    selectedCharacterId ? state.getCharacterById(selectedCharacterId) : undefined,
+  );
+  if (!selectedCharacterId || !character) return null;
+  return <Conversation characterId={selectedCharacterId} character={character} />;
+}
+
+function Conversation({ characterId, character }: { characterId: string; character: Character }) {
+  const isReported = useReportStore((state) => state.isReported);
+  const { lastMessage } = useLastMessage(characterId);
+  useFirstMessage(characterId);
+
+  // Taken once: turning the device does not resize the picture.
+  const [window] = useState(() => Dimensions.get('window'));
+  const [userNameLabel] = useState(() => {
+    const { userName } = useUserSettingsStore.getState().userSettings;
+    return userName ? userName : translate('conversationScreen.you');
+  });
+  const [picture, setPicture] = useState(() => getCharacterExpression(characterId, 'happy'));
+  useEffect(() => {
+    // The first frame shows the happy face; the stored emotion takes over right after it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPicture(getCharacterExpression(characterId, character.emotion));
+  }, [characterId, character.emotion]);
+
+  const isModel = lastMessage?.role === 'assistant';
+
+  return (
+    <CustomKeyboardAvoidingView
+      style={styles.container}
+      behavior="height"
+      keyboardVerticalOffset={getKeyboardVerticalOffset()}
+    >
+      <View style={styles.content}>
+        <Pressable onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill}>
+          <Image
+            testID="expression-picture"
+            source={getCharacterImageSource(picture)}
+            resizeMode="cover"
+            style={{ width: window.width, height: window.height - PICTURE_HEIGHT_OFFSET }}
+          />
+        </Pressable>
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={styles.reportRow} pointerEvents="box-none">
+            <ReportButton isReported={isReported} onPress={() => void handleReport(lastMessage)} />
+          </View>
+          {lastMessage && (
+            <ConversationBubble
+              characterName={isModel ? character.characterName : userNameLabel}
+              message={lastMessage.text}
+              isModel={isModel}
+            />
+          )}
+        </View>
+      </View>
+      <ChatInput />
+    </CustomKeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 5 },
+  reportRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 8, marginBottom: 8 },
+});

@@ -1,0 +1,33 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { middleHapticFeedback } from '@/platform/haptics';
+import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+import { useThemedColor } from '@/theme/useThemedColor';
+
+import { showClearChatConfirmation } from './showClearChatConfirmation';
+
+async function resetConversation(): Promise<void> {
+  const characterId = useSelectedCharacterStore.getState().selectedCharacterId;
+  if (!characterId) return;
+  if (!(await showClearChatConfirmation())) return;
+  middleHapticFeedback();
+  useCharacterMessageStore.getState().clearMessages(characterId);
+}
+
+/** The conversation header's reset button. */
+export function ResetConversationButton() {
+  const color = useThemedColor('text.main');
+  return (
+    <Pressable
+      onPress={() => void resetConversation()}
+      hitSlop={8}
+      role="button"
+      accessibilityLabel={translate('accessibility.resetConversation')}
+    >
+      <AntDesign name="reload" size={24} color={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+
+type SendButtonProps = {
+  onPress: () => void;
+  disabled: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function SendButton({ onPress, disabled, style }: SendButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      role="button"
+      accessibilityLabel={translate('accessibility.send')}
+      accessibilityState={{ disabled }}
+      hitSlop={8}
+    >
+      <MaterialIcons name="send" size={24} color={disabled ? 'grey' : 'blue'} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,151 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { vibrate } from '@/platform/vibrate';
+
+import { TypeWriterEffect } from './TypeWriterEffect';
+
+jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
+
+const vibrateMock = jest.mocked(vibrate);
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function shownText(): string {
+  // The text the user sees right now.
+  return screen.getByTestId('typewriter').props.children as string;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  vibrateMock.mockClear();
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('TypeWriterEffect', () => {
+  test('forwards: shows the first unit at once, then one more per step', () => {
+    const onTyped = jest.fn();
+    const onTypingEnd = jest.fn();
+    render(
+      <TypeWriterEffect
+        testID="typewriter"
+        content="abc"
+        minDelay={5}
+        maxDelay={30}
+        onTyped={onTyped}
+        onTypingEnd={onTypingEnd}
+      />,
+    );
+
+    expect(shownText()).toBe('a');
+    advance(5);
+    expect(shownText()).toBe('ab');
+    advance(5);
+    expect(shownText()).toBe('abc');
+    advance(100);
+
+    expect(onTyped.mock.calls).toEqual([
+      ['a', 0],
+      ['b', 1],
+      ['c', 2],
+    ]);
+    expect(vibrateMock.mock.calls).toEqual([[1], [1]]);
+    expect(onTypingEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('backwards: starts whole and removes one unit per step down to nothing', () => {
+    const onTyped = jest.fn();
+    const onTypingEnd = jest.fn();
+    render(
+      <TypeWriterEffect
+        testID="typewriter"
+        content="abc"
+        backspaceEffect
+        onTyped={onTyped}
+        onTypingEnd={onTypingEnd}
+      />,
+    );
+
+    const seen = [shownText()];
+    for (let i = 0; i < 3; i += 1) {
+      advance(5);
+      seen.push(shownText());
+    }
+
+    expect(seen).toEqual(['abc', 'ab', 'a', '']);
+    expect(onTyped.mock.calls).toEqual([
+      ['c', 2],
+      ['b', 1],
+      ['a', 0],
+    ]);
+    expect(vibrateMock).toHaveBeenCalledTimes(3);
+    expect(onTypingEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('new content in the middle of a reveal starts again from its first unit', () => {
+    const { rerender } = render(<TypeWriterEffect testID="typewriter" content="hello" />);
+    advance(5);
+    advance(5);
+    expect(shownText()).toBe('hel');
+
+    rerender(<TypeWriterEffect testID="typewriter" content="world" />);
+    expect(shownText()).toBe('w');
+    advance(5);
+    expect(shownText()).toBe('wo');
+  });
+
+  test('equal bounds give a fixed pause whatever the random draw', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    render(<TypeWriterEffect testID="typewriter" content="ab" minDelay={12} maxDelay={12} />);
+
+    advance(11);
+    expect(shownText()).toBe('a');
+    advance(1);
+    expect(shownText()).toBe('ab');
+  });
+
+  test.each([
+    [0, 5],
+    [0.5, 18], // 17.5 rounds up
+    [0.999, 30],
+  ])('a draw of %p waits %i ms between 5 and 30', (draw, delay) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    render(<TypeWriterEffect testID="typewriter" content="ab" minDelay={5} maxDelay={30} />);
+
+    advance(delay - 1);
+    expect(shownText()).toBe('a');
+    advance(1);
+    expect(shownText()).toBe('ab');
+  });
+
+  test('with vibration off no step vibrates', () => {
+    const onTypingEnd = jest.fn();
+    render(
+      <TypeWriterEffect
+        testID="typewriter"
+        content="abcd"
+        vibration={false}
+        onTypingEnd={onTypingEnd}
+      />,
+    );
+    for (let i = 0; i < 5; i += 1) advance(5);
+    expect(shownText()).toBe('abcd');
+    expect(onTypingEnd).toHaveBeenCalledTimes(1);
+    expect(vibrateMock).not.toHaveBeenCalled();
+  });
+
+  test('empty content shows nothing and ends at once', () => {
+    const onTypingEnd = jest.fn();
+    render(<TypeWriterEffect testID="typewriter" content="" onTypingEnd={onTypingEnd} />);
+    expect(shownText()).toBe('');
+    expect(onTypingEnd).toHaveBeenCalledTimes(1);
+  });
+});

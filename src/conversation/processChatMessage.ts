@@ -1,0 +1,93 @@
+import {
+  postChat,
+  postEmotion,
+  postUserProfile,
+  readEmotion,
+  readMessage,
+  readUserSettings,
+} from '@/api';
+import type { Character } from '@/characters/types';
+import { convertedDeviceLanguage } from '@/i18n/language';
+import { translate } from '@/i18n/translate';
+import { lightHapticFeedback } from '@/platform/haptics';
+import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useCharacterStore } from '@/stores/characterStore';
+import { useLoadingStore } from '@/stores/loadingStore';
+import { useReportStore } from '@/stores/reportStore';
+import { useSystemMessageStore } from '@/stores/systemMessageStore';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+
+import { createChatMessage } from './createChatMessage';
+import { limitMessages } from './limitMessages';
+
+/** Waits for every request, then fails with the first failure in request order. */
+async function settleAll(requests: Promise<unknown>[]): Promise<unknown[]> {
+  const results = await Promise.allSettled(requests);
+  return results.map((result) => {
+    if (result.status === 'rejected') throw result.reason;
+    return result.value;
+  });
+}
+
+export type TypedText = {
+  userInput: string;
+  setUserInput: (text: string) => void;
+};
+
+/**
+ * Sends the typed text to one character: stores the user's message, asks for the profile, the emotion
+ * and the reply at once, and applies the three results in order once all have arrived. Any failure
+ * leaves the user's message in place and shows the apology.
+ */
+export async function processChatMessage(
+  characterId: string,
+  character: Character,
+  { userInput, setUserInput }: TypedText,
+): Promise<void> {
+  const trimmedInput = userInput.trim();
+  setUserInput('');
+  useLoadingStore.getState().setIsLoading(true);
+  useSystemMessageStore.getState().setErrorMessage('');
+  useReportStore.getState().setIsReported(false);
+  lightHapticFeedback();
+
+  // The stored message keeps the text exactly as typed; only the requests get the trimmed copy.
+  useCharacterMessageStore.getState().addMessage(characterId, createChatMessage(userInput, 'user'));
+
+  try {
+    const { userSettings } = useUserSettingsStore.getState();
+    const languageCode = convertedDeviceLanguage;
+    const history = useCharacterMessageStore.getState().getMessagesByCharacterId(characterId);
+
+    // All three run at once and all three are awaited, even when one fails early.
+    const [profileResponse, emotionResponse, chatResponse] = await settleAll([
+      postUserProfile({ userInput: trimmedInput, languageCode, userSettings }),
+      postEmotion({ userInput: trimmedInput, languageCode }),
+      postChat({
+        userInput: trimmedInput,
+        languageCode,
+        userSettings,
+        messages: limitMessages(history),
+        characterSettings: character,
+      }),
+    ]);
+
+    useCharacterStore
+      .getState()
+      .updateCharacterPartially(characterId, { emotion: readEmotion(emotionResponse) });
+    const profile = readUserSettings(profileResponse);
+    if (profile) useUserSettingsStore.getState().updateUserSettings(profile);
+    const reply = readMessage(chatResponse);
+    // Every history record must hold a text, so a reply without one counts as a failure.
+    if (!reply) throw new Error('The chat response holds no message text');
+    useCharacterMessageStore
+      .getState()
+      .addMessage(characterId, createChatMessage(reply, 'assistant'));
+    useLoadingStore.getState().setIsLoading(false);
+  } catch (error) {
+    console.error(error);
+    useSystemMessageStore.getState().setErrorMessage(translate('error.sorryMessage'));
+    useLoadingStore.getState().setIsLoading(false);
+    useReportStore.getState().setIsReported(false);
+  }
+}

@@ -1,0 +1,33 @@
+import { Alert } from 'react-native';
+
+export type ConfirmDialogOptions = {
+  title: string;
+  message: string;
+  cancelText: string;
+  okText: string;
+};
+
+/** Two-button alert; resolves true for OK, false for Cancel (or a dismissal). */
+export function confirmDialog({
+  title,
+  message,
+  cancelText,
+  okText,
+}: ConfirmDialogOptions): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+        { text: okText, onPress: () => resolve(true) },
+      ],
+      { onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+/** The platform's alert needs no host; the web build renders its dialog here. */
+export function ConfirmDialogHost(): null {
+  return null;
+}

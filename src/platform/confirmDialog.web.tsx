@@ -1,0 +1,111 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+// Type-only: erased at build time, so this never pulls in the native module.
+import type { ConfirmDialogOptions } from './confirmDialog';
+
+export type { ConfirmDialogOptions };
+
+type PendingDialog = { options: ConfirmDialogOptions; resolve: (answer: boolean) => void };
+
+// React Native's Alert does nothing in a browser, so the web build keeps the open dialog here and
+// ConfirmDialogHost (mounted once at the root) draws it.
+let pending: PendingDialog | null = null;
+const listeners = new Set<() => void>();
+
+function setPending(next: PendingDialog | null): void {
+  pending = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Two-button dialog; resolves true for OK, false for Cancel, Escape or a newer dialog taking its place. */
+export function confirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
+  pending?.resolve(false);
+  return new Promise((resolve) => setPending({ options, resolve }));
+}
+
+function answer(value: boolean): void {
+  const current = pending;
+  if (!current) return;
+  setPending(null);
+  current.resolve(value);
+}
+
+export function ConfirmDialogHost() {
+  const dialog = useSyncExternalStore(
+    subscribe,
+    () => pending,
+    () => null,
+  );
+  if (!dialog) return null;
+  const { title, message, cancelText, okText } = dialog.options;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => answer(false)}
+      aria-labelledby="confirm-dialog-title"
+      aria-describedby="confirm-dialog-message"
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text nativeID="confirm-dialog-title" role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <Text nativeID="confirm-dialog-message" style={styles.message}>
+            {message}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              onPress={() => answer(false)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.cancelText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              onPress={() => answer(true)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.okText}>{okText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// The dialog keeps the neutral look of a system alert in both appearances.
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 14,
+    backgroundColor: '#fff',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#333', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  cancelText: { fontSize: 16, color: '#1565C0' },
+  okText: { fontSize: 16, fontWeight: 'bold', color: '#1565C0' },
+});
