@@ -1,0 +1,26 @@
+import { createStore, del, get, set } from 'idb-keyval';
+
+import type { KeyValueStorage } from './keyValueStorage';
+
+// IndexedDB instead of localStorage: localStorage refuses writes past about 5 MB per origin.
+export const webDatabaseName = 'lumidor';
+export const webStoreName = 'keyval';
+
+let database: ReturnType<typeof createStore> | undefined;
+
+// Opened on first use, so that merely importing this file touches no browser API.
+function store() {
+  database ??= createStore(webDatabaseName, webStoreName);
+  return database;
+}
+
+export const keyValueStorage: KeyValueStorage = {
+  getItem: async (key) => {
+    const value = await get<unknown>(key, store());
+    if (value === undefined) return null;
+    // Only texts are written here; anything else is handed on as text so the reader can judge it.
+    return typeof value === 'string' ? value : String(JSON.stringify(value));
+  },
+  setItem: (key, value) => set(key, value, store()),
+  removeItem: (key) => del(key, store()),
+};

@@ -1,0 +1,21 @@
+import type { KeyValueStorage } from './keyValueStorage';
+
+export interface MemoryKeyValueStorage extends KeyValueStorage {
+  readonly entries: Map<string, string>;
+}
+
+/** An in-memory key-value store, for jest and Node scripts. */
+export function createMemoryKeyValueStorage(
+  entries = new Map<string, string>(),
+): MemoryKeyValueStorage {
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+}

@@ -1,0 +1,97 @@
+import { getUUID } from '@/platform/uuid';
+
+import { createPersistedStore } from './persistedStore';
+import { accept, isRecord, reject, sanitizeFields, type FieldCheck } from './sanitize';
+
+/** One message of a history; the fields are in the order in which they are written as JSON. */
+export interface ChatMessage {
+  messageId: string;
+  text: string;
+  /** Local display text of the creation time; stored and sent, never read by the app. */
+  date: string;
+  /** Creation time in ISO 8601, UTC with milliseconds. */
+  dateIso: string;
+  role: 'user' | 'assistant';
+}
+
+export interface CharacterMessageData {
+  /** Each character's history, newest first; no entry until its first message or reset. */
+  chatMessages: Record<string, ChatMessage[]>;
+}
+
+export interface CharacterMessageState extends CharacterMessageData {
+  getMessagesByCharacterId: (characterId: string) => ChatMessage[];
+  addMessage: (characterId: string, message: ChatMessage) => void;
+  clearMessages: (characterId: string) => void;
+}
+
+// One shared empty list, so that selectors reading a character without history stay stable.
+const noMessages: ChatMessage[] = [];
+
+/**
+ * A stored message without a text `text` or with a role other than "user" / "assistant" is left
+ * out: there is nothing to show for it. A missing `messageId` gets a new one, a missing `date` or
+ * `dateIso` the empty text. Fields this build does not know are kept, after the known ones.
+ */
+export function sanitizeMessage(value: unknown): FieldCheck<ChatMessage> {
+  if (!isRecord(value) || typeof value.text !== 'string') return reject;
+  if (value.role !== 'user' && value.role !== 'assistant') return reject;
+  const { messageId, text, date, dateIso, role, ...unknownFields } = value;
+  const repaired =
+    typeof messageId !== 'string' || typeof date !== 'string' || typeof dateIso !== 'string';
+  const message = {
+    messageId: typeof messageId === 'string' ? messageId : getUUID(),
+    text,
+    date: typeof date === 'string' ? date : '',
+    dateIso: typeof dateIso === 'string' ? dateIso : '',
+    role: role as ChatMessage['role'],
+    ...unknownFields,
+  };
+  return accept(message, repaired);
+}
+
+/** A history that is not a list is left out whole; bad messages inside a list are left out alone. */
+export function sanitizeChatMessages(value: unknown): FieldCheck<Record<string, ChatMessage[]>> {
+  if (!isRecord(value)) return reject;
+  let repaired = false;
+  const chatMessages: Record<string, ChatMessage[]> = {};
+  for (const [characterId, history] of Object.entries(value)) {
+    if (!Array.isArray(history)) {
+      repaired = true;
+      continue;
+    }
+    const messages: ChatMessage[] = [];
+    for (const stored of history) {
+      const check = sanitizeMessage(stored);
+      if (check.ok) messages.push(check.value);
+      if (!check.ok || check.repaired) repaired = true;
+    }
+    chatMessages[characterId] = messages;
+  }
+  return accept(chatMessages, repaired);
+}
+
+export const useCharacterMessageStore = createPersistedStore<
+  CharacterMessageState,
+  keyof CharacterMessageData
+>(
+  {
+    key: 'sorvane-lumidor-chatStore',
+    dataFields: ['chatMessages'],
+    sanitize: (stored) =>
+      sanitizeFields<CharacterMessageData>(stored, { chatMessages: sanitizeChatMessages }),
+  },
+  (set, get) => ({
+    chatMessages: {},
+    getMessagesByCharacterId: (characterId) => get().chatMessages[characterId] ?? noMessages,
+    addMessage: (characterId, message) =>
+      set((state) => ({
+        chatMessages: {
+          ...state.chatMessages,
+          [characterId]: [message, ...(state.chatMessages[characterId] ?? [])],
+        },
+      })),
+    clearMessages: (characterId) =>
+      set((state) => ({ chatMessages: { ...state.chatMessages, [characterId]: [] } })),
+  }),
+);

@@ -1,0 +1,37 @@
+import { createPersistedStore } from './persistedStore';
+import { accept, isCount, isRecord, reject, sanitizeFields, type FieldCheck } from './sanitize';
+
+export interface ChatSettings {
+  /** User messages sent so far, over all characters. */
+  totalChatCount: number;
+}
+
+export interface ChatSettingsData {
+  chatSettings: ChatSettings;
+}
+
+export interface ChatSettingsState extends ChatSettingsData {
+  updateChatCount: (totalChatCount: number) => void;
+}
+
+/** A count that is not a whole number of at least 0 starts again from 0; other fields are kept. */
+export function sanitizeChatSettings(value: unknown): FieldCheck<ChatSettings> {
+  if (!isRecord(value)) return reject;
+  if (isCount(value.totalChatCount))
+    return accept({ ...value, totalChatCount: value.totalChatCount });
+  return accept({ ...value, totalChatCount: 0 }, true);
+}
+
+export const useChatSettingsStore = createPersistedStore<ChatSettingsState, keyof ChatSettingsData>(
+  {
+    key: 'chatSettings',
+    dataFields: ['chatSettings'],
+    sanitize: (stored) =>
+      sanitizeFields<ChatSettingsData>(stored, { chatSettings: sanitizeChatSettings }),
+  },
+  (set) => ({
+    chatSettings: { totalChatCount: 0 },
+    updateChatCount: (totalChatCount) =>
+      set((state) => ({ chatSettings: { ...state.chatSettings, totalChatCount } })),
+  }),
+);

@@ -1,0 +1,35 @@
+import { createPersistedStore } from './persistedStore';
+import { sanitizeFields, when } from './sanitize';
+
+export interface ReportData {
+  /** The current reply has been reported. */
+  isReported: boolean;
+  /** The compact JSON text of the last message reported. */
+  lastReportedContent: string;
+}
+
+export interface ReportState extends ReportData {
+  setIsReported: (isReported: boolean) => void;
+  setLastReportedContent: (lastReportedContent: string) => void;
+  /** Whether the compact JSON text of `value` is the last reported content. */
+  isSameContent: (value: unknown) => boolean;
+}
+
+export const useReportStore = createPersistedStore<ReportState, keyof ReportData>(
+  {
+    key: 'report-storage',
+    dataFields: ['isReported', 'lastReportedContent'],
+    sanitize: (stored) =>
+      sanitizeFields<ReportData>(stored, {
+        isReported: when((v): v is boolean => typeof v === 'boolean'),
+        lastReportedContent: when((v): v is string => typeof v === 'string'),
+      }),
+  },
+  (set, get) => ({
+    isReported: false,
+    lastReportedContent: '',
+    setIsReported: (isReported) => set(() => ({ isReported })),
+    setLastReportedContent: (lastReportedContent) => set(() => ({ lastReportedContent })),
+    isSameContent: (value) => JSON.stringify(value) === get().lastReportedContent,
+  }),
+);

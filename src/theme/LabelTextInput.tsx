@@ -1,0 +1,118 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+
+import { Fonts, Layouts } from './constants';
+import { ThemedText } from './ThemedText';
+import { useThemedColor } from './useThemedColor';
+
+export type LabelTextInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'maxLength' | 'placeholder'
+> & {
+  label: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** In UTF-16 code units, the measure of both the counter and the input's limit. */
+  maxLength?: number;
+  showCounter?: boolean;
+  errorMessage?: string;
+  placeholder?: string;
+};
+
+/** A labelled single-line input with a length counter, a clear button and an error line. */
+export function LabelTextInput({
+  label,
+  value,
+  onChangeText,
+  maxLength = 100,
+  showCounter = true,
+  errorMessage,
+  placeholder,
+  ...inputProps
+}: LabelTextInputProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const color = useThemedColor('text.main');
+  const accent = useThemedColor('textInput.accent');
+  const lightBorder = useThemedColor('lightBorder');
+
+  const clear = () => {
+    onChangeText?.('');
+    // Keeps the keyboard open so the user can type the new text at once.
+    inputRef.current?.focus();
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.labelRow}>
+        <ThemedText>{label}</ThemedText>
+        {showCounter && (
+          <Text style={styles.counter}>
+            {value?.length ?? 0}/{maxLength}
+          </Text>
+        )}
+      </View>
+      <View style={styles.inputRow}>
+        <TextInput
+          ref={inputRef}
+          value={value}
+          onChangeText={onChangeText}
+          maxLength={maxLength}
+          placeholder={placeholder}
+          autoFocus={false}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
+          style={[styles.input, { color, borderBottomColor: isFocused ? accent : lightBorder }]}
+          {...inputProps}
+        />
+        {!!value && (
+          <View style={styles.clearButtonPlace} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('label.delete')}
+              onPress={clear}
+              style={styles.clearButton}
+            >
+              {/* AntDesign's filled circle with a cross ("closecircle" in older icon sets) */}
+              <AntDesign name="close-circle" size={20} color="lightgray" />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      {!!errorMessage && <Text style={styles.error}>{errorMessage}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '95%', alignSelf: 'center', alignItems: 'center' },
+  labelRow: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  counter: { color: 'gray' },
+  inputRow: { width: '100%', justifyContent: 'center' },
+  input: {
+    width: '100%',
+    fontSize: Fonts.large,
+    paddingVertical: Layouts.padding.small,
+    paddingRight: 40,
+    borderBottomWidth: 1,
+  },
+  clearButtonPlace: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  clearButton: {
+    width: 30,
+    height: 30,
+    margin: 5,
+    borderRadius: 15,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { color: 'red', marginTop: 4, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,11 @@
+import { getLocales } from 'expo-localization';
+
+// Chinese, Japanese and Korean keyboards carry a candidate bar above the keys, so the input needs
+// more room above the keyboard.
+const tallKeyboardLanguages = ['ja', 'zh', 'ko'];
+
+/** The keyboard offset in points for the device's first preferred locale, read at every call. */
+export function getKeyboardVerticalOffset(): number {
+  const tag = getLocales()[0]?.languageTag.toLowerCase() ?? '';
+  return tallKeyboardLanguages.some((prefix) => tag.startsWith(prefix)) ? 140 : 90;
+}
