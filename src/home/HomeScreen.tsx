@@ -1,5 +1,102 @@
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
 
+import { character5, character6, character7 } from '@/characters/presets';
+import { translate } from '@/i18n/translate';
+import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
+import { useCharacterStore } from '@/stores/characterStore';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+import { Fonts, Layouts } from '@/theme/constants';
+import { ThemedText } from '@/theme/ThemedText';
+import { ThemedView } from '@/theme/ThemedView';
+import { useThemedColor } from '@/theme/useThemedColor';
+
+import { CarouselItemCard } from './CarouselItemCard';
+import { InputNameModal } from './InputNameModal';
+import { PageIndicator } from './PageIndicator';
+import { useStoreReview } from './useStoreReview';
+import { cardHeight, cardWidth, windowWidth } from './windowSize';
+
+/** The first screen: an introduction and a carousel with one card per character. */
 export function HomeScreen() {
-  return <View />;
+  const characters = useCharacterStore((s) => s.characters);
+  const isLoading = useCharacterStore((s) => s.isLoading);
+  const [isNameModalVisible, setIsNameModalVisible] = useState(false);
+  const progress = useSharedValue(0);
+  const indicatorColor = useThemedColor('text.main');
+
+  // Attached before the visit is counted below, so that this visit's +1 can trigger the review.
+  useStoreReview();
+
+  const firstShown = useRef(false);
+  useEffect(() => {
+    if (firstShown.current) return;
+    firstShown.current = true;
+    // The store ignores presets it already holds; a new installation lacks character7.
+    const { addCharacter } = useCharacterStore.getState();
+    addCharacter(character5);
+    addCharacter(character6);
+    addCharacter(character7);
+    useAskReviewTriggerStore.getState().addTriggerCount(1);
+  }, []);
+
+  // The name test runs at creation and again whenever the loading state changes, with the name of
+  // that moment; nothing else opens the prompt.
+  const [testedLoadingState, setTestedLoadingState] = useState<boolean | undefined>(undefined);
+  if (testedLoadingState !== isLoading) {
+    setTestedLoadingState(isLoading);
+    if (!isLoading && useUserSettingsStore.getState().userSettings.userName === '') {
+      setIsNameModalVisible(true);
+    }
+  }
+
+  const characterIds = useMemo(() => characters.map((c) => c.characterId), [characters]);
+
+  if (isLoading) {
+    return (
+      <ThemedView style={styles.loading}>
+        <ActivityIndicator size="large" color={indicatorColor} />
+      </ThemedView>
+    );
+  }
+
+  return (
+    <ThemedView style={styles.container}>
+      <ThemedText style={styles.introduction}>{translate('homeScreen.introduction')}</ThemedText>
+      <View style={styles.carouselArea}>
+        <Carousel
+          data={characterIds}
+          keyExtractor={(characterId) => characterId}
+          renderItem={({ item }) => <CarouselItemCard characterId={item} />}
+          style={{ width: windowWidth, height: cardHeight }}
+          itemSize={cardWidth}
+          loop
+          autoplay={false}
+          defaultIndex={0}
+          animation={{ type: 'timing', duration: 1000 }}
+          layout={{ type: 'parallax', scale: 0.9, offset: 50 }}
+          progress={progress}
+        />
+        <PageIndicator count={characterIds.length} progress={progress} />
+      </View>
+      <InputNameModal isVisible={isNameModalVisible} onClose={() => setIsNameModalVisible(false)} />
+    </ThemedView>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1 },
+  introduction: {
+    fontSize: Fonts.small,
+    marginTop: 20,
+    marginHorizontal: Layouts.padding.large,
+  },
+  carouselArea: {
+    height: cardHeight + 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,11 +1,109 @@
 import { Stack } from 'expo-router';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ResetConversationButton } from '@/conversation/ResetConversationButton';
+import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
 import { translate } from '@/i18n/translate';
+import { HeaderBackButton } from '@/settings/HeaderBackButton';
+import { useSelectedCharacter } from '@/settings/useSelectedCharacter';
+import { useThemedColor } from '@/theme/useThemedColor';
 
+const settingsHeader = { headerLeft: () => <HeaderBackButton /> };
+
+/** The home stack: every screen of the app, with its header. */
 export function HomeLayout() {
+  const textColor = useThemedColor('text.main');
+  const backgroundColor = useThemedColor('background');
+  // Empty without a selection (or one naming no record), so titles never show a stale name.
+  const characterName = useSelectedCharacter()?.characterName;
+  const name = characterName ?? '';
+
   return (
-    <Stack screenOptions={{ headerTitleAlign: 'center' }}>
-      <Stack.Screen name="index" options={{ title: translate('homeScreen.header.title') }} />
-    </Stack>
+    // The carousel's pan gesture needs a gesture root above it.
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Stack
+        screenOptions={{
+          headerTitleAlign: 'center',
+          headerTitleStyle: { fontWeight: 'bold', color: textColor },
+          headerTintColor: textColor,
+          headerStyle: { backgroundColor },
+        }}
+      >
+        <Stack.Screen
+          name="index"
+          options={{
+            title: translate('homeScreen.header.title'),
+            headerRight: () => <SettingsHeaderButton />,
+          }}
+        />
+        <Stack.Screen
+          name="conversation"
+          options={{
+            title: characterName ?? translate('conversationScreen.header.title'),
+            headerRight: () => <ResetConversationButton />,
+          }}
+        />
+        <Stack.Screen
+          name="(user-settings)/user-settings"
+          options={{ ...settingsHeader, title: translate('settingScreen.header.top') }}
+        />
+        <Stack.Screen
+          name="(user-settings)/change-name"
+          options={{ ...settingsHeader, title: translate('settingScreen.header.setName') }}
+        />
+        <Stack.Screen
+          name="(character-settings)/character-settings"
+          options={{
+            ...settingsHeader,
+            title: translate('characterSettingScreen.title', { characterName: name }),
+          }}
+        />
+        <Stack.Screen
+          name="(character-settings)/change-character-name"
+          options={{
+            ...settingsHeader,
+            title: translate('characterSettingScreen.characterName.heading', {
+              characterName: name,
+            }),
+          }}
+        />
+        <Stack.Screen
+          name="(character-settings)/change-personality-type"
+          options={{
+            ...settingsHeader,
+            title: translate('characterSettingScreen.personalityType.heading', {
+              characterName: name,
+            }),
+          }}
+        />
+        <Stack.Screen
+          name="(character-settings)/change-response-style"
+          options={{
+            ...settingsHeader,
+            title: translate('characterSettingScreen.responseStyle.heading', {
+              characterName: name,
+            }),
+          }}
+        />
+        <Stack.Screen
+          name="(character-settings)/change-description"
+          options={{
+            ...settingsHeader,
+            title: translate('characterSettingScreen.description.heading', {
+              characterName: name,
+            }),
+          }}
+        />
+        <Stack.Screen
+          name="(character-settings)/change-background"
+          options={{
+            ...settingsHeader,
+            title: translate('characterSettingScreen.background.heading', {
+              characterName: name,
+            }),
+          }}
+        />
+      </Stack>
+    </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,3 @@
+import { ChangeBackgroundScreen } from '@/settings/ChangeBackgroundScreen';
+
+export default ChangeBackgroundScreen;

@@ -1,0 +1,3 @@
+import { ChangeCharacterNameScreen } from '@/settings/ChangeCharacterNameScreen';
+
+export default ChangeCharacterNameScreen;

@@ -1,0 +1,3 @@
+import { ChangeDescriptionScreen } from '@/settings/ChangeDescriptionScreen';
+
+export default ChangeDescriptionScreen;

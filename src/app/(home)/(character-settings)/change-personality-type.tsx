@@ -1,0 +1,3 @@
+import { ChangePersonalityTypeScreen } from '@/settings/ChangePersonalityTypeScreen';
+
+export default ChangePersonalityTypeScreen;

@@ -1,0 +1,3 @@
+import { ChangeResponseStyleScreen } from '@/settings/ChangeResponseStyleScreen';
+
+export default ChangeResponseStyleScreen;

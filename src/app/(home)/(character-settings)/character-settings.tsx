@@ -1,0 +1,3 @@
+import { CharacterSettingsLayout } from '@/settings/CharacterSettingsLayout';
+
+export default CharacterSettingsLayout;

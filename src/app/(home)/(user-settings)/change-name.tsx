@@ -1,0 +1,3 @@
+import { ChangeNameScreen } from '@/settings/ChangeNameScreen';
+
+export default ChangeNameScreen;

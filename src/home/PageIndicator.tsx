@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { dotSize, pageIndicatorOffset } from './pageIndicatorOffset';
+
+export type PageIndicatorProps = {
+  count: number;
+  /** The carousel's position in pages, as it reports it. */
+  progress: SharedValue<number>;
+};
+
+function Dot({ index, count, progress }: PageIndicatorProps & { index: number }) {
+  // Runs on the animation side: the dots follow the carousel without redrawing the screen.
+  const fillStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: pageIndicatorOffset(progress.value, index, count) }],
+  }));
+  return (
+    <View style={styles.dot} testID="page-indicator-dot">
+      <Animated.View style={[styles.fill, fillStyle]} />
+    </View>
+  );
+}
+
+/** One dot per carousel page; the current page's dot is filled blue. */
+export function PageIndicator({ count, progress }: PageIndicatorProps) {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: count }, (_, index) => (
+        <Dot key={index} index={index} count={count} progress={progress} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 10,
+    height: 20,
+    gap: 10,
+  },
+  dot: {
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
+    backgroundColor: 'lightgray',
+    overflow: 'hidden',
+  },
+  fill: {
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
+    backgroundColor: 'blue',
+  },
+});

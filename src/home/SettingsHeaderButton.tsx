@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { lightHapticFeedback } from '@/platform/haptics';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+import { useThemedColor } from '@/theme/useThemedColor';
+
+/** The home header's gear; a red dot on it reminds a user without a name to set one. */
+export function SettingsHeaderButton() {
+  const color = useThemedColor('text.main');
+  const hasNoName = useUserSettingsStore((s) => s.userSettings.userName === '');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('accessibility.settings')}
+      onPress={() => {
+        lightHapticFeedback();
+        router.push('/(home)/(user-settings)/user-settings');
+      }}
+    >
+      <Ionicons name="settings" size={24} color={color} />
+      {hasNoName && <View style={styles.dot} testID="settings-red-dot" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'red',
+  },
+});

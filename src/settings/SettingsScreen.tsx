@@ -1,0 +1,39 @@
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+import { ThemedView } from '@/theme/ThemedView';
+
+import { SettingsItemList } from './SettingsItemList';
+
+function userNameText(userName: unknown): string {
+  // Stored settings from an older build may hold no name at all: that shows as nothing.
+  if (typeof userName !== 'string') return '';
+  return userName === ''
+    ? translate('settingScreen.content.userSettings.userNameNotSet')
+    : userName;
+}
+
+/** The user's own settings: their name. */
+export function SettingsScreen() {
+  const userName = useUserSettingsStore((s) => s.userSettings.userName as unknown);
+  return (
+    <ThemedView style={styles.container}>
+      <SettingsItemList
+        heading={translate('settingScreen.content.userSettings.heading')}
+        items={[
+          {
+            label: translate('settingScreen.content.userSettings.userName'),
+            text: userNameText(userName),
+            onPress: () => router.push('/(home)/(user-settings)/change-name'),
+          },
+        ]}
+      />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
