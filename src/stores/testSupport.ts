@@ -1,0 +1,65 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Helpers for store tests: load the store modules afresh over a given key-value content, as a new
+// run of the app would. Not imported by the app.
+import React from 'react';
+
+import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
+
+export type StoreModules = typeof import('./characterStore') &
+  typeof import('./selectedCharacterStore') &
+  typeof import('./characterMessageStore') &
+  typeof import('./userSettingsStore') &
+  typeof import('./chatSettingsStore') &
+  typeof import('./reportStore') &
+  typeof import('./askReviewTriggerStore') &
+  typeof import('./loadingStore') &
+  typeof import('./systemMessageStore') &
+  typeof import('./hydration') & {
+    flush: () => Promise<void>;
+  };
+
+/** Starts a new "run" over `entries` (shared with later runs) and waits for every store's load. */
+export async function startRun(entries: Map<string, string>): Promise<StoreModules> {
+  const stores = loadRun(entries);
+  await stores.waitForStores();
+  return stores;
+}
+
+/** Like startRun, without waiting for the loads. */
+export function loadRun(entries: Map<string, string>): StoreModules {
+  let modules: StoreModules | undefined;
+  jest.isolateModules(() => {
+    // One React for the test and the fresh stores, so hooks keep working.
+    jest.doMock('react', () => React);
+    jest.doMock('@/platform/keyValueStorage', () => ({
+      keyValueStorage: createMemoryKeyValueStorage(entries),
+    }));
+    const { jsonStorage } = require('@/platform/storage') as typeof import('@/platform/storage');
+    modules = {
+      ...require('./characterStore'),
+      ...require('./selectedCharacterStore'),
+      ...require('./characterMessageStore'),
+      ...require('./userSettingsStore'),
+      ...require('./chatSettingsStore'),
+      ...require('./reportStore'),
+      ...require('./askReviewTriggerStore'),
+      ...require('./loadingStore'),
+      ...require('./systemMessageStore'),
+      ...require('./hydration'),
+      flush: () => jsonStorage.flush(),
+    };
+  });
+  if (!modules) throw new Error('store modules did not load');
+  return modules;
+}
+
+/** The data fields stored under `key` (the text's `state`), or undefined when nothing is stored. */
+export function storedState(entries: Map<string, string>, key: string): unknown {
+  const text = entries.get(key);
+  return text === undefined ? undefined : (JSON.parse(text) as { state: unknown }).state;
+}
+
+/** A stored text in the envelope the stores write. */
+export function storedText(state: unknown): string {
+  return JSON.stringify({ state, version: 0 });
+}
