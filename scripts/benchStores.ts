@@ -1,0 +1,134 @@
+// Benchmark of the message store's load and save, run with: npx tsx scripts/benchStores.ts
+// A history of 10,000 messages over seven characters is loaded through the store (read, parse,
+// shape check, merge) and one message is added and saved (stringify, write). Each is compared with
+// a bare JSON.parse / JSON.stringify of the same text in the same run. The key-value layer is the
+// in-memory one, so device I/O is not part of the figures: they show what the store adds to JSON.
+import { randomUUID } from 'node:crypto';
+import Module from 'node:module';
+import { performance } from 'node:perf_hooks';
+
+// expo-crypto needs the React Native runtime; under Node, Node's own generator stands in for it.
+const moduleInternals = Module as unknown as {
+  _resolveFilename: (request: string, ...rest: unknown[]) => string;
+};
+const resolveFilename = moduleInternals._resolveFilename;
+moduleInternals._resolveFilename = function (request, ...rest) {
+  if (request === 'expo-crypto') {
+    require.cache['expo-crypto'] ??= { exports: { randomUUID } } as NodeJS.Module;
+    return 'expo-crypto';
+  }
+  return resolveFilename.call(this, request, ...rest);
+};
+
+const characterIds = [
+  'tsundere',
+  'prince',
+  'senpai',
+  'genki',
+  'character5',
+  'character6',
+  'character7',
+];
+const messageCount = 10_000;
+const rounds = 30;
+const key = 'sorvane-lumidor-chatStore';
+
+function sentence(n: number): string {
+  const words = [
+    'I',
+    'really',
+    'missed',
+    'you',
+    'today',
+    'and',
+    'the',
+    'sea',
+    'was',
+    'calm',
+    'again',
+  ];
+  return Array.from({ length: 12 + (n % 40) }, (_, i) => words[(n + i) % words.length]).join(' ');
+}
+
+function buildHistoryText(): string {
+  const chatMessages: Record<string, unknown[]> = {};
+  for (let n = 0; n < messageCount; n += 1) {
+    const id = characterIds[n % characterIds.length] as string;
+    const at = new Date(Date.UTC(2025, 0, 1) + n * 60_000);
+    (chatMessages[id] ??= []).unshift({
+      messageId: randomUUID(),
+      text: sentence(n),
+      date: at.toLocaleString('en-US'),
+      dateIso: at.toISOString(),
+      role: n % 2 ? 'assistant' : 'user',
+    });
+  }
+  return JSON.stringify({ state: { chatMessages }, version: 0 });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+async function time(work: () => unknown | Promise<unknown>): Promise<number[]> {
+  const samples: number[] = [];
+  for (let round = 0; round < rounds + 3; round += 1) {
+    const start = performance.now();
+    await work();
+    if (round >= 3) samples.push(performance.now() - start); // the first rounds warm up
+  }
+  return samples;
+}
+
+async function main() {
+  const text = buildHistoryText();
+  const { keyValueStorage } = await import('../src/platform/keyValueStorage');
+  await keyValueStorage.setItem(key, text);
+
+  const { jsonStorage } = await import('../src/platform/storage');
+  const { storeLoadFinished } = await import('../src/stores/persistedStore');
+  const { useCharacterMessageStore: store } = await import('../src/stores/characterMessageStore');
+  await storeLoadFinished(store);
+  const loadedCount = Object.values(store.getState().chatMessages).reduce(
+    (n, h) => n + h.length,
+    0,
+  );
+  if (loadedCount !== messageCount) throw new Error(`loaded ${loadedCount} messages`);
+
+  const parse = await time(() => JSON.parse(text));
+  const load = await time(() => store.persist.rehydrate());
+
+  const state = store.getState();
+  const stringify = await time(() =>
+    JSON.stringify({ state: { chatMessages: state.chatMessages }, version: 0 }),
+  );
+  let n = 0;
+  const save = await time(async () => {
+    n += 1;
+    store.getState().addMessage('prince', {
+      messageId: randomUUID(),
+      text: sentence(n),
+      date: new Date().toLocaleString('en-US'),
+      dateIso: new Date().toISOString(),
+      role: 'user',
+    });
+    await jsonStorage.flush();
+  });
+
+  const row = (name: string, samples: number[], base: number[]) =>
+    `${name.padEnd(34)}${median(samples).toFixed(2).padStart(9)} ms${(median(samples) / median(base)).toFixed(2).padStart(8)} x`;
+  console.log(
+    `history: ${messageCount} messages, ${characterIds.length} characters, ${(text.length / 1e6).toFixed(2)} MB of JSON; median of ${rounds} rounds`,
+  );
+  console.log(`${'step'.padEnd(34)}${'time'.padStart(12)}${'ratio'.padStart(10)}`);
+  console.log(`${'bare JSON.parse'.padEnd(34)}${median(parse).toFixed(2).padStart(9)} ms`);
+  console.log(row('store load (read+parse+check)', load, parse));
+  console.log(`${'bare JSON.stringify'.padEnd(34)}${median(stringify).toFixed(2).padStart(9)} ms`);
+  console.log(row('add one message and save it', save, stringify));
+}
+
+void main();
