@@ -563,16 +563,16 @@ const HAIR_STYLES = {
       ry: 180,
       a0: 168,
       a1: 372,
-      count: 6,
-      len: 14,
-      sweep: -12,
-      jitter: [0.8, 1.1, 1.2, 1, 0.9, 0.7],
-      bend: 9,
+      count: 8,
+      len: 13,
+      sweep: 8,
+      jitter: [0.6, 0.9, 1.1, 1.2, 1.1, 1, 0.9, 0.7],
+      bend: 6,
     },
     lock: [
-      [150, 470],
-      [138, 440],
-      [128, 502],
+      [152, 492],
+      [140, 458],
+      [130, 524],
       [-8, 410],
     ],
     fringe: {
@@ -942,7 +942,7 @@ function hairLayers(c, f) {
 
 function torsoD(k) {
   const x = (v) => CX + v * k;
-  return `M ${pt(x(-66), 688)} C ${pt(x(-150), 700)} ${pt(x(-250), 712)} ${pt(x(-300), 770)} C ${pt(x(-336), 812)} ${pt(x(-348), 900)} ${pt(x(-352), HEIGHT + 10)} L ${pt(x(352), HEIGHT + 10)} C ${pt(x(348), 900)} ${pt(x(336), 812)} ${pt(x(300), 770)} C ${pt(x(250), 712)} ${pt(x(150), 700)} ${pt(x(66), 688)} Z`;
+  return `M ${pt(x(-66), 688)} C ${pt(x(-150), 700)} ${pt(x(-250), 712)} ${pt(x(-300), 770)} C ${pt(x(-336), 812)} ${pt(x(-348), 900)} ${pt(x(-352), HEIGHT + 40)} L ${pt(x(352), HEIGHT + 40)} C ${pt(x(348), 900)} ${pt(x(336), 812)} ${pt(x(300), 770)} C ${pt(x(250), 712)} ${pt(x(150), 700)} ${pt(x(66), 688)} Z`;
 }
 
 function outfit(kind, c) {
@@ -957,7 +957,7 @@ function outfit(kind, c) {
         <path d="M ${pt(CX + 50, 660)} L ${pt(CX + 8, 724)} L ${pt(CX + 62, 742)} L ${pt(CX + 70, 690)} Z" fill="${shirt}" ${ol(shirt)}/>
         <path d="M ${pt(CX - 14, 722)} L ${pt(CX + 14, 722)} L ${pt(CX + 22, 860)} L ${pt(CX, 890)} L ${pt(CX - 22, 860)} Z" fill="#9b2f3c" ${ol('#9b2f3c')}/>
         <path d="M ${pt(CX - 14, 706)} L ${pt(CX + 14, 706)} L ${pt(CX + 12, 730)} L ${pt(CX - 12, 730)} Z" fill="#9b2f3c" ${ol('#9b2f3c')}/>
-        ${[0, 1, 2, 3, 4, 5, 6].map((i) => `<path d="M ${pt(CX - 300 + i * 20, 800 + i * 8)} L ${pt(CX - 300 + i * 20, 1024)}" stroke="${darken(knit, 0.2)}" stroke-width="3" opacity="0.35"/><path d="M ${pt(CX + 300 - i * 20, 800 + i * 8)} L ${pt(CX + 300 - i * 20, 1024)}" stroke="${darken(knit, 0.2)}" stroke-width="3" opacity="0.35"/>`).join('')}
+        ${[0, 1, 2, 3, 4, 5, 6].map((i) => `<path d="M ${pt(CX - 300 + i * 20, 800 + i * 8)} L ${pt(CX - 300 + i * 20, 1050)}" stroke="${darken(knit, 0.2)}" stroke-width="3" opacity="0.35"/><path d="M ${pt(CX + 300 - i * 20, 800 + i * 8)} L ${pt(CX + 300 - i * 20, 1050)}" stroke="${darken(knit, 0.2)}" stroke-width="3" opacity="0.35"/>`).join('')}
         <circle cx="${CX + 60}" cy="900" r="7" fill="#e9dcc0" ${ol('#e9dcc0')}/><circle cx="${CX + 74}" cy="980" r="7" fill="#e9dcc0" ${ol('#e9dcc0')}/>`;
     }
     case 'royal': {
@@ -973,6 +973,12 @@ function outfit(kind, c) {
         <path d="M ${pt(CX - 44, 670)} Q ${pt(CX, 700)} ${pt(CX + 44, 670)} L ${pt(CX + 40, 712)} Q ${pt(CX + 30, 760)} ${pt(CX + 12, 800)} Q ${pt(CX, 780)} ${pt(CX - 12, 800)} Q ${pt(CX - 30, 760)} ${pt(CX - 40, 712)} Z" fill="#ffffff" ${ol('#ffffff')}/>
         <path d="M ${pt(CX - 28, 730)} Q ${pt(CX, 748)} ${pt(CX + 28, 730)} M ${pt(CX - 22, 762)} Q ${pt(CX, 776)} ${pt(CX + 22, 762)}" fill="none" stroke="#c9c3d8" stroke-width="2.4"/>
         <circle cx="${CX}" cy="716" r="13" fill="#d8344f" stroke="${gold}" stroke-width="5"/>
+        <g transform="translate(${CX + 112} 806)">
+          <path d="M -6 10 Q -34 14 -40 34 Q -16 34 -6 10 Z M 6 12 Q 30 26 28 46 Q 8 36 6 12 Z" fill="#3f8a4a" stroke="#21522b" stroke-width="2"/>
+          <circle r="21" fill="#d32f4a" stroke="#7a1326" stroke-width="2.5"/>
+          <path d="M -12 -4 Q -2 -18 12 -8 Q 16 8 0 12 Q -12 8 -8 -2 Q 0 -8 6 -2 Q 6 4 0 4" fill="none" stroke="#7a1326" stroke-width="2.5" stroke-linecap="round"/>
+          <ellipse cx="-9" cy="-11" rx="5" ry="3" fill="#ffffff" opacity="0.45"/>
+        </g>
         <circle cx="${CX - 4}" cy="712" r="3.5" fill="#ffffff" opacity="0.8"/>
         ${[860, 930, 1000].map((y) => `<circle cx="${CX - 98}" cy="${y}" r="8" fill="${gold}" ${ol(gold)}/><circle cx="${CX + 98}" cy="${y}" r="8" fill="${gold}" ${ol(gold)}/>`).join('')}`;
     }
@@ -980,11 +986,11 @@ function outfit(kind, c) {
       const coat = '#eef2f7';
       const knit = '#2b2f45';
       return `<path d="${torsoD(1)}" fill="${coat}" ${ol(coat)}/>
-        <path d="M ${pt(CX - 84, 690)} L ${pt(CX - 30, 1030)} L ${pt(CX + 30, 1030)} L ${pt(CX + 84, 690)} Z" fill="${knit}" ${ol(knit)}/>
+        <path d="M ${pt(CX - 84, 690)} L ${pt(CX - 30, 1050)} L ${pt(CX + 30, 1050)} L ${pt(CX + 84, 690)} Z" fill="${knit}" ${ol(knit)}/>
         <path d="M ${pt(CX - 56, 620)} L ${pt(CX + 56, 620)} L ${pt(CX + 64, 706)} Q ${pt(CX, 724)} ${pt(CX - 64, 706)} Z" fill="${knit}" ${ol(knit)}/>
         <path d="M ${pt(CX - 50, 648)} Q ${pt(CX, 660)} ${pt(CX + 50, 648)} M ${pt(CX - 54, 676)} Q ${pt(CX, 690)} ${pt(CX + 54, 676)}" fill="none" stroke="${lighten(knit, 0.2)}" stroke-width="3"/>
-        <path d="M ${pt(CX - 84, 690)} L ${pt(CX - 136, 720)} L ${pt(CX - 110, 830)} L ${pt(CX - 150, 850)} L ${pt(CX - 36, 1030)} Z" fill="${darken(coat, 0.06)}" ${ol(coat)}/>
-        <path d="M ${pt(CX + 84, 690)} L ${pt(CX + 136, 720)} L ${pt(CX + 110, 830)} L ${pt(CX + 150, 850)} L ${pt(CX + 36, 1030)} Z" fill="${darken(coat, 0.06)}" ${ol(coat)}/>
+        <path d="M ${pt(CX - 84, 690)} L ${pt(CX - 136, 720)} L ${pt(CX - 110, 830)} L ${pt(CX - 150, 850)} L ${pt(CX - 36, 1050)} Z" fill="${darken(coat, 0.06)}" ${ol(coat)}/>
+        <path d="M ${pt(CX + 84, 690)} L ${pt(CX + 136, 720)} L ${pt(CX + 110, 830)} L ${pt(CX + 150, 850)} L ${pt(CX + 36, 1050)} Z" fill="${darken(coat, 0.06)}" ${ol(coat)}/>
         <path d="M ${pt(CX + 150, 900)} L ${pt(CX + 240, 900)} L ${pt(CX + 244, 990)} L ${pt(CX + 154, 990)} Z" fill="none" ${ol(coat)}/>
         <path d="M ${pt(CX + 176, 870)} L ${pt(CX + 176, 920)}" stroke="#3a62c8" stroke-width="8" stroke-linecap="round"/>
         <path d="M ${pt(CX + 200, 876)} L ${pt(CX + 200, 920)}" stroke="#c0392b" stroke-width="8" stroke-linecap="round"/>`;
@@ -1011,7 +1017,7 @@ function outfit(kind, c) {
         <path d="M ${pt(CX - 60, 700)} L ${pt(CX, 780)} L ${pt(CX + 60, 700)} Z" fill="#232c44" ${ol('#232c44')}/>
         <path d="M ${pt(CX - 96, 630)} L ${pt(CX - 40, 690)} L ${pt(CX, 780)} L ${pt(CX - 120, 740)} Z" fill="${darken(coat, 0.12)}" ${ol(coat)}/>
         <path d="M ${pt(CX + 96, 630)} L ${pt(CX + 40, 690)} L ${pt(CX, 780)} L ${pt(CX + 120, 740)} Z" fill="${darken(coat, 0.12)}" ${ol(coat)}/>
-        <path d="M ${pt(CX - 4, 780)} L ${pt(CX - 4, 1030)} M ${pt(CX + 4, 780)} L ${pt(CX + 4, 1030)}" stroke="${darken(coat, 0.35)}" stroke-width="4"/>
+        <path d="M ${pt(CX - 4, 780)} L ${pt(CX - 4, 1050)} M ${pt(CX + 4, 780)} L ${pt(CX + 4, 1050)}" stroke="${darken(coat, 0.35)}" stroke-width="4"/>
         <clipPath id="coatClip"><path d="${torsoD(1.1)}"/></clipPath>
         <g clip-path="url(#coatClip)">
           <rect x="${CX - 390}" y="900" width="${780}" height="44" fill="${band}"/>
@@ -1025,11 +1031,11 @@ function outfit(kind, c) {
       const jacket = '#1e1c24';
       const tee = '#8e1c30';
       return `<path d="${torsoD(1.02)}" fill="${jacket}" stroke="#050408" stroke-width="3.2" stroke-linejoin="round"/>
-        <path d="M ${pt(CX - 80, 690)} L ${pt(CX - 10, 1030)} L ${pt(CX + 60, 1030)} L ${pt(CX + 80, 690)} Z" fill="${tee}" ${ol(tee)}/>
+        <path d="M ${pt(CX - 80, 690)} L ${pt(CX - 10, 1050)} L ${pt(CX + 60, 1050)} L ${pt(CX + 80, 690)} Z" fill="${tee}" ${ol(tee)}/>
         <path d="M ${pt(CX - 56, 688)} Q ${pt(CX, 740)} ${pt(CX + 56, 688)}" fill="none" stroke="${darken(tee, 0.3)}" stroke-width="6"/>
-        <path d="M ${pt(CX - 84, 690)} L ${pt(CX - 190, 730)} L ${pt(CX - 130, 800)} L ${pt(CX - 160, 830)} L ${pt(CX - 20, 1030)} L ${pt(CX - 40, 830)} Z" fill="#2c2934" stroke="#050408" stroke-width="3.2" stroke-linejoin="round"/>
-        <path d="M ${pt(CX + 84, 690)} L ${pt(CX + 190, 730)} L ${pt(CX + 130, 800)} L ${pt(CX + 160, 830)} L ${pt(CX + 64, 1030)} L ${pt(CX + 76, 830)} Z" fill="#2c2934" stroke="#050408" stroke-width="3.2" stroke-linejoin="round"/>
-        <path d="M ${pt(CX - 30, 830)} L ${pt(CX - 14, 1030)}" stroke="#c9ccd6" stroke-width="4"/>
+        <path d="M ${pt(CX - 84, 690)} L ${pt(CX - 190, 730)} L ${pt(CX - 130, 800)} L ${pt(CX - 160, 830)} L ${pt(CX - 20, 1050)} L ${pt(CX - 40, 830)} Z" fill="#2c2934" stroke="#050408" stroke-width="3.2" stroke-linejoin="round"/>
+        <path d="M ${pt(CX + 84, 690)} L ${pt(CX + 190, 730)} L ${pt(CX + 130, 800)} L ${pt(CX + 160, 830)} L ${pt(CX + 64, 1050)} L ${pt(CX + 76, 830)} Z" fill="#2c2934" stroke="#050408" stroke-width="3.2" stroke-linejoin="round"/>
+        <path d="M ${pt(CX - 30, 830)} L ${pt(CX - 14, 1050)}" stroke="#c9ccd6" stroke-width="4"/>
         <path d="M ${pt(CX - 250, 760)} Q ${pt(CX - 200, 800)} ${pt(CX - 230, 900)}" fill="none" stroke="#4a4656" stroke-width="5" opacity="0.8"/>
         <path d="M ${pt(CX + 250, 760)} Q ${pt(CX + 200, 800)} ${pt(CX + 230, 900)}" fill="none" stroke="#4a4656" stroke-width="5" opacity="0.8"/>
         ${[0, 1, 2, 3].map((i) => `<circle cx="${CX - 170 + i * 12}" cy="${744 + i * 12}" r="4" fill="#d8dbe6"/><circle cx="${CX + 170 - i * 12}" cy="${744 + i * 12}" r="4" fill="#d8dbe6"/>`).join('')}
@@ -1042,8 +1048,8 @@ function outfit(kind, c) {
       const jacket = '#2f5d47';
       const scarf = '#8f2f38';
       return `<path d="${torsoD(1.08)}" fill="${jacket}" ${ol(jacket)}/>
-        <path d="M ${pt(CX - 160, 712)} L ${pt(CX - 172, 1030)} M ${pt(CX + 160, 712)} L ${pt(CX + 172, 1030)}" stroke="${darken(jacket, 0.25)}" stroke-width="4" opacity="0.6"/>
-        <path d="M ${pt(CX, 740)} L ${pt(CX, 1030)}" stroke="#c9ced2" stroke-width="6"/>
+        <path d="M ${pt(CX - 160, 712)} L ${pt(CX - 172, 1050)} M ${pt(CX + 160, 712)} L ${pt(CX + 172, 1050)}" stroke="${darken(jacket, 0.25)}" stroke-width="4" opacity="0.6"/>
+        <path d="M ${pt(CX, 740)} L ${pt(CX, 1050)}" stroke="#c9ced2" stroke-width="6"/>
         <path d="M ${pt(CX - 74, 650)} Q ${pt(CX, 630)} ${pt(CX + 74, 650)} L ${pt(CX + 100, 720)} Q ${pt(CX, 770)} ${pt(CX - 100, 720)} Z" fill="${scarf}" ${ol(scarf)}/>
         <path d="M ${pt(CX - 84, 680)} Q ${pt(CX, 716)} ${pt(CX + 84, 680)}" fill="none" stroke="${darken(scarf, 0.3)}" stroke-width="4"/>
         <path d="M ${pt(CX + 20, 740)} L ${pt(CX + 90, 740)} L ${pt(CX + 104, 920)} L ${pt(CX + 50, 930)} Z" fill="${scarf}" ${ol(scarf)}/>
@@ -1209,7 +1215,7 @@ function moodLayers(expr, f, rnd) {
           [CX + 250, top + 170, 44],
           [CX - 250, top + 220, 38],
           [CX - 140, top - 80, 34],
-          [CX + 90, top - 110, 30],
+          [CX + 150, top - 110, 30],
         ]
           .map(([x, y, s], i) => heart(x, y, s, i % 2 ? '#ff4f7e' : '#ff7fa6'))
           .join(''),
@@ -1350,7 +1356,7 @@ function portraitSvg(id, expr) {
   ${mood.wash}
   <g transform="${head}">${hair.back}</g>
   <rect x="${CX - neckW}" y="540" width="${neckW * 2}" height="200" fill="${c.skin}" stroke="${skinLine}" stroke-width="3"/>
-  ${outfit(c.outfit, c)}
+  <g transform="translate(0 -12)">${outfit(c.outfit, c)}</g>
   <g transform="${head}">
     <path d="${faceD(f)}" transform="translate(0 26)" fill="${skinShade}" clip-path="url(#neckClip)"/>
     ${ears}
