@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { postChat, postEmotion, postFirstMessage, postReport, postUserProfile } from '@/api';
+import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
+import { heavyHapticFeedback } from '@/platform/haptics';
+import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useCharacterStore } from '@/stores/characterStore';
+import { useReportStore } from '@/stores/reportStore';
+import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+
+import { ConversationScreen } from './ConversationScreen';
+import { chatMessage, characterId, deferred, resetStores } from './testSupport';
+
+jest.mock('@/ads/useInterstitialAd', () => ({
+  useInterstitialAd: () => ({ showInterstitialAdd: () => Promise.resolve() }),
+}));
+jest.mock('@/ads/useRewardInterstitialAd', () => ({
+  useRewardInterstitialAd: () => ({
+    showRewardInterstitialAdd: () => Promise.resolve(),
+    waitForReward: () => Promise.resolve(false),
+  }),
+}));
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest
+    .requireActual('@/platform/memoryKeyValueStorage')
+    .createMemoryKeyValueStorage(),
+}));
+jest.mock('@/platform/uuid', () => {
+  let next = 0;
+  return { getUUID: () => `uuid-${(next += 1)}` };
+});
+jest.mock('@/platform/haptics');
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  postUserProfile: jest.fn(),
+  postEmotion: jest.fn(),
+  postChat: jest.fn(),
+  postFirstMessage: jest.fn(),
+  postReport: jest.fn(),
+}));
+
+const reportMock = jest.mocked(postReport);
+const toastMock = jest.mocked(Toast.show);
+const reply = chatMessage('reply-1', 'assistant', 'You look lovely today.');
+
+const pictureOf = (expression: string | undefined) =>
+  getCharacterImageSource(getCharacterExpression(characterId, expression));
+const picture = () => screen.getByTestId('expression-picture').props.source;
+
+async function show() {
+  render(<ConversationScreen />);
+  await act(async () => undefined);
+}
+
+async function pressReport(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(new RegExp(label)));
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(postFirstMessage).mockResolvedValue({ message: 'Welcome back!' });
+  await resetStores({ history: [reply] });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ConversationScreen', () => {
+  test.each([
+    [
+      'no character is selected',
+      () => useSelectedCharacterStore.setState({ selectedCharacterId: null }),
+    ],
+    [
+      'the selection names no record',
+      () => useSelectedCharacterStore.setState({ selectedCharacterId: 'gone' }),
+    ],
+  ])('shows nothing and asks for nothing when %s', async (_, arrange) => {
+    useCharacterMessageStore.setState({ chatMessages: {} });
+    arrange();
+    await show();
+    expect(screen.toJSON()).toBeNull();
+    expect(postFirstMessage).not.toHaveBeenCalled();
+  });
+
+  test('the picture follows the stored emotion and switches with a reply', async () => {
+    await show();
+    expect(picture()).toEqual(pictureOf('sad'));
+
+    jest.mocked(postUserProfile).mockResolvedValue({});
+    jest.mocked(postEmotion).mockResolvedValue({ emotion: 'laugh' });
+    jest.mocked(postChat).mockResolvedValue({ message: 'Haha!' });
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'a joke');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+
+    expect(picture()).toEqual(pictureOf('laugh'));
+    expect(await screen.findByText('Haha!')).toBeVisible();
+  });
+
+  test('an emotion outside the eight names shows the fallback picture', async () => {
+    useCharacterStore.getState().updateCharacterPartially(characterId, { emotion: 'bored' });
+    await show();
+    expect(picture()).toEqual(getCharacterImageSource('charactersV2/genki/top.png'));
+  });
+
+  test('the bubble tags the character’s message with its name and the user’s with "You"', async () => {
+    await show();
+    expect(screen.getByText('Alex Hart')).toBeVisible();
+
+    act(() =>
+      useCharacterMessageStore
+        .getState()
+        .addMessage(characterId, chatMessage('mine', 'user', 'How are you?')),
+    );
+    expect(screen.getByText('How are you?')).toBeVisible();
+    expect(screen.getByText('You')).toBeVisible();
+  });
+});
+
+describe('reporting the newest message', () => {
+  test('a success reports it once: toast, red disabled "Already reported"', async () => {
+    reportMock.mockResolvedValue({ success: true });
+    await show();
+    await pressReport('Report inappropriate result');
+
+    expect(heavyHapticFeedback).toHaveBeenCalledTimes(1);
+    expect(reportMock).toHaveBeenCalledWith({
+      appName: 'ソルヴァネ_不適切なコンテンツ',
+      content: '不適切なコンテンツ: You look lovely today.',
+    });
+    expect(toastMock).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Reported successfully',
+      visibilityTime: 3000,
+    });
+    expect(useReportStore.getState().lastReportedContent).toBe(
+      '{"messageId":"reply-1","text":"You look lovely today.","date":"2025-01-01T00:00:00.000Z","dateIso":"2025-01-01T00:00:00.000Z","role":"assistant"}',
+    );
+    const button = screen.getByRole('button', { name: /Already reported/ });
+    expect(button).toBeDisabled();
+  });
+
+  test('a failure shows the error toast and leaves the button as it was', async () => {
+    reportMock.mockResolvedValue({ success: false, message: 'Report failed' });
+    await show();
+    await pressReport('Report inappropriate result');
+
+    expect(toastMock).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Report failed',
+      visibilityTime: 3000,
+    });
+    expect(screen.getByRole('button', { name: /Report inappropriate result/ })).toBeEnabled();
+    expect(useReportStore.getState()).toMatchObject({ isReported: false, lastReportedContent: '' });
+  });
+
+  test('a message reported before only shows "Already reported" and sends nothing', async () => {
+    reportMock.mockResolvedValue({ success: true });
+    await show();
+    await pressReport('Report inappropriate result');
+    // A message sent to another character cleared the flag meanwhile.
+    act(() => useReportStore.getState().setIsReported(false));
+    toastMock.mockClear();
+
+    await pressReport('Report inappropriate result');
+    expect(reportMock).toHaveBeenCalledTimes(1);
+    expect(toastMock).toHaveBeenCalledWith({
+      type: 'info',
+      text1: 'Already reported',
+      visibilityTime: 3000,
+    });
+  });
+
+  test('sending a new message clears the reported state', async () => {
+    reportMock.mockResolvedValue({ success: true });
+    jest.mocked(postUserProfile).mockResolvedValue({});
+    jest.mocked(postEmotion).mockResolvedValue({ emotion: 'happy' });
+    jest.mocked(postChat).mockResolvedValue({ message: 'Sure!' });
+    await show();
+    await pressReport('Report inappropriate result');
+    expect(screen.getByText(/Already reported/)).toBeVisible();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'next');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(screen.getByRole('button', { name: /Report inappropriate result/ })).toBeEnabled();
+  });
+
+  test('presses while a report is out are ignored', async () => {
+    const answer = deferred<unknown>();
+    reportMock.mockReturnValue(answer.promise);
+    await show();
+    await pressReport('Report inappropriate result');
+    await pressReport('Report inappropriate result');
+    expect(reportMock).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({ success: true }));
+  });
+
+  test('with no message yet a report sends nothing', async () => {
+    jest.mocked(postFirstMessage).mockReturnValue(new Promise(() => undefined));
+    useCharacterMessageStore.setState({ chatMessages: {} });
+    await show();
+    await pressReport('Report inappropriate result');
+    expect(reportMock).not.toHaveBeenCalled();
+    expect(toastMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { confirmDialog } from '@/platform/confirmDialog';
+import { middleHapticFeedback } from '@/platform/haptics';
+import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+
+import { ResetConversationButton } from './ResetConversationButton';
+import { chatMessage, characterId, historyOf, resetStores } from './testSupport';
+
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest
+    .requireActual('@/platform/memoryKeyValueStorage')
+    .createMemoryKeyValueStorage(),
+}));
+jest.mock('@/platform/haptics');
+jest.mock('@/platform/confirmDialog', () => ({ confirmDialog: jest.fn() }));
+
+const confirmMock = jest.mocked(confirmDialog);
+const otherHistory = [chatMessage('p1', 'assistant')];
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await resetStores({ history: [chatMessage('g2', 'assistant'), chatMessage('g1', 'user')] });
+  useCharacterMessageStore.setState((state) => ({
+    chatMessages: { ...state.chatMessages, prince: otherHistory },
+  }));
+});
+
+async function pressReset() {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Reset conversation'));
+  });
+}
+
+test('asks with the translated two-button dialog', async () => {
+  confirmMock.mockResolvedValue(false);
+  render(<ResetConversationButton />);
+  await pressReset();
+  expect(confirmMock).toHaveBeenCalledWith({
+    title: 'Reset conversation?',
+    message:
+      "Resetting the conversation will delete all previous messages.\nTry this if the AI's responses become unusual.",
+    cancelText: 'Cancel',
+    okText: 'OK',
+  });
+});
+
+test('Cancel leaves the history and gives no haptic', async () => {
+  confirmMock.mockResolvedValue(false);
+  render(<ResetConversationButton />);
+  await pressReset();
+  expect(historyOf().map((m) => m.messageId)).toEqual(['g2', 'g1']);
+  expect(middleHapticFeedback).not.toHaveBeenCalled();
+});
+
+test('OK empties only the selected character’s history, with a medium haptic', async () => {
+  confirmMock.mockResolvedValue(true);
+  render(<ResetConversationButton />);
+  await pressReset();
+  expect(middleHapticFeedback).toHaveBeenCalledTimes(1);
+  expect(historyOf()).toEqual([]);
+  expect(historyOf('prince')).toEqual(otherHistory);
+});
+
+test('with no character selected nothing happens and no dialog shows', async () => {
+  useSelectedCharacterStore.setState({ selectedCharacterId: null });
+  render(<ResetConversationButton />);
+  await pressReset();
+  expect(confirmMock).not.toHaveBeenCalled();
+  expect(historyOf(characterId)).toHaveLength(2);
+});
+
+test('the button reacts to touches 8 points beyond its glyph', () => {
+  render(<ResetConversationButton />);
+  expect(screen.getByLabelText('Reset conversation').props.hitSlop).toBe(8);
+});

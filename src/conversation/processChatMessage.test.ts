@@ -1,0 +1,218 @@
+import { postChat, postEmotion, postUserProfile } from '@/api';
+import { lightHapticFeedback } from '@/platform/haptics';
+import { useCharacterStore } from '@/stores/characterStore';
+import { useChatSettingsStore } from '@/stores/chatSettingsStore';
+import { useLoadingStore } from '@/stores/loadingStore';
+import { useReportStore } from '@/stores/reportStore';
+import { useSystemMessageStore } from '@/stores/systemMessageStore';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+
+import { processChatMessage } from './processChatMessage';
+import { character, characterId, deferred, historyOf, resetStores } from './testSupport';
+
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest
+    .requireActual('@/platform/memoryKeyValueStorage')
+    .createMemoryKeyValueStorage(),
+}));
+jest.mock('@/platform/uuid', () => {
+  let next = 0;
+  return { getUUID: () => `uuid-${(next += 1)}` };
+});
+jest.mock('@/platform/haptics');
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  postUserProfile: jest.fn(),
+  postEmotion: jest.fn(),
+  postChat: jest.fn(),
+}));
+
+const profileMock = jest.mocked(postUserProfile);
+const emotionMock = jest.mocked(postEmotion);
+const chatMock = jest.mocked(postChat);
+
+const sorryMessage =
+  'We apologize for the inconvenience. The AI was unable to respond. Please try again after a short while.';
+
+function answerAll({
+  profile = { userSettings: { likes: 'tea' } } as unknown,
+  emotion = { emotion: 'laugh' } as unknown,
+  chat = { message: 'Nice to hear!' } as unknown,
+} = {}) {
+  profileMock.mockResolvedValue(profile);
+  emotionMock.mockResolvedValue(emotion);
+  chatMock.mockResolvedValue(chat);
+}
+
+function send(userInput: string) {
+  const setUserInput = jest.fn();
+  const done = processChatMessage(characterId, character, { userInput, setUserInput });
+  return { done, setUserInput };
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await resetStores({ totalChatCount: 4 });
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('processChatMessage', () => {
+  test('sends the trimmed text while the stored message keeps it as typed', async () => {
+    answerAll();
+    const typed = '  hi\n';
+    const { done, setUserInput } = send(typed);
+
+    // Before any answer: input cleared, loading on, the user's message stored as typed.
+    expect(setUserInput).toHaveBeenCalledWith('');
+    expect(useLoadingStore.getState().isLoading).toBe(true);
+    expect(lightHapticFeedback).toHaveBeenCalledTimes(1);
+    expect(historyOf()[0]).toMatchObject({ text: typed, role: 'user' });
+    await done;
+
+    expect(profileMock).toHaveBeenCalledWith({
+      userInput: 'hi',
+      languageCode: 'en',
+      userSettings: { userName: '' },
+    });
+    expect(emotionMock).toHaveBeenCalledWith({ userInput: 'hi', languageCode: 'en' });
+    const chatBody = chatMock.mock.calls[0]?.[0];
+    expect(chatBody).toMatchObject({
+      userInput: 'hi',
+      languageCode: 'en',
+      characterSettings: character,
+    });
+    expect(chatBody?.messages).toHaveLength(1);
+    expect(chatBody?.messages[0]).toMatchObject({ text: typed, role: 'user' });
+  });
+
+  test('a success stores the emotion, merges the profile, appends the reply and ends loading', async () => {
+    useUserSettingsStore.setState({ userSettings: { userName: 'Mia', mood: 'calm' } });
+    answerAll({ profile: { userSettings: { userName: 'Mia Rose', likes: 'tea' } } });
+    await send('I like tea').done;
+
+    expect(useCharacterStore.getState().getCharacterById(characterId)?.emotion).toBe('laugh');
+    expect(useUserSettingsStore.getState().userSettings).toEqual({
+      userName: 'Mia Rose',
+      mood: 'calm',
+      likes: 'tea',
+    });
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([
+      ['assistant', 'Nice to hear!'],
+      ['user', 'I like tea'],
+    ]);
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+    expect(useSystemMessageStore.getState().errorMessage).toBe('');
+  });
+
+  test('the three requests start together, profile, emotion, chat, before any answers', async () => {
+    const answers = [deferred<unknown>(), deferred<unknown>(), deferred<unknown>()] as const;
+    profileMock.mockReturnValue(answers[0].promise);
+    emotionMock.mockReturnValue(answers[1].promise);
+    chatMock.mockReturnValue(answers[2].promise);
+
+    const { done } = send('hello');
+    expect(profileMock).toHaveBeenCalledTimes(1);
+    expect(emotionMock).toHaveBeenCalledTimes(1);
+    expect(chatMock).toHaveBeenCalledTimes(1);
+    expect(profileMock.mock.invocationCallOrder[0]).toBeLessThan(
+      emotionMock.mock.invocationCallOrder[0]!,
+    );
+    expect(emotionMock.mock.invocationCallOrder[0]).toBeLessThan(
+      chatMock.mock.invocationCallOrder[0]!,
+    );
+
+    // Nothing is applied until the last answer is in.
+    answers[2].resolve({ message: 'reply' });
+    answers[1].resolve({ emotion: 'love' });
+    await Promise.resolve();
+    expect(historyOf()).toHaveLength(1);
+    answers[0].resolve({});
+    await done;
+    expect(historyOf()).toHaveLength(2);
+  });
+
+  test('an emotion response without emotion leaves the emotion absent', async () => {
+    answerAll({ emotion: {} });
+    await send('hmm').done;
+    const stored = useCharacterStore.getState().getCharacterById(characterId);
+    expect(stored).toBeDefined();
+    expect(stored?.emotion).toBeUndefined();
+  });
+
+  test.each([
+    ['the chat request', () => chatMock.mockRejectedValue(new Error('HTTP error! status: 500'))],
+    [
+      'the emotion request',
+      () => emotionMock.mockRejectedValue(new Error('Network request failed')),
+    ],
+    [
+      'the profile request',
+      () => profileMock.mockRejectedValue(new Error('HTTP error! status: 404')),
+    ],
+  ])('a failure of %s keeps the message and the count and shows the apology', async (_, fail) => {
+    answerAll();
+    fail();
+    useReportStore.setState({ isReported: true });
+    const { done, setUserInput } = send('message four');
+    await done;
+
+    expect(historyOf().map((m) => m.text)).toEqual(['message four']);
+    expect(useChatSettingsStore.getState().chatSettings.totalChatCount).toBe(4);
+    expect(useCharacterStore.getState().getCharacterById(characterId)?.emotion).toBe('sad');
+    expect(useUserSettingsStore.getState().userSettings).toEqual({ userName: '' });
+    expect(useSystemMessageStore.getState().errorMessage).toBe(sorryMessage);
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+    expect(useReportStore.getState().isReported).toBe(false);
+    // The typed text is not put back.
+    expect(setUserInput.mock.calls).toEqual([['']]);
+    expect(consoleError).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['missing', {}],
+    ['empty', { message: '' }],
+    ['not a text', { message: 42 }],
+  ])(
+    'a reply whose message is %s fails after the emotion and profile were applied',
+    async (_, chat) => {
+      answerAll({ chat });
+      await send('hello').done;
+
+      expect(useCharacterStore.getState().getCharacterById(characterId)?.emotion).toBe('laugh');
+      expect(useUserSettingsStore.getState().userSettings).toEqual({ userName: '', likes: 'tea' });
+      expect(historyOf().map((m) => m.role)).toEqual(['user']);
+      expect(useSystemMessageStore.getState().errorMessage).toBe(sorryMessage);
+      expect(useLoadingStore.getState().isLoading).toBe(false);
+    },
+  );
+
+  test('a new message clears the earlier error and the report flag at its start', () => {
+    answerAll();
+    useSystemMessageStore.setState({ errorMessage: sorryMessage });
+    useReportStore.setState({ isReported: true });
+    const { done } = send('again');
+    expect(useSystemMessageStore.getState().errorMessage).toBe('');
+    expect(useReportStore.getState().isReported).toBe(false);
+    return done;
+  });
+
+  test('an early failure still waits for the other requests before the apology', async () => {
+    const chat = deferred<unknown>();
+    answerAll();
+    emotionMock.mockRejectedValue(new Error('Network request failed'));
+    chatMock.mockReturnValue(chat.promise);
+
+    const { done } = send('hello');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(useLoadingStore.getState().isLoading).toBe(true);
+    expect(useSystemMessageStore.getState().errorMessage).toBe('');
+
+    chat.resolve({ message: 'late reply' });
+    await done;
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+    expect(useSystemMessageStore.getState().errorMessage).toBe(sorryMessage);
+    expect(historyOf().map((m) => m.role)).toEqual(['user']);
+  });
+});

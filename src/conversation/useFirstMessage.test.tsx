@@ -1,0 +1,111 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { postFirstMessage } from '@/api';
+import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useReportStore } from '@/stores/reportStore';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+
+import { useFirstMessage } from './useFirstMessage';
+import { chatMessage, characterId, deferred, historyOf, resetStores } from './testSupport';
+
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest
+    .requireActual('@/platform/memoryKeyValueStorage')
+    .createMemoryKeyValueStorage(),
+}));
+jest.mock('@/platform/uuid', () => {
+  let next = 0;
+  return { getUUID: () => `uuid-${(next += 1)}` };
+});
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), postFirstMessage: jest.fn() }));
+
+const firstMessageMock = jest.mocked(postFirstMessage);
+const fallback = "Hello! I'm sorry, but something went wrong. How can I help you today?";
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await resetStores();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openConversation(id: string | null = characterId) {
+  const view = renderHook(() => useFirstMessage(id));
+  await act(async () => undefined);
+  return view;
+}
+
+describe('useFirstMessage', () => {
+  test('an empty history sends one request and stores its message as the character’s', async () => {
+    useReportStore.setState({ isReported: true });
+    firstMessageMock.mockResolvedValue({ message: 'Good evening! How was your day?' });
+    await openConversation();
+
+    expect(firstMessageMock).toHaveBeenCalledTimes(1);
+    const body = firstMessageMock.mock.calls[0]![0];
+    expect(body).toEqual({
+      languageCode: 'en',
+      localDateTime: expect.any(String),
+      userSettings: { userName: '' },
+      characterSettings: expect.objectContaining({ characterId, characterName: 'Alex Hart' }),
+    });
+    expect(body.characterSettings).not.toHaveProperty('imageSrc');
+    expect(historyOf()).toEqual([
+      expect.objectContaining({ text: 'Good evening! How was your day?', role: 'assistant' }),
+    ]);
+    expect(useReportStore.getState().isReported).toBe(false);
+  });
+
+  test.each([
+    [
+      'a failed request',
+      () => firstMessageMock.mockRejectedValue(new Error('HTTP error! status: 500')),
+    ],
+    ['a missing message', () => firstMessageMock.mockResolvedValue({})],
+    ['an empty message', () => firstMessageMock.mockResolvedValue({ message: '' })],
+    ['a message that is not a text', () => firstMessageMock.mockResolvedValue({ message: ['hi'] })],
+  ])('%s stores the fixed text and leaves the report flag', async (_, arrange) => {
+    arrange();
+    useReportStore.setState({ isReported: true });
+    await openConversation();
+
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([['assistant', fallback]]);
+    expect(useReportStore.getState().isReported).toBe(true);
+  });
+
+  test('a filled history sends no request', async () => {
+    await resetStores({ history: [chatMessage('old', 'assistant')] });
+    await openConversation();
+    expect(firstMessageMock).not.toHaveBeenCalled();
+  });
+
+  test('no selected character sends no request', async () => {
+    await openConversation(null);
+    expect(firstMessageMock).not.toHaveBeenCalled();
+  });
+
+  test('reopening before the answer does not send a second request for the character', async () => {
+    const answer = deferred<unknown>();
+    firstMessageMock.mockReturnValue(answer.promise);
+    const first = await openConversation();
+    first.unmount();
+    await openConversation();
+    expect(firstMessageMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve({ message: 'Hi there' }));
+    expect(historyOf().map((m) => m.text)).toEqual(['Hi there']);
+  });
+
+  test('a reset history is opened again only when the user settings change', async () => {
+    firstMessageMock.mockResolvedValue({ message: 'Hi there' });
+    await openConversation();
+    act(() => useCharacterMessageStore.getState().clearMessages(characterId));
+    await act(async () => undefined);
+    expect(firstMessageMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => useUserSettingsStore.getState().updateUserSettings({ userName: 'Mia' }));
+    expect(firstMessageMock).toHaveBeenCalledTimes(2);
+    expect(firstMessageMock.mock.calls[1]![0].userSettings).toEqual({ userName: 'Mia' });
+  });
+});

@@ -1,0 +1,282 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { postChat, postEmotion, postUserProfile } from '@/api';
+import { useChatSettingsStore } from '@/stores/chatSettingsStore';
+import { useLoadingStore } from '@/stores/loadingStore';
+import { useSystemMessageStore } from '@/stores/systemMessageStore';
+
+import { ChatInput } from './ChatInput';
+import { deferred, historyOf, resetStores } from './testSupport';
+
+const mockShowInterstitialAdd = jest.fn<Promise<void>, []>();
+const mockShowRewardInterstitialAdd = jest.fn<Promise<void>, []>();
+const mockWaitForReward = jest.fn<Promise<boolean>, [{ signal?: AbortSignal }?]>();
+
+jest.mock('@/ads/useInterstitialAd', () => ({
+  useInterstitialAd: () => ({ showInterstitialAdd: mockShowInterstitialAdd }),
+}));
+jest.mock('@/ads/useRewardInterstitialAd', () => ({
+  useRewardInterstitialAd: () => ({
+    showRewardInterstitialAdd: mockShowRewardInterstitialAdd,
+    waitForReward: mockWaitForReward,
+  }),
+}));
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest
+    .requireActual('@/platform/memoryKeyValueStorage')
+    .createMemoryKeyValueStorage(),
+}));
+jest.mock('@/platform/uuid', () => {
+  let next = 0;
+  return { getUUID: () => `uuid-${(next += 1)}` };
+});
+jest.mock('@/platform/haptics');
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  postUserProfile: jest.fn(),
+  postEmotion: jest.fn(),
+  postChat: jest.fn(),
+}));
+
+const promptTitle = 'Watch an ad to continue';
+
+const count = () => useChatSettingsStore.getState().chatSettings.totalChatCount;
+const field = () => screen.getByPlaceholderText('Type a message');
+const errorText = () => useSystemMessageStore.getState().errorMessage;
+
+function type(text: string) {
+  fireEvent.changeText(field(), text);
+}
+
+async function pressSend() {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Send'));
+  });
+}
+
+async function pressPlayAd() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Play ad'));
+  });
+}
+
+let dismiss: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  dismiss = jest.spyOn(Keyboard, 'dismiss');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockShowInterstitialAdd.mockResolvedValue(undefined);
+  mockShowRewardInterstitialAdd.mockResolvedValue(undefined);
+  jest.mocked(postUserProfile).mockResolvedValue({ userSettings: {} });
+  jest.mocked(postEmotion).mockResolvedValue({ emotion: 'happy' });
+  jest.mocked(postChat).mockResolvedValue({ message: 'reply' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('send action', () => {
+  test('an empty field disables send; only white space enables it but sends nothing', async () => {
+    await resetStores();
+    render(<ChatInput />);
+    expect(screen.getByLabelText('Send')).toBeDisabled();
+
+    type('  \n ');
+    expect(screen.getByLabelText('Send')).toBeEnabled();
+    await pressSend();
+
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(count()).toBe(0);
+    expect(historyOf()).toEqual([]);
+    expect(postChat).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [0, 1, false],
+    [2, 3, true],
+    [5, 6, true],
+    [9, 10, false],
+  ])('with %i counted the message is number %i (interstitial: %p)', async (before, after, ad) => {
+    await resetStores({ totalChatCount: before });
+    render(<ChatInput />);
+    type('hello');
+    await pressSend();
+
+    expect(dismiss).toHaveBeenCalled();
+    expect(count()).toBe(after);
+    expect(mockShowInterstitialAdd).toHaveBeenCalledTimes(ad ? 1 : 0);
+    expect(historyOf().map((m) => m.text)).toEqual(['reply', 'hello']);
+    expect(field()).toHaveDisplayValue('');
+  });
+
+  test('a failed interstitial does not hold back the message', async () => {
+    await resetStores({ totalChatCount: 2 });
+    mockShowInterstitialAdd.mockRejectedValue(new Error('no fill'));
+    render(<ChatInput />);
+    type('hello');
+    await pressSend();
+    expect(count()).toBe(3);
+    expect(historyOf().map((m) => m.text)).toEqual(['reply', 'hello']);
+  });
+
+  test('while a reply is awaited the indicator replaces send and the field stays editable', async () => {
+    await resetStores();
+    const chat = deferred<unknown>();
+    jest.mocked(postChat).mockReturnValue(chat.promise);
+    render(<ChatInput />);
+    type('hello');
+    await pressSend();
+
+    expect(screen.queryByLabelText('Send')).toBeNull();
+    type('next one');
+    expect(field()).toHaveDisplayValue('next one');
+
+    await act(async () => chat.resolve({ message: 'reply' }));
+    expect(screen.getByLabelText('Send')).toBeEnabled();
+  });
+
+  test('the error line shows the shared error; touching it dismisses the keyboard and keeps it', async () => {
+    await resetStores();
+    render(<ChatInput />);
+    act(() => useSystemMessageStore.getState().setErrorMessage('Something failed'));
+
+    fireEvent.press(screen.getByText('Something failed'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByText('Something failed')).toBeVisible();
+  });
+});
+
+describe('reward gate on every ninth message', () => {
+  beforeEach(() => resetStores({ totalChatCount: 8 }));
+
+  test('opens the prompt and counts and sends nothing; closing keeps the text, send opens it again', async () => {
+    render(<ChatInput />);
+    type('ninth');
+    await pressSend();
+
+    expect(screen.getByText(promptTitle)).toBeVisible();
+    expect(count()).toBe(8);
+    expect(postChat).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText(promptTitle)).toBeNull();
+    expect(field()).toHaveDisplayValue('ninth');
+    expect(count()).toBe(8);
+
+    await pressSend();
+    expect(screen.getByText(promptTitle)).toBeVisible();
+  });
+
+  test('a rewarded ad watched to the end counts 9 and sends the typed text; the next is number 10', async () => {
+    mockWaitForReward.mockResolvedValue(true);
+    render(<ChatInput />);
+    type('ninth');
+    await pressSend();
+    await pressPlayAd();
+
+    expect(mockShowRewardInterstitialAdd).toHaveBeenCalledTimes(1);
+    expect(mockShowRewardInterstitialAdd.mock.invocationCallOrder[0]).toBeLessThan(
+      mockWaitForReward.mock.invocationCallOrder[0]!,
+    );
+    expect(count()).toBe(9);
+    expect(screen.queryByText(promptTitle)).toBeNull();
+    expect(historyOf().map((m) => m.text)).toEqual(['reply', 'ninth']);
+
+    type('tenth');
+    await pressSend();
+    expect(count()).toBe(10);
+    expect(mockShowInterstitialAdd).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'closed before the reward',
+      () => mockWaitForReward.mockResolvedValue(false),
+      'Unable to get reward. Please try again.',
+    ],
+    [
+      'failing to show',
+      () => mockShowRewardInterstitialAdd.mockRejectedValue(new Error('not ready')),
+      'An error occurred while displaying the ad.',
+    ],
+    [
+      'failing while awaited',
+      () => mockWaitForReward.mockRejectedValue(new Error('gone')),
+      'An error occurred while displaying the ad.',
+    ],
+  ])(
+    'an ad %s shows its error, keeps the count and the text, sends nothing',
+    async (_, arrange, error) => {
+      arrange();
+      render(<ChatInput />);
+      type('ninth');
+      await pressSend();
+      await pressPlayAd();
+
+      expect(errorText()).toBe(error);
+      expect(count()).toBe(8);
+      expect(screen.queryByText(promptTitle)).toBeNull();
+      expect(field()).toHaveDisplayValue('ninth');
+      expect(historyOf()).toEqual([]);
+    },
+  );
+
+  test('the watch button is inactive while its ad is awaited; closing abandons the wait', async () => {
+    const outcome = deferred<boolean>();
+    mockWaitForReward.mockReturnValue(outcome.promise);
+    render(<ChatInput />);
+    type('ninth');
+    await pressSend();
+    await pressPlayAd();
+
+    expect(screen.getByText(promptTitle)).toBeVisible();
+    expect(screen.getByRole('button', { name: /Play ad/ })).toBeDisabled();
+    await pressPlayAd();
+    expect(mockShowRewardInterstitialAdd).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    const signal = mockWaitForReward.mock.calls[0]?.[0]?.signal;
+    expect(signal?.aborted).toBe(true);
+    // The abandoned wait ends; even a late "earned" answer counts and sends nothing.
+    await act(async () => outcome.resolve(true));
+
+    expect(count()).toBe(8);
+    expect(errorText()).toBe('');
+    expect(historyOf()).toEqual([]);
+    expect(field()).toHaveDisplayValue('ninth');
+  });
+
+  test('an abandoned wait does not close a prompt opened again meanwhile', async () => {
+    const firstOutcome = deferred<boolean>();
+    mockWaitForReward.mockReturnValueOnce(firstOutcome.promise).mockResolvedValueOnce(true);
+    render(<ChatInput />);
+    type('ninth');
+    await pressSend();
+    await pressPlayAd();
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    await pressSend();
+    await act(async () => firstOutcome.resolve(false));
+    expect(screen.getByText(promptTitle)).toBeVisible();
+    expect(errorText()).toBe('');
+
+    await pressPlayAd();
+    expect(count()).toBe(9);
+    expect(historyOf().map((m) => m.text)).toEqual(['reply', 'ninth']);
+  });
+});
+
+test('a second tap before the redraw does not send the text twice', async () => {
+  await resetStores();
+  const chat = deferred<unknown>();
+  jest.mocked(postChat).mockReturnValue(chat.promise);
+  render(<ChatInput />);
+  type('once');
+  const send = screen.getByLabelText('Send');
+  await act(async () => {
+    fireEvent.press(send);
+    fireEvent.press(send);
+  });
+  expect(postChat).toHaveBeenCalledTimes(1);
+  expect(useLoadingStore.getState().isLoading).toBe(true);
+  await act(async () => chat.resolve({ message: 'reply' }));
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { confirmDialog } from './confirmDialog';
+import * as webDialog from './confirmDialog.web';
+
+afterEach(() => jest.restoreAllMocks());
+
+const options = { title: 'Reset?', message: 'All gone.', cancelText: 'Cancel', okText: 'OK' };
+
+describe('confirmDialog on phones', () => {
+  test.each([
+    ['Cancel', 0, false],
+    ['OK', 1, true],
+  ])('%s answers %p', async (_, index, expected) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const answer = confirmDialog(options);
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect([title, message]).toEqual(['Reset?', 'All gone.']);
+    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['OK', undefined],
+    ]);
+    buttons?.[index]?.onPress?.();
+    await expect(answer).resolves.toBe(expected);
+  });
+});
+
+describe('confirmDialog in the browser', () => {
+  test.each([
+    ['Cancel', false],
+    ['OK', true],
+  ])(
+    'shows title, message and both buttons; %s answers %p and closes it',
+    async (button, expected) => {
+      render(<webDialog.ConfirmDialogHost />);
+      let answer!: Promise<boolean>;
+      act(() => {
+        answer = webDialog.confirmDialog(options);
+      });
+      expect(screen.getByText('Reset?')).toBeVisible();
+      expect(screen.getByText('All gone.')).toBeVisible();
+
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await expect(answer).resolves.toBe(expected);
+      expect(screen.queryByText('Reset?')).toBeNull();
+    },
+  );
+
+  test('a newer dialog answers the open one with false', async () => {
+    render(<webDialog.ConfirmDialogHost />);
+    let first!: Promise<boolean>;
+    act(() => {
+      first = webDialog.confirmDialog(options);
+    });
+    act(() => {
+      void webDialog.confirmDialog({ ...options, title: 'Second?' });
+    });
+    await expect(first).resolves.toBe(false);
+    expect(screen.getByText('Second?')).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  });
+});
