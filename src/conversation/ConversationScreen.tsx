@@ -4,6 +4,7 @@ import { Dimensions, Image, Keyboard, Pressable, StyleSheet, View } from 'react-
 import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
 import type { Character } from '@/characters/types';
 import { translate } from '@/i18n/translate';
+import { ConfirmDialogHost } from '@/platform/confirmDialog';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
@@ -80,6 +81,8 @@ function Conversation({ characterId, character }: { characterId: string; charact
         </View>
       </View>
       <ChatInput />
+      {/* The header's reset confirmation; in a browser it is drawn by this host. */}
+      <ConfirmDialogHost />
     </CustomKeyboardAvoidingView>
   );
 }

@@ -61,3 +61,17 @@ describe('confirmDialog in the browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   });
 });
+
+test('with two hosts mounted the dialog is drawn once', () => {
+  render(
+    <>
+      <webDialog.ConfirmDialogHost />
+      <webDialog.ConfirmDialogHost />
+    </>,
+  );
+  act(() => {
+    void webDialog.confirmDialog(options);
+  });
+  expect(screen.getAllByText('Reset?')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+});

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 // Type-only: erased at build time, so this never pulls in the native module.
@@ -7,14 +7,17 @@ import type { ConfirmDialogOptions } from './confirmDialog';
 export type { ConfirmDialogOptions };
 
 type PendingDialog = { options: ConfirmDialogOptions; resolve: (answer: boolean) => void };
+type Snapshot = { dialog: PendingDialog | null; drawingHost: object | undefined };
 
-// React Native's Alert does nothing in a browser, so the web build keeps the open dialog here and
-// ConfirmDialogHost (mounted once at the root) draws it.
-let pending: PendingDialog | null = null;
+// React Native's Alert does nothing in a browser, so the web build keeps the open dialog here and a
+// ConfirmDialogHost draws it. Several hosts may be mounted (a screen's and the root's): the one
+// mounted first draws, the others stay empty.
+let snapshot: Snapshot = { dialog: null, drawingHost: undefined };
+const hosts: object[] = [];
 const listeners = new Set<() => void>();
 
-function setPending(next: PendingDialog | null): void {
-  pending = next;
+function publish(dialog: PendingDialog | null): void {
+  snapshot = { dialog, drawingHost: hosts[0] };
   listeners.forEach((listener) => listener());
 }
 
@@ -25,24 +28,35 @@ function subscribe(listener: () => void): () => void {
 
 /** Two-button dialog; resolves true for OK, false for Cancel, Escape or a newer dialog taking its place. */
 export function confirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
-  pending?.resolve(false);
-  return new Promise((resolve) => setPending({ options, resolve }));
+  snapshot.dialog?.resolve(false);
+  return new Promise((resolve) => publish({ options, resolve }));
 }
 
 function answer(value: boolean): void {
-  const current = pending;
+  const current = snapshot.dialog;
   if (!current) return;
-  setPending(null);
+  publish(null);
   current.resolve(value);
 }
 
 export function ConfirmDialogHost() {
-  const dialog = useSyncExternalStore(
+  const [host] = useState(() => ({}));
+  useEffect(() => {
+    hosts.push(host);
+    publish(snapshot.dialog);
+    return () => {
+      hosts.splice(hosts.indexOf(host), 1);
+      // With nobody left to draw it, an open dialog counts as cancelled.
+      if (hosts.length === 0) answer(false);
+      else publish(snapshot.dialog);
+    };
+  }, [host]);
+  const { dialog, drawingHost } = useSyncExternalStore(
     subscribe,
-    () => pending,
-    () => null,
+    () => snapshot,
+    () => snapshot,
   );
-  if (!dialog) return null;
+  if (!dialog || drawingHost !== host) return null;
   const { title, message, cancelText, okText } = dialog.options;
   return (
     <Modal
