@@ -1,0 +1,109 @@
+import type { Phrasebook } from './Phrasebook';
+
+export const de: Phrasebook = {
+  quote: (words) => `„${words}“`,
+  topicLength: 40,
+  sentenceGap: ' ',
+  opener: {
+    gentle: ['Mm[, {name}]…', '[{name}, ]ich bin da.', 'Lass dir Zeit[, {name}].'],
+    playful: ['Na sieh mal einer an[, {name}]~', 'Hehe[, {name}].', 'Oh, da bist du ja[, {name}]!'],
+    cool: ['[{name}… ]Verstehe.', 'Hm[, {name}].', '[{name}. ]Erzähl weiter.'],
+    passionate: ['Oh[, {name}]!', '[{name}, ]ich hab auf dich gewartet!', 'Super[, {name}]!'],
+  },
+  closer: {
+    gentle: ['Ich bin immer auf deiner Seite.', 'Sprich mich an, wann immer du willst.'],
+    playful: ['Ich mag es, wenn du mir so was erzählst.', 'Keine Geheimnisse vor mir, okay?'],
+    cool: ['…Ich hör dir zu.', 'Nicht, dass es mich stört, mehr zu hören.'],
+    passionate: ['Ich bin voll dabei, mit dir!', 'Lass uns heute etwas Großartiges draus machen!'],
+  },
+  greeting: [
+    'Hey[, {name}]! Ich hab gehofft, dass du vorbeikommst.',
+    'Hallo[, {name}]! Wie läuft dein Tag?',
+  ],
+  reaction: {
+    neutral: [
+      '{topic} – erzähl mir mehr davon.',
+      'Also {topic}… ich will die ganze Geschichte hören.',
+    ],
+    happy: ['{topic}? Das freut mich auch.', 'Wenn ich {topic} höre, muss ich lächeln.'],
+    excited: [
+      '{topic}! Deine Begeisterung ist ansteckend.',
+      'Wow, {topic}! Ich spüre deine Energie bis hierher.',
+    ],
+    laugh: [
+      'Haha, {topic}… du bringst mich immer zum Lachen.',
+      '{topic}? Okay, das hat gesessen. Haha!',
+    ],
+    love: [
+      '{topic}… mein Herz hat gerade einen Schlag ausgesetzt.',
+      'Wenn du {topic} sagst, weiß ich gar nicht wohin mit mir.',
+    ],
+    sad: ['{topic}… das klingt schwer. Komm her.', 'Das tut mir leid. {topic} muss dich belasten.'],
+    angry: [
+      '{topic}? Kein Wunder, dass dich das ärgert.',
+      'Atme erst mal durch. {topic} würde jeden wütend machen.',
+    ],
+    surprised: ['{topic}?! Echt jetzt?', 'Moment, {topic}? Damit hab ich nicht gerechnet.'],
+    top: [
+      '{topic}… du weißt echt, wie man mir schmeichelt.',
+      'Findest du? {topic}… ich geb mir Mühe, dem gerecht zu werden.',
+    ],
+  },
+  question: [
+    '{topic}? Gute Frage. Was denkst du denn?',
+    'Hm, {topic}… wenn du fragst, denk ich ernsthaft darüber nach.',
+  ],
+  style: {
+    empathetic: ['Wie hast du dich dabei gefühlt?', 'Deine Gefühle sind mir wichtig, egal welche.'],
+    practical: [
+      'Wenn es hilft: Lass uns einen kleinen Schritt für heute überlegen.',
+      'Sollen wir das zusammen durchgehen, eins nach dem anderen?',
+    ],
+    researcher: [
+      'Ich bin neugierig – was steckt hinter {topic}?',
+      'Erzähl mir die Details. Ich will es richtig verstehen.',
+    ],
+    supportive: ['Was auch passiert, ich halte zu dir.', 'Du machst das besser, als du denkst.'],
+  },
+  nameLearned: ['{name}… was für ein schöner Name. Den merk ich mir.', '{name}, hm? Passt zu dir.'],
+  likeLearned: [
+    'Du magst {like}? Notiert. Ich will alles wissen, was du liebst.',
+    '{like}, hm? Jetzt weiß ich wieder ein bisschen mehr über dich.',
+  ],
+  memory: [
+    'Übrigens, magst du {like} immer noch so gern?',
+    'Du hast erzählt, dass du {like} magst. Hab ich nicht vergessen.',
+  ],
+  callback: [
+    'Vorhin hast du {earlier} gesagt. Daran denk ich noch.',
+    'Das erinnert mich an das, was du vorhin gesagt hast: {earlier}.',
+  ],
+  firstGreeting: {
+    morning: ['Guten Morgen[, {name}]!', 'Morgen[, {name}]. Gut geschlafen?'],
+    afternoon: [
+      'Hallo[, {name}]! Schönen Nachmittag.',
+      'Hey[, {name}], wie läuft dein Nachmittag?',
+    ],
+    evening: ['Guten Abend[, {name}].', 'Na[, {name}]! Wie war dein Tag?'],
+    night: ['Noch wach[, {name}]?', 'Es ist spät[, {name}]… kannst du nicht schlafen?'],
+    anytime: ['Hallo[, {name}]!', 'Hey[, {name}], da bist du ja.'],
+  },
+  firstIntro: [
+    "Ich bin's, {char}. Ich hab auf dich gewartet.",
+    '{char} hier. Schön, dass du da bist.',
+  ],
+  firstAsk: {
+    gentle: ['Was beschäftigt dich heute?', 'Erzähl mir von deinem Tag, ganz in Ruhe.'],
+    playful: ['Na, was hast du heute angestellt?', "Unterhalte mich – was gibt's Neues?"],
+    cool: ['…Ist heute was passiert?', 'Erzähl. Wenn du willst.'],
+    passionate: [
+      'Worüber reden wir? Ich bin für alles bereit!',
+      'Erzähl mir alles von deinem Tag!',
+    ],
+  },
+  firstAskLike: ['Hattest du heute Zeit für {like}?', 'Magst du {like} immer noch so gern?'],
+  firstAskMood: [
+    'Geht es dir ein bisschen besser als beim letzten Mal?',
+    "Letztes Mal wirktest du traurig. Wie geht's dir jetzt?",
+  ],
+};

@@ -1,0 +1,89 @@
+import type { Phrasebook } from './Phrasebook';
+
+// Written so that no sentence needs the user's grammatical gender.
+export const es: Phrasebook = {
+  quote: (words) => `«${words}»`,
+  topicLength: 40,
+  sentenceGap: ' ',
+  opener: {
+    gentle: ['Mm[, {name}]…', '[{name}, ]aquí estoy.', 'Tómate tu tiempo[, {name}].'],
+    playful: ['Vaya, vaya[, {name}]~', 'Je, je[, {name}].', '¡Mira quién vino[, {name}]!'],
+    cool: ['[{name}… ]Ya veo.', 'Hm[, {name}].', '[{name}. ]Sigue.'],
+    passionate: ['¡Oh[, {name}]!', '¡[{name}, ]te estaba esperando!', '¡Genial[, {name}]!'],
+  },
+  closer: {
+    gentle: ['Siempre estoy de tu lado.', 'Háblame cuando quieras.'],
+    playful: ['Me encanta cuando me cuentas estas cosas.', 'Nada de secretos conmigo, ¿vale?'],
+    cool: ['…Te escucho.', 'No es que me moleste oír más.'],
+    passionate: ['¡Estoy contigo a tope!', '¡Hagamos que hoy sea increíble!'],
+  },
+  greeting: ['¡Hola[, {name}]! Esperaba que vinieras.', '¡Hey[, {name}]! ¿Qué tal tu día?'],
+  reaction: {
+    neutral: ['{topic}… cuéntame más.', 'Así que {topic}… quiero oír toda la historia.'],
+    happy: ['¿{topic}? Eso me alegra a mí también.', 'Oír {topic} me saca una sonrisa.'],
+    excited: [
+      '¡{topic}! Tu emoción es contagiosa.',
+      '¡Guau, {topic}! Siento tu energía desde aquí.',
+    ],
+    laugh: ['Jaja, {topic}… siempre me haces reír.', '¿{topic}? Vale, esa me pilló. ¡Jaja!'],
+    love: [
+      '{topic}… el corazón me dio un vuelco.',
+      'Cuando dices {topic}, no sé qué hacer conmigo.',
+    ],
+    sad: ['{topic}… suena difícil. Ven aquí.', 'Lo siento. {topic} debe pesarte mucho.'],
+    angry: ['¿{topic}? Normal que te moleste.', 'Respira. {topic} enfadaría a cualquiera.'],
+    surprised: ['¿¡{topic}!? ¡No puede ser!', 'Espera, ¿{topic}? No me lo esperaba.'],
+    top: ['{topic}… sí que sabes halagarme.', '¿Tú crees? {topic}… intentaré estar a la altura.'],
+  },
+  question: [
+    '¿{topic}? Buena pregunta. ¿Tú qué piensas?',
+    'Mmm, {topic}… si me lo preguntas tú, me lo pensaré en serio.',
+  ],
+  style: {
+    empathetic: ['¿Cómo te hizo sentir eso?', 'Tus sentimientos me importan, sean los que sean.'],
+    practical: [
+      'Si te sirve, pensemos en un pequeño paso que puedas dar hoy.',
+      '¿Lo pensamos juntos, una cosa a la vez?',
+    ],
+    researcher: [
+      'Tengo curiosidad: ¿qué historia hay detrás de {topic}?',
+      'Cuéntame los detalles. Quiero entenderlo bien.',
+    ],
+    supportive: ['Pase lo que pase, estoy contigo.', 'Lo estás haciendo mejor de lo que crees.'],
+  },
+  nameLearned: ['{name}… qué nombre tan bonito. Lo recordaré.', '{name}, ¿eh? Te queda bien.'],
+  likeLearned: [
+    '¿Te gusta {like}? Apuntado. Quiero saber todo lo que te gusta.',
+    '{like}, ¿eh? Ahora sé un poquito más de ti.',
+  ],
+  memory: [
+    'Por cierto, ¿{like} te sigue gustando tanto?',
+    'Me dijiste que te gusta {like}. No lo he olvidado.',
+  ],
+  callback: [
+    'Antes dijiste {earlier}. Sigo pensando en ello.',
+    'Eso me recuerda lo que dijiste: {earlier}.',
+  ],
+  firstGreeting: {
+    morning: ['¡Buenos días[, {name}]!', 'Buenos días[, {name}]. ¿Dormiste bien?'],
+    afternoon: ['¡Buenas tardes[, {name}]!', 'Hola[, {name}], ¿qué tal tu tarde?'],
+    evening: ['Buenas noches[, {name}].', '¡Hola[, {name}]! ¿Qué tal te fue el día?'],
+    night: ['¿Aún sin dormir[, {name}]?', 'Es tarde[, {name}]… ¿no puedes dormir?'],
+    anytime: ['¡Hola[, {name}]!', 'Hey[, {name}], aquí estás.'],
+  },
+  firstIntro: ['Soy {char}. Te estaba esperando.', 'Aquí {char}. Me alegra que hayas venido.'],
+  firstAsk: {
+    gentle: ['¿Qué tienes en mente hoy?', 'Cuéntame tu día, sin prisa.'],
+    playful: ['A ver, ¿en qué lío te metiste hoy?', 'Entretenme: ¿qué hay de nuevo?'],
+    cool: ['…¿Pasó algo hoy?', 'Háblame. Si quieres.'],
+    passionate: ['¿De qué hablamos? ¡Estoy listo para todo!', '¡Cuéntamelo todo sobre tu día!'],
+  },
+  firstAskLike: [
+    '¿Tuviste un rato hoy para disfrutar {like}?',
+    '¿{like} te sigue gustando tanto como antes?',
+  ],
+  firstAskMood: [
+    '¿Te sientes un poco mejor que la última vez?',
+    'La última vez te noté triste. ¿Cómo estás ahora?',
+  ],
+};

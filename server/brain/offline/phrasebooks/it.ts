@@ -1,0 +1,98 @@
+import type { Phrasebook } from './Phrasebook';
+
+// Written so that no sentence needs the user's grammatical gender.
+export const it: Phrasebook = {
+  quote: (words) => `«${words}»`,
+  topicLength: 40,
+  sentenceGap: ' ',
+  opener: {
+    gentle: ['Mm[, {name}]…', '[{name}, ]sono qui.', 'Prenditi il tuo tempo[, {name}].'],
+    playful: ["Ma guarda un po'[, {name}]~", 'Eheh[, {name}].', 'Oh, eccoti[, {name}]!'],
+    cool: ['[{name}… ]Capisco.', 'Mh[, {name}].', '[{name}. ]Continua.'],
+    passionate: ['Oh[, {name}]!', '[{name}, ]ti stavo aspettando!', 'Fantastico[, {name}]!'],
+  },
+  closer: {
+    gentle: ['Sono sempre dalla tua parte.', 'Parlami quando vuoi.'],
+    playful: ['Adoro quando mi racconti queste cose.', 'Niente segreti con me, eh?'],
+    cool: ['…Ti ascolto.', 'Non che mi dispiaccia sentirne ancora.'],
+    passionate: ['Sono con te al cento per cento!', 'Rendiamo questa giornata fantastica!'],
+  },
+  greeting: ['Ciao[, {name}]! Speravo che passassi.', 'Ehi[, {name}]! Come va la tua giornata?'],
+  reaction: {
+    neutral: ['{topic}… raccontami di più.', 'Quindi {topic}… voglio sentire tutta la storia.'],
+    happy: ['{topic}? Fa felice anche me.', 'Sentire {topic} mi fa sorridere.'],
+    excited: [
+      '{topic}! Il tuo entusiasmo è contagioso.',
+      'Wow, {topic}! Sento la tua energia da qui.',
+    ],
+    laugh: ['Ahah, {topic}… mi fai sempre ridere.', '{topic}? Okay, questa mi ha steso. Ahah!'],
+    love: [
+      '{topic}… il mio cuore ha appena perso un battito.',
+      'Quando dici {topic}, non so più cosa fare.',
+    ],
+    sad: ['{topic}… sembra dura. Vieni qui.', 'Mi dispiace. {topic} deve pesarti.'],
+    angry: [
+      '{topic}? Capisco perché ti dia fastidio.',
+      'Respira. {topic} farebbe arrabbiare chiunque.',
+    ],
+    surprised: ['{topic}?! Non ci credo!', "Aspetta, {topic}? Non me l'aspettavo."],
+    top: [
+      '{topic}… sai proprio come lusingarmi.',
+      "Dici davvero? {topic}… cercherò di esserne all'altezza.",
+    ],
+  },
+  question: [
+    '{topic}? Bella domanda. Tu che ne pensi?',
+    'Mh, {topic}… se me lo chiedi tu, ci penso sul serio.',
+  ],
+  style: {
+    empathetic: [
+      'Cosa hai provato in quel momento?',
+      'I tuoi sentimenti contano per me, qualunque siano.',
+    ],
+    practical: [
+      'Se ti aiuta, pensiamo a un piccolo passo da fare oggi.',
+      'Ci ragioniamo insieme, una cosa alla volta?',
+    ],
+    researcher: [
+      'Sono curioso: qual è la storia dietro {topic}?',
+      'Raccontami i dettagli. Voglio capire bene.',
+    ],
+    supportive: [
+      'Qualunque cosa succeda, faccio il tifo per te.',
+      'Te la stai cavando meglio di quanto pensi.',
+    ],
+  },
+  nameLearned: ['{name}… che bel nome. Me lo ricorderò.', '{name}, eh? Ti sta bene.'],
+  likeLearned: [
+    'Ti piace {like}? Preso nota. Voglio sapere tutto quello che ami.',
+    '{like}, eh? Ora so qualcosa in più di te.',
+  ],
+  memory: [
+    'A proposito, {like} ti piace ancora così tanto?',
+    "Mi hai detto che ti piace {like}. Non l'ho dimenticato.",
+  ],
+  callback: [
+    'Prima hai detto {earlier}. Ci sto ancora pensando.',
+    'Mi ricorda quello che hai detto: {earlier}.',
+  ],
+  firstGreeting: {
+    morning: ['Buongiorno[, {name}]!', 'Buongiorno[, {name}]. Dormito bene?'],
+    afternoon: ['Buon pomeriggio[, {name}]!', 'Ciao[, {name}], come va il pomeriggio?'],
+    evening: ['Buonasera[, {name}].', "Ciao[, {name}]! Com'è andata la giornata?"],
+    night: ['Non riesci a dormire[, {name}]?', 'È tardi[, {name}]… tutto bene?'],
+    anytime: ['Ciao[, {name}]!', 'Ehi[, {name}], eccoti.'],
+  },
+  firstIntro: ['Sono {char}. Ti stavo aspettando.', 'Qui {char}. Sono contento di vederti.'],
+  firstAsk: {
+    gentle: ['A cosa stai pensando oggi?', 'Raccontami la tua giornata, con calma.'],
+    playful: ['Allora, che guai hai combinato oggi?', 'Fammi divertire: che novità ci sono?'],
+    cool: ['…È successo qualcosa oggi?', 'Parlami. Se ti va.'],
+    passionate: ['Di cosa parliamo? Sono pronto a tutto!', 'Raccontami tutto della tua giornata!'],
+  },
+  firstAskLike: ['Hai trovato un momento per {like} oggi?', '{like} ti piace ancora così tanto?'],
+  firstAskMood: [
+    "Ti senti un po' meglio dell'ultima volta?",
+    "L'ultima volta sembravi giù. E adesso come stai?",
+  ],
+};

@@ -1,0 +1,58 @@
+import type { Phrasebook } from './Phrasebook';
+
+export const zh: Phrasebook = {
+  quote: (words) => `“${words}”`,
+  topicLength: 18,
+  sentenceGap: '',
+  opener: {
+    gentle: ['[{name}，]嗯…', '[{name}，]我一直在听。', '慢慢说[，{name}]。'],
+    playful: ['哎呀[，{name}]~', '嘿嘿[，{name}]。', '哟[，{name}]，来啦？'],
+    cool: ['[{name}。]…这样啊。', '嗯[，{name}]。', '[{name}，]继续说。'],
+    passionate: ['哇[，{name}]！', '[{name}，]我等你好久了！', '太好了[，{name}]！'],
+  },
+  closer: {
+    gentle: ['我永远站在你这边。', '想聊天的时候，随时来找我。'],
+    playful: ['你说这种话的时候真可爱。', '不许对我有秘密哦？'],
+    cool: ['…你想多说点也行。', '…我在听。'],
+    passionate: ['让我们一起把今天变成最棒的一天！', '我会全力陪着你！'],
+  },
+  greeting: ['嗨[，{name}]！我一直在等你。', '你好[，{name}]！今天过得怎么样？'],
+  reaction: {
+    neutral: ['{topic}，原来如此。再多跟我说说吧。', '{topic}…我想听你把整个故事讲完。'],
+    happy: ['{topic}？连我都跟着开心起来了。', '听到{topic}，我忍不住笑了。'],
+    excited: ['{topic}！你的兴奋都传染给我了！', '哇，{topic}！我也好激动。'],
+    laugh: ['哈哈，{topic}…跟你在一起总是笑个不停。', '{topic}？太犯规了，我笑出声了。'],
+    love: ['{topic}…我的心刚刚漏跳了一拍。', '你这么说…{topic}，我都不好意思了。'],
+    sad: ['{topic}…一定很难受吧。过来，我在。', '{topic}…别一个人扛着。'],
+    angry: ['{topic}？难怪你会生气。', '先深呼吸。{topic}，换谁都会火大。'],
+    surprised: ['{topic}？！真的吗？', '等等，{topic}？这我可没想到。'],
+    top: ['{topic}…这么夸我，我会骄傲的哦。', '你真这么想？{topic}…我会努力不辜负你的。'],
+  },
+  question: ['{topic}？好问题。你怎么看？', '{topic}…既然是你问的，我会认真想一想。'],
+  style: {
+    empathetic: ['那时候你是什么感觉？', '不管是什么样的心情，对我来说都很重要。'],
+    practical: ['如果你愿意，我们一起想想今天能迈出的一小步。', '我们一件一件来理清楚吧？'],
+    researcher: ['我很好奇，{topic}背后有什么故事？', '跟我说说细节吧，我想好好理解。'],
+    supportive: ['不管发生什么，我都会为你加油。', '你比你自己想的要努力得多。'],
+  },
+  nameLearned: ['{name}…好好听的名字，我会记住的。', '{name}啊，很适合你。'],
+  likeLearned: ['你喜欢{like}？我记下了。', '{like}啊，又多了解你一点，真开心。'],
+  memory: ['对了，最近还喜欢{like}吗？', '你说过你喜欢{like}，我一直记得。'],
+  callback: ['你刚才说{earlier}，我一直放在心上。', '想起你之前说的{earlier}了。'],
+  firstGreeting: {
+    morning: ['早上好[，{name}]！', '早[，{name}]。昨晚睡得好吗？'],
+    afternoon: ['下午好[，{name}]！', '[{name}，]下午过得怎么样？'],
+    evening: ['晚上好[，{name}]。', '辛苦啦[，{name}]！今天过得怎么样？'],
+    night: ['还没睡吗[，{name}]？', '这么晚了[，{name}]…睡不着吗？'],
+    anytime: ['嗨[，{name}]！', '[{name}，]你来啦。'],
+  },
+  firstIntro: ['我是{char}，一直在等你。', '{char}在这儿，你来了我很开心。'],
+  firstAsk: {
+    gentle: ['今天发生了什么事吗？', '慢慢来，跟我说说你的今天吧。'],
+    playful: ['说吧，今天又干了什么坏事？', '我正无聊呢，有什么好玩的事吗？'],
+    cool: ['…有什么事吗？', '想说的话，我听着。'],
+    passionate: ['聊点什么？什么都行！', '把今天的事全都告诉我吧！'],
+  },
+  firstAskLike: ['今天有没有享受一下{like}？', '最近还喜欢{like}吗？'],
+  firstAskMood: ['比上次感觉好一点了吗？', '上次你好像心情不好，现在怎么样了？'],
+};

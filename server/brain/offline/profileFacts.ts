@@ -1,0 +1,201 @@
+import { normalizeText } from './emotionLexicon';
+
+/** What one message tells about the user. */
+export interface Facts {
+  userName?: string;
+  likes: string[];
+  dislikes: string[];
+  location?: string;
+  age?: number;
+}
+
+// Patterns of all nine languages apply to every message: people mix languages, and each pattern
+// is specific to its own. Latin-script objects are captured as up to four words and then trimmed.
+const WORDS = "([\\p{L}\\p{N}][\\p{L}\\p{N}'-]*(?:[ \\t]+[\\p{L}\\p{N}][\\p{L}\\p{N}'-]*){0,4})";
+// A second word is checked for its capital in code: with the i flag \p{Lu} also matches lower case.
+const NAME = "(\\p{L}[\\p{L}'-]*(?:[ \\t]+\\p{L}[\\p{L}'-]*)?)";
+const CJK_NAME =
+  '([\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]{1,8}?|[A-Za-z][A-Za-z-]*)';
+const HANGUL = '([가-힣A-Za-z0-9]{1,12}?)';
+const CJK = '([^\\s、。，,.!！?？]{1,15}?)';
+
+const re = (source: string) => new RegExp(source, 'giu');
+
+const namePatterns = [
+  re(`(?<!\\p{L})(?:my name is|my name's|call me|i'm called|i am called)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:je m'appelle|mon nom est|mon prénom est|appelle-moi)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:me llamo|mi nombre es|llámame|llamame)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:ich heiße|ich heisse|mein name ist|nenn mich)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:meu nome é|meu nome e|me chamo|pode me chamar de)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:mi chiamo|il mio nome è|chiamami)\\s+${NAME}`),
+  re(
+    `(?:私|わたし|僕|ぼく|俺|おれ|あたし)?の?名前は\\s*${CJK_NAME}\\s*(?:です|だよ|だ|って|といいます|と申します|[。！!、,]|$)`,
+  ),
+  re(`${CJK_NAME}(?:と|って)呼んで`),
+  re(`(?:제|내|나의|저의) 이름은\\s*${HANGUL}(?:이에요|예요|입니다|이야|야|이라고|라고|[.!?,]|$)`),
+  re(`(?:我叫|我的名字是|我的名字叫|叫我)\\s*${CJK_NAME}(?:[。，！,.!~～哦啊呀吧呢]|$)`),
+];
+
+const dislikePatterns = [
+  re(
+    `(?<!\\p{L})i (?:really )?(?:don't like|do not like|dont like|hate|can't stand|cannot stand|dislike)\\s+${WORDS}`,
+  ),
+  re(`(?<!\\p{L})je (?:n'aime pas|n'aime vraiment pas|déteste|deteste)\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?:no me gusta|no me gustan|odio)\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?:ich mag kein(?:e|en)?|ich hasse)\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?:não gosto|nao gosto) d[eoa]s?\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?:odeio)\\s+${WORDS}`),
+  re(`(?<!\\p{L})non mi piac(?:e|ciono)\\s+${WORDS}`),
+  re(`${CJK}(?:が|は)(?:嫌い|苦手)`),
+  re(`${HANGUL}(?:을|를|이|가|은|는)?\\s*(?:정말 |너무 |진짜 )?싫어`),
+  re(`我(?:很|也|最|真的)?(?:不喜欢|讨厌)${CJK}(?:[。，！,.!]|$)`),
+];
+
+const likePatterns = [
+  re(`(?<!\\p{L})i (?:really |also |just |kinda |totally )?(?:like|love|enjoy|adore)\\s+${WORDS}`),
+  re(`(?<!\\p{L})my (?:favou?rite \\p{L}+|hobby) is\\s+${WORDS}`),
+  re(`(?<!\\p{L})j'(?:aime|adore)\\s+(?:bien |beaucoup |vraiment )?${WORDS}`),
+  re(`(?<!\\p{L})(?<!no )me (?:gusta|gustan|encanta|encantan)\\s+(?:mucho )?${WORDS}`),
+  re(`(?<!\\p{L})ich (?:mag|liebe)\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?<!não |nao )(?:eu )?(?:gosto muito|gosto) d[eoa]s?\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?:eu )?(?:adoro|amo)\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?<!non )(?:mi piace|mi piacciono)\\s+(?:molto )?${WORDS}`),
+  re(`${CJK}(?:が|も)(?:大好き|好き)(?!じゃな|ではな)`),
+  re(`趣味は${CJK}(?:です|だ|[。！!、]|$)`),
+  re(`${HANGUL}(?:을|를|이|가)?\\s*(?:정말 |너무 |진짜 )?좋아(?:해|해요|합니다)`),
+  re(`我(?:很|也|超|最|非常|特别|真的)?(?:喜欢|爱)(?:吃|喝|看|玩|听)?${CJK}(?:[。，！,.!]|$)`),
+];
+
+const locationPatterns = [
+  re(`(?<!\\p{L})(?:i live in|i'm from|i am from)\\s+${WORDS}`),
+  re(
+    `(?<!\\p{L})(?:j'habite à|j'habite en|j'habite a|je vis à|je viens de|je suis de)\\s+${WORDS}`,
+  ),
+  re(`(?<!\\p{L})(?:vivo en|soy de)\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?:ich wohne in|ich lebe in|ich komme aus)\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?:moro em|moro no|moro na|sou de|vivo em)\\s+${WORDS}`),
+  re(`(?<!\\p{L})(?:abito a|abito in|vivo a|vivo in|sono di)\\s+${WORDS}`),
+  re(`${CJK}(?:に住んで|出身)`),
+  re(`${HANGUL}(?:에|에서)\\s*(?:살아|살고|삽니다)`),
+  re(`我(?:住在|来自)${CJK}(?:[。，！,.!]|$)`),
+];
+
+const agePatterns = [
+  /(?<!\p{L})(?:i'm|i am)\s+(\d{1,3})(?:\s+years?\s+old)?(?!\s*(?:%|kg|cm|min|h))\b/giu,
+  /(?<!\p{L})(?:j'ai|tengo|tenho|ho)\s+(\d{1,3})\s+(?:ans|años|anos|anni)/giu,
+  /(?<!\p{L})ich bin\s+(\d{1,3})(?:\s+jahre)?\b/giu,
+  /(\d{1,3})\s*(?:歳|才|살|세|岁)/gu,
+];
+
+// "pizza and games" holds two objects; "pizza because ..." ends at the conjunction.
+const AND = /^(?:and|&|et|y|und|e)$/iu;
+const STOP =
+  /^(?:but|because|or|so|when|if|with|too|very|much|lot|as|et|mais|parce|ou|quand|aussi|beaucoup|pero|porque|cuando|mucho|también|aber|weil|oder|wenn|sehr|auch|mas|quando|muito|ma|perché|perche|molto|anche|tanto|today|now)$/iu;
+const SUBJECT = /^(?:i|i'm|je|j'|yo|ich|eu|io|you|it)$/iu;
+const NOT_AN_OBJECT = new Set([
+  'you',
+  'u',
+  'it',
+  'that',
+  'this',
+  'him',
+  'her',
+  'them',
+  'me',
+  'toi',
+  'te',
+  'vous',
+  'ça',
+  'ca',
+  'dich',
+  'es',
+  'das',
+  'sie',
+  'você',
+  'voce',
+  'ti',
+  'lei',
+  'tu',
+  'あなた',
+  '君',
+  'きみ',
+  'お前',
+  'おまえ',
+  '너',
+  '너를',
+  '당신',
+  '네',
+  '오빠',
+  '你',
+  '它',
+  '他',
+  '她',
+]);
+const NOT_A_NAME = new Set(['not', 'no', 'pas', 'nicht', 'non', 'não', 'secret', 'a', 'the', 'is']);
+const SELF_TOPIC = /^(?:私|わたし|僕|ぼく|俺|おれ|あたし|うち)(?:は|も|が)/u;
+
+function splitObjects(raw: string): string[] {
+  const objects: string[] = [];
+  let current: string[] = [];
+  const close = () => {
+    const text = current.join(' ').replace(/[\s'-]+$/u, '');
+    if (text && !NOT_AN_OBJECT.has(text.toLowerCase())) objects.push(text);
+    current = [];
+  };
+  for (const word of raw.trim().replace(SELF_TOPIC, '').split(/\s+/)) {
+    if (current.length > 0 && AND.test(word)) {
+      close();
+      continue;
+    }
+    if (current.length === 0 && objects.length > 0 && SUBJECT.test(word)) break;
+    if (current.length > 0 && STOP.test(word)) break;
+    current.push(word);
+  }
+  close();
+  return objects;
+}
+
+function firstCapture(patterns: readonly RegExp[], text: string): string | undefined {
+  for (const pattern of patterns) {
+    const captured = [...text.matchAll(pattern)][0]?.[1];
+    if (captured) return captured;
+  }
+  return undefined;
+}
+
+function allCaptures(patterns: readonly RegExp[], text: string): string[] {
+  const found = patterns.flatMap((pattern) =>
+    [...text.matchAll(pattern)].flatMap((match) => splitObjects(match[1] ?? '')),
+  );
+  return found.filter(
+    (object, index) => found.findIndex((other) => sameObject(other, object)) === index,
+  );
+}
+
+const sameObject = (a: string, b: string) => normalizeText(a) === normalizeText(b);
+
+const capitalize = (name: string) => name.charAt(0).toLocaleUpperCase() + name.slice(1);
+
+export function extractFacts(input: string): Facts {
+  const text = input.normalize('NFC').replace(/[’‘`]/g, "'");
+  const facts: Facts = { likes: [], dislikes: [] };
+
+  const [first, second] = (firstCapture(namePatterns, text) ?? '').trim().split(/\s+/);
+  if (first && !NOT_A_NAME.has(first.toLowerCase())) {
+    const surname = second && /^\p{Lu}/u.test(second) ? ` ${second}` : '';
+    facts.userName = capitalize(first) + surname;
+  }
+
+  facts.dislikes = allCaptures(dislikePatterns, text);
+  facts.likes = allCaptures(likePatterns, text).filter(
+    (like) => !facts.dislikes.some((dislike) => sameObject(dislike, like)),
+  );
+
+  const [location] = splitObjects(firstCapture(locationPatterns, text) ?? '');
+  if (location) facts.location = location;
+
+  const age = Number(firstCapture(agePatterns, text));
+  if (Number.isInteger(age) && age >= 5 && age <= 120) facts.age = age;
+
+  return facts;
+}
