@@ -48,7 +48,6 @@ function OptionRow({
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
         color={selected ? '#007AFF' : '#86939E'}
-        testID={selected ? 'option-checked' : 'option-unchecked'}
       />
       <View style={styles.rowTexts}>
         <Text style={[styles.label, { color: textColor }]}>{option.label}</Text>

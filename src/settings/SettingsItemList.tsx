@@ -38,7 +38,10 @@ export function SettingsItemList({ heading, items }: SettingsItemListProps) {
             return (
               <View key={index} style={rowStyle}>
                 {label}
-                <Text style={[styles.value, styles.valueWithoutAction, { color: textColor }]}>
+                <Text
+                  testID="settings-item-value"
+                  style={[styles.value, styles.valueWithoutAction, { color: textColor }]}
+                >
                   {item.text}
                 </Text>
               </View>
@@ -52,7 +55,9 @@ export function SettingsItemList({ heading, items }: SettingsItemListProps) {
               style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
             >
               {label}
-              <Text style={[styles.value, { color: textColor }]}>{item.text}</Text>
+              <Text testID="settings-item-value" style={[styles.value, { color: textColor }]}>
+                {item.text}
+              </Text>
               <AntDesign name="right" size={20} color={textColor} style={styles.chevron} />
             </Pressable>
           );
