@@ -1,11 +1,84 @@
 import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { WebAdHost } from '@/ads/adsService';
+import { useInitializeAdmob } from '@/ads/useInitializeAdmob';
+import { startAnalytics } from '@/platform/analytics';
+import { buildSettings } from '@/platform/buildSettings';
+import { useCharacterStore } from '@/stores/characterStore';
+import { waitForStores } from '@/stores/hydration';
+
+/** The deferred start-up tasks run this long after the characters are ready. */
+export const PROCESS_AD_DELAY_MS = 500;
+
+// Once per process, when the root is loaded: analytics first, then hold the splash until it is hidden explicitly.
+startAnalytics(buildSettings.analyticsKey);
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+// Module state, not component state: the deferred tasks run once per run even if the root remounts.
+let processAdScheduled = false;
 
 export function RootLayout() {
+  const [storesLoaded, setStoresLoaded] = useState(false);
+  const isLoading = useCharacterStore((state) => state.isLoading);
+  const { requestConsent, initAd } = useInitializeAdmob();
+
+  useEffect(() => {
+    // A store that failed to load still counts as finished: the app starts with its defaults.
+    void waitForStores()
+      .catch(() => {})
+      .then(() => setStoresLoaded(true));
+  }, []);
+
+  // initialize: the first time the root is shown, with every store loaded.
+  useEffect(() => {
+    if (!storesLoaded) return;
+    useCharacterStore.getState().setIsLoading(false);
+    SplashScreen.hideAsync().catch(() => {});
+  }, [storesLoaded]);
+
+  useEffect(() => {
+    if (!storesLoaded || isLoading || processAdScheduled) return;
+    processAdScheduled = true;
+    // Never cancelled: the flag turns false once per run.
+    setTimeout(() => {
+      void processAd(requestConsent, initAd);
+    }, PROCESS_AD_DELAY_MS);
+  }, [storesLoaded, isLoading, requestConsent, initAd]);
+
+  if (!storesLoaded) return null;
   return (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <StatusBar style="auto" />
-    </>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+        <Toast />
+        <StatusBar style="auto" hidden={false} />
+        <WebAdHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+/** Consent first, then the ads start-up; a failure of either never reaches start-up. */
+async function processAd(requestConsent: () => Promise<void>, initAd: () => Promise<void>) {
+  try {
+    await requestConsent();
+  } catch (error) {
+    console.log(error);
+  }
+  try {
+    await initAd();
+  } catch (error) {
+    console.warn(error);
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
