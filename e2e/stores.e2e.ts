@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { en } from '../src/i18n/translations/en';
+
+// Where the web build keeps its data (src/platform/keyValueStorage.web.ts).
+const database = 'lumidor';
+const objectStore = 'keyval';
+const keys = {
+  characters: 'sorvane-lumidor-characters',
+  chat: 'sorvane-lumidor-chatStore',
+  userSettings: 'sorvane-lumidor-userSettings',
+  reviewTrigger: 'ask-review-trigger-storage',
+};
+
+/** The app's IndexedDB store, reached from the page (same origin). */
+function deviceStore(page: Page) {
+  const run = <R>(
+    mode: 'get' | 'put' | 'keys' | 'newest',
+    key = '',
+    value: string | { bigHistoryOf: string; marker: string; megabytes: number } = '',
+  ) =>
+    page.evaluate(
+      ([db, store, mode, key, value]) =>
+        new Promise<R>((resolve, reject) => {
+          const open = indexedDB.open(db);
+          open.onupgradeneeded = () => open.result.createObjectStore(store);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const connection = open.result;
+            const transaction = connection.transaction(
+              store,
+              mode === 'put' ? 'readwrite' : 'readonly',
+            );
+            const objects = transaction.objectStore(store);
+            let text = value;
+            if (typeof value === 'object') {
+              // A history of about `megabytes` MB, written as the app writes it, newest first.
+              const history: string[] = [];
+              const filler = 'You always know how to make me smile. '.repeat(10);
+              for (let n = 0; history.length * 450 < value.megabytes * 1_000_000; n += 1) {
+                const at = new Date(Date.UTC(2024, 0, 1) + n * 60_000).toISOString();
+                history.unshift(
+                  JSON.stringify({
+                    messageId: crypto.randomUUID(),
+                    text: `${n} ${filler}`,
+                    date: at,
+                    dateIso: at,
+                    role: n % 2 ? 'assistant' : 'user',
+                  }),
+                );
+              }
+              const marker = JSON.stringify({
+                messageId: crypto.randomUUID(),
+                text: value.marker,
+                date: 'now',
+                dateIso: new Date().toISOString(),
+                role: 'user',
+              });
+              text = `{"state":{"chatMessages":{${JSON.stringify(value.bigHistoryOf)}:[${[marker, ...history].join(',')}]}},"version":0}`;
+            }
+            const request =
+              mode === 'put'
+                ? objects.put(text, key)
+                : mode === 'keys'
+                  ? objects.getAllKeys()
+                  : objects.get(key);
+            transaction.oncomplete = () => {
+              connection.close();
+              if (mode === 'newest') {
+                // Judged in the page, so that 20 MB do not cross to the test at every look.
+                const result = request.result as string | undefined;
+                const history: { text: string }[] =
+                  result === undefined
+                    ? []
+                    : JSON.parse(result).state.chatMessages[value as string];
+                resolve({
+                  size: result?.length ?? 0,
+                  count: history.length,
+                  newest: history.slice(0, 2).map((m) => m.text),
+                } as R);
+                return;
+              }
+              resolve((mode === 'put' ? undefined : request.result) as R);
+            };
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+      [database, objectStore, mode, key, value] as const,
+    );
+  return {
+    get: (key: string) => run<string | undefined>('get', key),
+    put: (key: string, text: string) => run<void>('put', key, text),
+    putBigHistory: (key: string, bigHistoryOf: string, marker: string, megabytes: number) =>
+      run<void>('put', key, { bigHistoryOf, marker, megabytes }),
+    keys: () => run<string[]>('keys'),
+    /** Size of the text under `key`, and the length and two newest texts of one history in it. */
+    newest: (key: string, characterId: string) =>
+      run<{ size: number; count: number; newest: string[] }>('newest', key, characterId),
+    /** The stored data fields under `key`. */
+    state: async (key: string) => {
+      const text = await run<string | undefined>('get', key);
+      return text === undefined
+        ? undefined
+        : (JSON.parse(text) as { state: Record<string, unknown> }).state;
+    },
+  };
+}
+
+/** Opens the origin without starting the app, so data can be put in place before its first run. */
+async function openWithoutApp(page: Page) {
+  // metadata.json is part of every web export; opening it loads no script.
+  await page.goto('/metadata.json');
+}
+
+const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
+const tsundereName = 'Alex Hart';
+
+test('a 20 MB history survives reloads of the page, read and written by the app', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const store = deviceStore(page);
+  const marker = 'The newest of very many messages';
+  await openWithoutApp(page);
+  await store.put(keys.userSettings, stored({ userSettings: { userName: 'Mia' } }));
+  await store.putBigHistory(keys.chat, 'tsundere', marker, 20);
+  const seeded = await store.newest(keys.chat, 'tsundere');
+  expect(seeded.size).toBeGreaterThan(20_000_000);
+
+  await page.goto('/');
+  await page
+    .getByTestId('carousel-item-card-tsundere')
+    .getByText(
+      en.homeScreen.carouselItemCard.talkToCharacter.replace('{{characterName}}', tsundereName),
+    )
+    .click();
+  await expect(page.getByText(marker)).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText(marker)).toBeVisible({ timeout: 30_000 });
+  expect(await store.keys()).not.toContain(`${keys.chat}.unreadable`);
+
+  // A message sent now makes the app write the whole history, more than 20 MB, itself. The
+  // user's message is stored before the backend is asked, whatever the backend answers.
+  await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Still there?');
+  await page.getByRole('button', { name: en.accessibility.send, exact: true }).click();
+  await expect
+    .poll(async () => (await store.newest(keys.chat, 'tsundere')).newest, { timeout: 30_000 })
+    .toContain('Still there?');
+
+  await page.reload();
+  await expect(page.getByPlaceholder(en.conversationScreen.chatInput.placeholder)).toBeVisible({
+    timeout: 30_000,
+  });
+  const written = await store.newest(keys.chat, 'tsundere');
+  expect(written.size).toBeGreaterThan(seeded.size);
+  expect(written.count).toBeGreaterThan(seeded.count);
+  // The screen shows the newest message of the history read back, the sent one or its reply.
+  await expect(page.getByText(written.newest[0] ?? '')).toBeVisible({ timeout: 30_000 });
+});
+
+test('data written in one page load is there after a reload', async ({ page }) => {
+  const store = deviceStore(page);
+  await page.goto('/');
+  await expect(page.getByText(en.inputNameModal.title)).toBeVisible();
+  await page.getByPlaceholder(en.inputNameModal.placeholder).fill('Mia');
+  await page.getByRole('button', { name: en.inputNameModal.saveButtonText }).click();
+  await expect(page.getByText(en.inputNameModal.title)).toBeHidden();
+  await expect
+    .poll(() => store.state(keys.userSettings))
+    .toEqual({ userSettings: { userName: 'Mia' } });
+  await expect.poll(() => store.state(keys.reviewTrigger)).toEqual({ triggerCount: 1 });
+
+  await page.reload();
+  await expect(page.getByText(en.homeScreen.header.title).first()).toBeVisible();
+  // The count came back from the first load and this visit added one to it.
+  await expect.poll(() => store.state(keys.reviewTrigger)).toEqual({ triggerCount: 2 });
+  await page.getByRole('button', { name: en.accessibility.settings, exact: true }).click();
+  await expect(page.getByText('Mia')).toBeVisible();
+  await expect(page.getByText(en.inputNameModal.title)).toBeHidden();
+});
+
+test('a corrupted key does not stop the app from starting, and its text is kept aside', async ({
+  page,
+}) => {
+  const store = deviceStore(page);
+  const brokenCharacters = '{"state":{"characters":[{"characterId":"tsundere","charac';
+  const brokenChat = 'not JSON at all';
+  await openWithoutApp(page);
+  await store.put(keys.characters, brokenCharacters);
+  await store.put(keys.chat, brokenChat);
+  await store.put(keys.userSettings, stored({ userSettings: { userName: 'Mia' } }));
+
+  await page.goto('/');
+  await expect(page.getByText(en.homeScreen.header.title).first()).toBeVisible();
+  await expect(page.getByTestId('carousel-item-card-tsundere')).toBeVisible();
+  expect(await store.get(`${keys.characters}.unreadable`)).toBe(brokenCharacters);
+  expect(await store.get(`${keys.chat}.unreadable`)).toBe(brokenChat);
+  // The app starts from the presets and writes them over the broken text.
+  await expect
+    .poll(async () =>
+      (
+        (await store.state(keys.characters))?.characters as { characterId: string }[] | undefined
+      )?.map((c) => c.characterId),
+    )
+    .toEqual(['tsundere', 'prince', 'senpai', 'genki', 'character5', 'character6', 'character7']);
+});
