@@ -27,6 +27,9 @@ export function confirmDialog({
   });
 }
 
+// Same extension as confirmDialog.web.tsx on purpose: Metro tries the platform file only among
+// files of the extension it is trying, so a .ts here would shadow the .web.tsx in the browser.
+
 /** The platform's alert needs no host; the web build renders its dialog here. */
 export function ConfirmDialogHost(): null {
   return null;
