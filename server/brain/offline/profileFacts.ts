@@ -132,7 +132,9 @@ const NOT_AN_OBJECT = new Set([
   '她',
 ]);
 const NOT_A_NAME = new Set(['not', 'no', 'pas', 'nicht', 'non', 'não', 'secret', 'a', 'the', 'is']);
-const SELF_TOPIC = /^(?:私|わたし|僕|ぼく|俺|おれ|あたし|うち)(?:は|も|が)/u;
+// Japanese openers the lazy capture would otherwise keep: "でも納豆は苦手" -> "納豆".
+const SELF_TOPIC =
+  /^(?:でも|けど|そして|あと|それと|実は)?(?:(?:私|わたし|僕|ぼく|俺|おれ|あたし|うち)(?:は|も|が))?/u;
 
 function splitObjects(raw: string): string[] {
   const objects: string[] = [];

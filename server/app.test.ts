@@ -1,0 +1,291 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type ServerOptions } from './app';
+import { createOfflineBrain } from './brain/offline/offlineBrain';
+import { expressionNames, UpstreamError, type Brain } from './brain/types';
+import { createReportInbox, type ReportInbox } from './reportInbox';
+import { chatBody, firstMessageBody, listen, send, TEST_KEY } from './testFixtures';
+
+const bodies: Record<string, object> = {
+  '/deep-user-profile': {
+    userInput: 'my name is Mia',
+    languageCode: 'en',
+    userSettings: { userName: '' },
+  },
+  '/deep-emotion': { userInput: 'I love you', languageCode: 'en' },
+  '/deep-chat': chatBody(),
+  '/personalized-first-message': firstMessageBody(),
+  '/report': { appName: 'ソルヴァネ_不適切なコンテンツ', content: '不適切なコンテンツ: hi' },
+};
+const paths = Object.keys(bodies);
+
+let app: FastifyInstance | undefined;
+let base: string;
+let reports: ReportInbox;
+
+async function start(options: Partial<ServerOptions> = {}) {
+  await app?.close();
+  app = buildServer({
+    apiKey: TEST_KEY,
+    brain: createOfflineBrain(),
+    reports,
+    bodyLimit: 4096,
+    ...options,
+  });
+  base = await listen(app);
+}
+
+beforeEach(async () => {
+  reports = createReportInbox();
+  await start();
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const post = (
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = { 'x-api-key': TEST_KEY },
+) => send(base + path, { body, headers });
+
+describe.each(paths)('POST %s', (path) => {
+  test.each([
+    ['no key', {}],
+    ['a wrong key', { 'x-api-key': 'f'.repeat(96) }],
+    ['a key one character short', { 'x-api-key': TEST_KEY.slice(0, -1) }],
+    ['the key with a suffix', { 'x-api-key': `${TEST_KEY}0` }],
+  ])('with %s answers 401 and never reaches the brain', async (_case, headers) => {
+    const response = await post(path, bodies[path], headers);
+
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({
+      error: 'Unauthorized',
+      message: 'Missing or wrong X-API-KEY',
+    });
+    expect(reports.list()).toHaveLength(0);
+  });
+
+  test('checks the key before the body: a bad body without a key gets 401', async () => {
+    expect((await post(path, { nonsense: true }, {})).statusCode).toBe(401);
+  });
+
+  test('a body over the limit gets 413', async () => {
+    const response = await post(path, { ...bodies[path], padding: 'x'.repeat(5000) });
+
+    expect(response.statusCode).toBe(413);
+  });
+});
+
+test.each<[string, string, unknown, RegExp]>([
+  [
+    '/deep-emotion',
+    'a missing field',
+    { userInput: 'hi' },
+    /must have required property 'languageCode'/,
+  ],
+  [
+    '/deep-emotion',
+    'a number as text',
+    { userInput: 42, languageCode: 'en' },
+    /userInput must be string/,
+  ],
+  [
+    '/deep-emotion',
+    'an empty message',
+    { userInput: '', languageCode: 'en' },
+    /userInput must NOT have fewer/,
+  ],
+  [
+    '/deep-emotion',
+    'an unknown language',
+    { userInput: 'hi', languageCode: 'xx' },
+    /languageCode must be equal to one of/,
+  ],
+  [
+    '/deep-user-profile',
+    'settings without userName',
+    { userInput: 'hi', languageCode: 'en', userSettings: {} },
+    /userName/,
+  ],
+  [
+    '/deep-chat',
+    'messages not a list',
+    chatBody({ messages: {} as never }),
+    /messages must be array/,
+  ],
+  [
+    '/deep-chat',
+    'a message with an unknown role',
+    chatBody({ messages: [{ text: 'hi', role: 'system' as never }] }),
+    /role must be equal to one of/,
+  ],
+  [
+    '/deep-chat',
+    'a character without a name',
+    chatBody({
+      characterSettings: {
+        characterId: 'x',
+        personalityType: 'cool',
+        responseStyle: 'practical',
+      } as never,
+    }),
+    /characterName/,
+  ],
+  [
+    '/personalized-first-message',
+    'localDateTime as a number',
+    { ...firstMessageBody(), localDateTime: 5 },
+    /localDateTime must be string/,
+  ],
+  ['/report', 'an empty report', { appName: 'x', content: '' }, /content must NOT have fewer/],
+  ['/report', 'a body that is not JSON', '{"appName": ', /not valid JSON/],
+])('%s with %s answers 400 with a message naming the fault', async (path, _case, body, message) => {
+  const response = await post(path, body);
+
+  expect(response.statusCode).toBe(400);
+  expect(response.json()).toMatchObject({
+    error: 'Bad Request',
+    message: expect.stringMatching(message),
+  });
+});
+
+describe('answers the fields the app reads', () => {
+  test('/deep-user-profile: userSettings, an object', async () => {
+    const response = await post('/deep-user-profile', bodies['/deep-user-profile']);
+
+    expect(response.statusCode).toBe(200);
+    expect(response.json().userSettings).toMatchObject({ userName: 'Mia' });
+  });
+
+  test('/deep-emotion: emotion, one of the eight expression names', async () => {
+    const response = await post('/deep-emotion', bodies['/deep-emotion']);
+
+    expect(response.json()).toEqual({ emotion: 'love' });
+    expect(expressionNames).toContain(response.json().emotion);
+  });
+
+  test.each(['/deep-chat', '/personalized-first-message'])(
+    '%s: message, a non-empty text',
+    async (path) => {
+      const response = await post(path, bodies[path]);
+
+      expect(response.statusCode).toBe(200);
+      expect(Object.keys(response.json())).toEqual(['message']);
+      expect(response.json().message).toEqual(expect.stringMatching(/\S/));
+    },
+  );
+
+  test('/report: success true, and the report is kept', async () => {
+    const response = await post('/report', bodies['/report']);
+
+    expect(response.json()).toEqual({ success: true });
+    expect(reports.list()).toEqual([expect.objectContaining(bodies['/report'])]);
+  });
+
+  test('extra fields the app may add later are accepted', async () => {
+    const response = await post('/deep-emotion', {
+      userInput: 'hi',
+      languageCode: 'en',
+      appVersion: '2',
+    });
+
+    expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    send(`${base}/deep-chat`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,x-api-key',
+      },
+    });
+
+  test.each(['http://localhost:8081', 'http://127.0.0.1:18081', 'http://localhost'])(
+    'lets the web app at %s call with its two headers, without a key on the preflight',
+    async (origin) => {
+      const response = await preflight(origin);
+
+      expect(response.statusCode).toBe(204);
+      expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(response.headers.get('access-control-allow-headers')).toMatch(/X-API-KEY/);
+    },
+  );
+
+  test.each(['https://evil.example', 'http://localhost.evil.example'])(
+    'refuses %s',
+    async (origin) => {
+      const response = await preflight(origin);
+
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+
+  test('the actual request carries the allow-origin header', async () => {
+    const response = await post('/deep-emotion', bodies['/deep-emotion'], {
+      'x-api-key': TEST_KEY,
+      origin: 'http://localhost:8081',
+    });
+
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
+
+  test('configured origins replace the loopback default', async () => {
+    await start({ corsOrigins: ['https://app.example'] });
+
+    expect(
+      (await preflight('https://app.example')).headers.get('access-control-allow-origin'),
+    ).toBe('https://app.example');
+    expect(
+      (await preflight('http://localhost:8081')).headers.get('access-control-allow-origin'),
+    ).toBeNull();
+  });
+});
+
+describe('failures of the brain', () => {
+  const failingBrain = (error: Error): Brain => {
+    const fail = () => Promise.reject(error);
+    return { name: 'failing', chat: fail, emotion: fail, userProfile: fail, firstMessage: fail };
+  };
+
+  test('an upstream model failure answers 502 with its reason', async () => {
+    await start({
+      brain: failingBrain(new UpstreamError('The language model answered with status 500')),
+    });
+
+    const response = await post('/deep-chat', chatBody());
+
+    expect(response.statusCode).toBe(502);
+    expect(response.json()).toEqual({
+      error: 'Bad Gateway',
+      message: 'The language model answered with status 500',
+    });
+  });
+
+  test('an unexpected failure answers 500 without its details', async () => {
+    await start({ brain: failingBrain(new Error('secret internals')) });
+
+    const response = await post('/deep-emotion', bodies['/deep-emotion']);
+
+    expect(response.statusCode).toBe(500);
+    expect(response.body).not.toContain('secret internals');
+  });
+});
+
+test('an unknown path answers 404 and /health tells the brain without a key', async () => {
+  expect((await post('/deep-nothing', {})).statusCode).toBe(404);
+  const health = await send(`${base}/health`, { method: 'GET' });
+  expect(health.json()).toEqual({ status: 'ok', brain: 'offline' });
+});
+
+test('the server refuses to be built without a key', () => {
+  expect(() => buildServer({ apiKey: '', brain: createOfflineBrain() })).toThrow(
+    'An API key is required',
+  );
+});

@@ -1,0 +1,56 @@
+import { detectEmotion } from './emotionLexicon';
+
+test.each<[string, string | undefined]>([
+  // English
+  ['I love you', 'love'],
+  ['hahaha that was so funny', 'laugh'],
+  ['I feel so lonely tonight', 'sad'],
+  ['This is so annoying, I hate it', 'angry'],
+  ['Wow, really?!', 'surprised'],
+  ["I can't wait for the trip!", 'excited'],
+  ["You're the best", 'top'],
+  ['Thanks, that was nice', 'happy'],
+  // negation turns a good word sad
+  ["I'm not happy", 'sad'],
+  ['je ne suis pas très content', 'sad'],
+  ['no estoy feliz', 'sad'],
+  // other languages
+  ["Je t'aime", 'love'],
+  ["J'ai hâte de te voir", 'excited'],
+  ['Je suis tellement triste', 'sad'],
+  ['jajaja qué gracioso', 'laugh'],
+  ['Estoy muy enojado', 'angry'],
+  ['Ich bin total wütend', 'angry'],
+  ['Wirklich? Krass!', 'surprised'],
+  ['Estou tão cansada', 'sad'],
+  ['kkkkk', 'laugh'],
+  ['Ti amo', 'love'],
+  ['Sei il migliore', 'top'],
+  ['大好き', 'love'],
+  ['今日は疲れた…', 'sad'],
+  ['マジで！？', 'surprised'],
+  ['むかつく', 'angry'],
+  ['너무 슬퍼', 'sad'],
+  ['ㅋㅋㅋ 웃겨', 'laugh'],
+  ['오빠 멋있어', 'top'],
+  ['我好想你', 'love'],
+  ['太好了，我好期待', 'excited'],
+  ['谢谢你，我很开心', 'happy'],
+  // emoji
+  ['😂😂', 'laugh'],
+  ['❤️', 'love'],
+  ['😭', 'sad'],
+  // the stronger emotion wins a tie; nothing found is undefined
+  ['I love it but I am sad', 'love'],
+  ['OK', undefined],
+  ['See you at five', undefined],
+  // whole words only: "hatred" is not "hate", "Wein" (wine) is not crying
+  ['A story of hatred', undefined],
+  ['Ein Glas Wein', undefined],
+])('%s -> %s', (text, expected) => {
+  expect(detectEmotion(text)).toBe(expected);
+});
+
+test('the emotion that appears most often wins', () => {
+  expect(detectEmotion('haha lol, so funny, but I am sad')).toBe('laugh');
+});

@@ -1,0 +1,75 @@
+import { ConfigError, readServerConfig } from './config';
+
+const API_KEY = 'k'.repeat(96);
+
+test('defaults: loopback, port 8787, offline brain without delay, loopback CORS', () => {
+  expect(readServerConfig({ API_KEY })).toEqual({
+    host: '127.0.0.1',
+    port: 8787,
+    apiKey: API_KEY,
+    corsOrigins: undefined,
+    bodyLimit: 256 * 1024,
+    brain: { kind: 'offline', delayMs: 0 },
+    reportsFile: undefined,
+    logLevel: 'info',
+  });
+});
+
+test('reads every setting', () => {
+  const config = readServerConfig({
+    API_KEY,
+    HOST: '0.0.0.0',
+    PORT: '9000',
+    CORS_ORIGIN: 'https://a.example, https://b.example',
+    BODY_LIMIT_BYTES: '65536',
+    LLM_BASE_URL: 'http://127.0.0.1:11434/v1',
+    LLM_MODEL: 'llama3.2',
+    LLM_API_KEY: 'sk-test',
+    LLM_TIMEOUT_MS: '5000',
+    REPORTS_FILE: '/tmp/reports.jsonl',
+  });
+
+  expect(config).toMatchObject({
+    host: '0.0.0.0',
+    port: 9000,
+    corsOrigins: ['https://a.example', 'https://b.example'],
+    bodyLimit: 65536,
+    reportsFile: '/tmp/reports.jsonl',
+    brain: {
+      kind: 'openai',
+      baseUrl: 'http://127.0.0.1:11434/v1',
+      model: 'llama3.2',
+      apiKey: 'sk-test',
+      timeoutMs: 5000,
+    },
+  });
+});
+
+test('BRAIN=offline keeps the embedded brain even with a model configured, with BRAIN_DELAY_MS', () => {
+  const config = readServerConfig({
+    API_KEY,
+    BRAIN: 'offline',
+    BRAIN_DELAY_MS: '250',
+    LLM_BASE_URL: 'http://127.0.0.1:11434/v1',
+    LLM_MODEL: 'm',
+  });
+
+  expect(config.brain).toEqual({ kind: 'offline', delayMs: 250 });
+});
+
+test.each<[string, Record<string, string>, RegExp]>([
+  ['no API_KEY', {}, /API_KEY is not set/],
+  ['a blank API_KEY', { API_KEY: '   ' }, /API_KEY is not set/],
+  ['a PORT that is not a number', { API_KEY, PORT: 'http' }, /PORT must be a whole number/],
+  ['a PORT out of range', { API_KEY, PORT: '70000' }, /PORT must be a whole number/],
+  [
+    'BRAIN=openai without a model',
+    { API_KEY, BRAIN: 'openai', LLM_BASE_URL: 'http://x' },
+    /LLM_BASE_URL and LLM_MODEL/,
+  ],
+  ['an unknown BRAIN', { API_KEY, BRAIN: 'magic' }, /BRAIN must be "offline" or "openai"/],
+  ['a negative delay', { API_KEY, BRAIN_DELAY_MS: '-1' }, /BRAIN_DELAY_MS/],
+])('refuses to start with %s', (_case, env, message) => {
+  expect(() => readServerConfig(env)).toThrow(ConfigError);
+  expect(() => readServerConfig(env)).toThrow(message);
+});

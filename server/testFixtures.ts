@@ -1,0 +1,84 @@
+// Request bodies as the app sends them, shared by the server's tests.
+import type { FastifyInstance } from 'fastify';
+
+import type { CharacterSettings, ChatBody, FirstMessageBody, LanguageCode } from './brain/types';
+
+export const TEST_KEY = 'c0ffee'.repeat(16);
+
+export const character: CharacterSettings = {
+  characterId: 'senpai',
+  imageSrc: 'charactersV2/senpai/happy.png',
+  characterName: 'Jack Summers',
+  characterBackground: 'Grew up in a small town by the sea.\nStudied physics.\nNow teaches.',
+  characterDescription: 'A calm senior who listens more than he talks.',
+  emotion: 'happy',
+  personalityType: 'cool',
+  personalityDescription: '',
+  responseStyle: 'researcher',
+  responseStyleDescription: '',
+};
+
+export function chatBody(overrides: Partial<ChatBody> = {}): ChatBody {
+  const userInput = overrides.userInput ?? 'I went hiking today';
+  return {
+    userInput,
+    languageCode: 'en',
+    userSettings: { userName: 'Mia' },
+    messages: [
+      {
+        messageId: 'u1',
+        text: userInput,
+        date: '3/14/2025, 9:00:00 PM',
+        dateIso: '2025-03-14T12:00:00.000Z',
+        role: 'user',
+      },
+    ],
+    characterSettings: character,
+    ...overrides,
+  };
+}
+
+export function firstMessageBody(
+  languageCode: LanguageCode = 'en',
+  overrides: Partial<FirstMessageBody> = {},
+): FirstMessageBody {
+  const { imageSrc: _imageSrc, ...characterSettings } = character;
+  return {
+    languageCode,
+    localDateTime: '3/14/2025, 8:15:00 AM',
+    userSettings: { userName: 'Mia' },
+    characterSettings,
+    ...overrides,
+  };
+}
+
+/** Listens on a free loopback port; the tests speak real HTTP to it. */
+export async function listen(app: FastifyInstance): Promise<string> {
+  return app.listen({ host: '127.0.0.1', port: 0 });
+}
+
+export interface Reply {
+  statusCode: number;
+  headers: Headers;
+  body: string;
+  json: () => any;
+}
+
+export async function send(
+  url: string,
+  init: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  const { method = 'POST', body, headers = {} } = init;
+  const response = await fetch(url, {
+    method,
+    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return {
+    statusCode: response.status,
+    headers: response.headers,
+    body: text,
+    json: () => JSON.parse(text),
+  };
+}
