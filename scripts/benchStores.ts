@@ -1,4 +1,4 @@
-// Benchmark of the message store's load and save, run with: npx tsx scripts/benchStores.ts
+// Benchmark of the message store's load and save, run with: npx tsx --expose-gc scripts/benchStores.ts
 // A history of 10,000 messages over seven characters is loaded through the store (read, parse,
 // shape check, merge) and one message is added and saved (stringify, write). Each is compared with
 // a bare JSON.parse / JSON.stringify of the same text in the same run. The key-value layer is the
@@ -74,14 +74,41 @@ function median(values: number[]): number {
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
-async function time(work: () => unknown | Promise<unknown>): Promise<number[]> {
-  const samples: number[] = [];
-  for (let round = 0; round < rounds + 3; round += 1) {
+// With --expose-gc, each step starts on a clean heap, so that one step's garbage is not collected
+// on the other's time.
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+/**
+ * Times `work` against `base` in alternating rounds, so that both see the same machine load; the
+ * ratio is the median of the per-round ratios.
+ */
+async function compare(base: () => unknown, work: () => unknown) {
+  const baseTimes: number[] = [];
+  const workTimes: number[] = [];
+  const ratios: number[] = [];
+  const timed = async (step: () => unknown) => {
+    collectGarbage();
     const start = performance.now();
-    await work();
-    if (round >= 3) samples.push(performance.now() - start); // the first rounds warm up
+    await step();
+    return performance.now() - start;
+  };
+  for (let round = 0; round < rounds + 4; round += 1) {
+    // Which of the two goes first alternates, so that neither gains from its place.
+    let baseTime: number;
+    let workTime: number;
+    if (round % 2) {
+      workTime = await timed(work);
+      baseTime = await timed(base);
+    } else {
+      baseTime = await timed(base);
+      workTime = await timed(work);
+    }
+    if (round < 4) continue; // the first rounds warm up
+    baseTimes.push(baseTime);
+    workTimes.push(workTime);
+    ratios.push(workTime / baseTime);
   }
-  return samples;
+  return { base: median(baseTimes), work: median(workTimes), ratio: median(ratios) };
 }
 
 async function main() {
@@ -99,36 +126,38 @@ async function main() {
   );
   if (loadedCount !== messageCount) throw new Error(`loaded ${loadedCount} messages`);
 
-  const parse = await time(() => JSON.parse(text));
-  const load = await time(() => store.persist.rehydrate());
-
-  const state = store.getState();
-  const stringify = await time(() =>
-    JSON.stringify({ state: { chatMessages: state.chatMessages }, version: 0 }),
+  const load = await compare(
+    () => JSON.parse(text),
+    () => store.persist.rehydrate(),
   );
+
   let n = 0;
-  const save = await time(async () => {
-    n += 1;
-    store.getState().addMessage('prince', {
-      messageId: randomUUID(),
-      text: sentence(n),
-      date: new Date().toLocaleString('en-US'),
-      dateIso: new Date().toISOString(),
-      role: 'user',
-    });
-    await jsonStorage.flush();
-  });
-
-  const row = (name: string, samples: number[], base: number[]) =>
-    `${name.padEnd(34)}${median(samples).toFixed(2).padStart(9)} ms${(median(samples) / median(base)).toFixed(2).padStart(8)} x`;
-  console.log(
-    `history: ${messageCount} messages, ${characterIds.length} characters, ${(text.length / 1e6).toFixed(2)} MB of JSON; median of ${rounds} rounds`,
+  const save = await compare(
+    () => JSON.stringify({ state: { chatMessages: store.getState().chatMessages }, version: 0 }),
+    async () => {
+      n += 1;
+      store.getState().addMessage('prince', {
+        messageId: randomUUID(),
+        text: sentence(n),
+        date: new Date().toLocaleString('en-US'),
+        dateIso: new Date().toISOString(),
+        role: 'user',
+      });
+      await jsonStorage.flush();
+    },
   );
-  console.log(`${'step'.padEnd(34)}${'time'.padStart(12)}${'ratio'.padStart(10)}`);
-  console.log(`${'bare JSON.parse'.padEnd(34)}${median(parse).toFixed(2).padStart(9)} ms`);
-  console.log(row('store load (read+parse+check)', load, parse));
-  console.log(`${'bare JSON.stringify'.padEnd(34)}${median(stringify).toFixed(2).padStart(9)} ms`);
-  console.log(row('add one message and save it', save, stringify));
+
+  const ms = (value: number) => `${value.toFixed(2)} ms`.padStart(10);
+  console.log(
+    `history: ${messageCount} messages over ${characterIds.length} characters, ` +
+      `${(text.length / 1e6).toFixed(2)} MB of JSON; medians of ${rounds} rounds`,
+  );
+  console.log(
+    `load:             store ${ms(load.work)}   bare JSON.parse     ${ms(load.base)}   ratio ${load.ratio.toFixed(2)}`,
+  );
+  console.log(
+    `add one and save: store ${ms(save.work)}   bare JSON.stringify ${ms(save.base)}   ratio ${save.ratio.toFixed(2)}`,
+  );
 }
 
 void main();

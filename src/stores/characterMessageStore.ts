@@ -36,6 +36,8 @@ const noMessages: ChatMessage[] = [];
 export function sanitizeMessage(value: unknown): FieldCheck<ChatMessage> {
   if (!isRecord(value) || typeof value.text !== 'string') return reject;
   if (value.role !== 'user' && value.role !== 'assistant') return reject;
+  // The common case, a message as this app writes it, is used as it is: no copy on a long load.
+  if (hasMessageShape(value)) return accept(value);
   const { messageId, text, date, dateIso, role, ...unknownFields } = value;
   const repaired =
     typeof messageId !== 'string' || typeof date !== 'string' || typeof dateIso !== 'string';
@@ -48,6 +50,18 @@ export function sanitizeMessage(value: unknown): FieldCheck<ChatMessage> {
     ...unknownFields,
   };
   return accept(message, repaired);
+}
+
+const messageFields = ['messageId', 'text', 'date', 'dateIso', 'role'] as const;
+
+function hasMessageShape(
+  value: Record<string, unknown>,
+): value is Record<string, unknown> & ChatMessage {
+  const keys = Object.keys(value);
+  return (
+    keys.length === messageFields.length &&
+    messageFields.every((field, index) => keys[index] === field && typeof value[field] === 'string')
+  );
 }
 
 /** A history that is not a list is left out whole; bad messages inside a list are left out alone. */
