@@ -65,7 +65,7 @@ export function HomeScreen() {
   return (
     <ThemedView style={styles.container}>
       <ThemedText style={styles.introduction}>{translate('homeScreen.introduction')}</ThemedText>
-      <View style={styles.carouselArea}>
+      <View style={styles.carouselArea} testID="carousel-area">
         <Carousel
           data={characterIds}
           keyExtractor={(characterId) => characterId}

@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ResetConversationButton } from '@/conversation/ResetConversationButton';
@@ -8,7 +9,18 @@ import { HeaderBackButton } from '@/settings/HeaderBackButton';
 import { useSelectedCharacter } from '@/settings/useSelectedCharacter';
 import { useThemedColor } from '@/theme/useThemedColor';
 
-const settingsHeader = { headerLeft: () => <HeaderBackButton /> };
+import { headerButtonInset } from './headerButtonInset';
+
+const insetLeft = { marginLeft: headerButtonInset };
+const insetRight = { marginRight: headerButtonInset };
+
+const settingsHeader = {
+  headerLeft: () => (
+    <View style={insetLeft}>
+      <HeaderBackButton />
+    </View>
+  ),
+};
 
 /** The home stack: every screen of the app, with its header. */
 export function HomeLayout() {
@@ -33,14 +45,22 @@ export function HomeLayout() {
           name="index"
           options={{
             title: translate('homeScreen.header.title'),
-            headerRight: () => <SettingsHeaderButton />,
+            headerRight: () => (
+              <View style={insetRight}>
+                <SettingsHeaderButton />
+              </View>
+            ),
           }}
         />
         <Stack.Screen
           name="conversation"
           options={{
             title: characterName ?? translate('conversationScreen.header.title'),
-            headerRight: () => <ResetConversationButton />,
+            headerRight: () => (
+              <View style={insetRight}>
+                <ResetConversationButton />
+              </View>
+            ),
           }}
         />
         <Stack.Screen
