@@ -17,7 +17,7 @@ const NAME_TAG_HEIGHT = 22;
 /** The newest message over the character's picture, with a name tag on its upper edge. */
 export function ConversationBubble({ characterName, message, isModel }: ConversationBubbleProps) {
   return (
-    <View style={styles.area}>
+    <View style={styles.area} testID={`conversation-bubble-${isModel ? 'assistant' : 'user'}`}>
       <View style={styles.bubble}>
         <ScrollView
           style={styles.scroll}
@@ -26,9 +26,16 @@ export function ConversationBubble({ characterName, message, isModel }: Conversa
           nestedScrollEnabled
         >
           {isModel ? (
-            <TypeWriterEffect content={message} maxDelay={30} style={styles.text} />
+            <TypeWriterEffect
+              content={message}
+              maxDelay={30}
+              style={styles.text}
+              testID="bubble-message"
+            />
           ) : (
-            <Text style={styles.text}>{message}</Text>
+            <Text style={styles.text} testID="bubble-message">
+              {message}
+            </Text>
           )}
         </ScrollView>
       </View>
