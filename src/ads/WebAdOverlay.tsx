@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 
@@ -33,41 +33,39 @@ export function WebAdOverlay({ show, onClose }: Props) {
   }, [remaining, show]);
 
   const label = translate('accessibility.advertisement');
+  // A modal of its own, so that it opens above any dialog already open (the reward prompt, for one).
   return (
-    <View
-      style={styles.overlay}
-      role="dialog"
-      aria-modal
-      accessibilityLabel={label}
-      accessibilityViewIsModal
-    >
-      <Pressable
-        style={styles.close}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={translate('accessibility.close')}
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <View
+        style={styles.overlay}
+        role="dialog"
+        aria-modal
+        accessibilityLabel={label}
+        accessibilityViewIsModal
       >
-        <Text style={styles.closeText}>{translate('accessibility.close')}</Text>
-      </Pressable>
-      <Text style={styles.title}>{label}</Text>
-      {remaining > 0 && (
-        <Text style={styles.countdown} accessibilityLiveRegion="polite">
-          {remaining}
-        </Text>
-      )}
-    </View>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.close')}
+        >
+          <Text style={styles.closeText}>{translate('accessibility.close')}</Text>
+        </Pressable>
+        <Text style={styles.title}>{label}</Text>
+        {remaining > 0 && (
+          <Text style={styles.countdown} accessibilityLiveRegion="polite">
+            {remaining}
+          </Text>
+        )}
+      </View>
+    </Modal>
   );
 }
 
 // The stand-in fixes its own colours: it plays a third-party ad, not a themed screen.
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#1b1b1f',
