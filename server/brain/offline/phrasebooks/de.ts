@@ -84,7 +84,7 @@ export const de: Phrasebook = {
       'Hallo[, {name}]! Schönen Nachmittag.',
       'Hey[, {name}], wie läuft dein Nachmittag?',
     ],
-    evening: ['Guten Abend[, {name}].', 'Na[, {name}]! Wie war dein Tag?'],
+    evening: ['Guten Abend[, {name}].', 'Na[, {name}]! Schön, dich zu sehen.'],
     night: ['Noch wach[, {name}]?', 'Es ist spät[, {name}]… kannst du nicht schlafen?'],
     anytime: ['Hallo[, {name}]!', 'Hey[, {name}], da bist du ja.'],
   },

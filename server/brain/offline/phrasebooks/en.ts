@@ -66,7 +66,7 @@ export const en: Phrasebook = {
   firstGreeting: {
     morning: ['Good morning[, {name}]!', 'Morning[, {name}]. Did you sleep well?'],
     afternoon: ['Good afternoon[, {name}]!', "Hey[, {name}], how's your afternoon going?"],
-    evening: ['Good evening[, {name}].', 'Evening[, {name}]! How was your day?'],
+    evening: ['Good evening[, {name}].', "Evening[, {name}]! I'm glad you're here."],
     night: ['Still up[, {name}]?', "It's late[, {name}]… can't sleep?"],
     anytime: ['Hi[, {name}]!', 'Hey[, {name}], there you are.'],
   },

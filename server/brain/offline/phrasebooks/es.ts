@@ -67,7 +67,7 @@ export const es: Phrasebook = {
   firstGreeting: {
     morning: ['¡Buenos días[, {name}]!', 'Buenos días[, {name}]. ¿Dormiste bien?'],
     afternoon: ['¡Buenas tardes[, {name}]!', 'Hola[, {name}], ¿qué tal tu tarde?'],
-    evening: ['Buenas noches[, {name}].', '¡Hola[, {name}]! ¿Qué tal te fue el día?'],
+    evening: ['Buenas noches[, {name}].', '¡Buenas noches[, {name}]! Qué bien verte.'],
     night: ['¿Aún sin dormir[, {name}]?', 'Es tarde[, {name}]… ¿no puedes dormir?'],
     anytime: ['¡Hola[, {name}]!', 'Hey[, {name}], aquí estás.'],
   },

@@ -85,7 +85,7 @@ export const fr: Phrasebook = {
   firstGreeting: {
     morning: ['Bonjour[, {name}] !', 'Salut[, {name}]. Bien dormi ?'],
     afternoon: ['Bon après-midi[, {name}] !', 'Coucou[, {name}], ton après-midi se passe bien ?'],
-    evening: ['Bonsoir[, {name}].', "Bonsoir[, {name}] ! Ta journée s'est bien passée ?"],
+    evening: ['Bonsoir[, {name}].', 'Bonsoir[, {name}] ! Enfin te voilà.'],
     night: ['Encore debout[, {name}] ?', "Il est tard[, {name}]… tu n'arrives pas à dormir ?"],
     anytime: ['Salut[, {name}] !', 'Coucou[, {name}], te voilà.'],
   },

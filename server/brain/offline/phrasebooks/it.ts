@@ -79,7 +79,7 @@ export const it: Phrasebook = {
   firstGreeting: {
     morning: ['Buongiorno[, {name}]!', 'Buongiorno[, {name}]. Dormito bene?'],
     afternoon: ['Buon pomeriggio[, {name}]!', 'Ciao[, {name}], come va il pomeriggio?'],
-    evening: ['Buonasera[, {name}].', "Ciao[, {name}]! Com'è andata la giornata?"],
+    evening: ['Buonasera[, {name}].', 'Buonasera[, {name}]! Che bello vederti.'],
     night: ['Non riesci a dormire[, {name}]?', 'È tardi[, {name}]… tutto bene?'],
     anytime: ['Ciao[, {name}]!', 'Ehi[, {name}], eccoti.'],
   },

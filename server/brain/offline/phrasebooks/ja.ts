@@ -75,7 +75,7 @@ export const ja: Phrasebook = {
   firstGreeting: {
     morning: ['おはよう[、{name}]！', 'おはよう[、{name}]。よく眠れた？'],
     afternoon: ['こんにちは[、{name}]！', '[{name}、]午後はどう過ごしてる？'],
-    evening: ['こんばんは[、{name}]。', 'お疲れさま[、{name}]！今日はどうだった？'],
+    evening: ['こんばんは[、{name}]。', 'お疲れさま[、{name}]！'],
     night: ['まだ起きてたの[、{name}]？', '夜更かしだね[、{name}]…眠れない？'],
     anytime: ['やあ[、{name}]！', '[{name}、]来てくれたんだね。'],
   },

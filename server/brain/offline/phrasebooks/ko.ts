@@ -61,7 +61,7 @@ export const ko: Phrasebook = {
   firstGreeting: {
     morning: ['좋은 아침[, {name}]!', '잘 잤어[, {name}]?'],
     afternoon: ['안녕[, {name}]!', '[{name}, ]오후는 잘 보내고 있어?'],
-    evening: ['좋은 저녁[, {name}].', '오늘도 수고했어[, {name}]! 하루 어땠어?'],
+    evening: ['좋은 저녁[, {name}].', '오늘도 수고했어[, {name}]!'],
     night: ['아직 안 잤어[, {name}]?', '늦었네[, {name}]… 잠이 안 와?'],
     anytime: ['안녕[, {name}]!', '[{name}, ]왔구나.'],
   },

@@ -73,7 +73,7 @@ export const pt: Phrasebook = {
   firstGreeting: {
     morning: ['Bom dia[, {name}]!', 'Bom dia[, {name}]. Dormiu bem?'],
     afternoon: ['Boa tarde[, {name}]!', 'Oi[, {name}], como está sendo a sua tarde?'],
-    evening: ['Boa noite[, {name}].', 'Oi[, {name}]! Como foi o seu dia?'],
+    evening: ['Boa noite[, {name}].', 'Boa noite[, {name}]! Que bom te ver.'],
     night: ['Sem sono[, {name}]?', 'Já é tarde[, {name}]… não consegue dormir?'],
     anytime: ['Oi[, {name}]!', 'Olha você aí[, {name}].'],
   },

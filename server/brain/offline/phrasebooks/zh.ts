@@ -42,7 +42,7 @@ export const zh: Phrasebook = {
   firstGreeting: {
     morning: ['早上好[，{name}]！', '早[，{name}]。昨晚睡得好吗？'],
     afternoon: ['下午好[，{name}]！', '[{name}，]下午过得怎么样？'],
-    evening: ['晚上好[，{name}]。', '辛苦啦[，{name}]！今天过得怎么样？'],
+    evening: ['晚上好[，{name}]。', '辛苦啦[，{name}]！'],
     night: ['还没睡吗[，{name}]？', '这么晚了[，{name}]…睡不着吗？'],
     anytime: ['嗨[，{name}]！', '[{name}，]你来啦。'],
   },

@@ -1,0 +1,163 @@
+// Load measurement of the local backend (not a test): 50 concurrent clients on loopback for a bounded
+// time, requests per second and latency percentiles per endpoint.
+//   npx tsx scripts/benchServer.ts            /deep-chat for 10 s
+//   npx tsx scripts/benchServer.ts 5 --all    each endpoint for 5 s
+// BRAIN_DELAY_MS is passed on to the backend to simulate a model's latency.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:net';
+
+import autocannon from 'autocannon';
+
+const CONNECTIONS = 50;
+const args = process.argv.slice(2);
+const seconds = Math.min(Math.max(Number(args.find((arg) => /^\d+$/.test(arg)) ?? 10), 1), 120);
+const all = args.includes('--all');
+
+const languages = ['en', 'ja', 'ko', 'fr', 'zh', 'es', 'de', 'pt', 'it'];
+const inputs = [
+  'I went to the beach today and it was amazing',
+  '今日は仕事で疲れた…',
+  '오늘 너무 짜증나',
+  "Je m'appelle Léa et j'aime le chocolat",
+  '哈哈哈太好笑了',
+  '¿Qué haces esta noche?',
+  'Ich bin so müde',
+  'Eu gosto de praia',
+  'Mi chiamo Giulia',
+];
+const character = {
+  characterId: 'senpai',
+  imageSrc: 'charactersV2/senpai/happy.png',
+  characterName: 'Jack Summers',
+  characterBackground: 'Grew up by the sea.\nStudied physics.\nNow teaches.',
+  characterDescription: 'A calm senior who listens more than he talks.',
+  emotion: 'happy',
+  personalityType: 'cool',
+  personalityDescription: '',
+  responseStyle: 'researcher',
+  responseStyleDescription: '',
+};
+// A full history, as the app sends it: 20 user and 20 assistant messages of up to 300 characters.
+const history = Array.from({ length: 40 }, (_, index) => ({
+  messageId: `m${index}`,
+  text: `Message ${index} `.repeat(20).slice(0, 300),
+  date: '3/14/2025, 9:00:00 PM',
+  dateIso: new Date(Date.UTC(2025, 2, 14, 12, 0, 40 - index)).toISOString(),
+  role: index < 20 ? 'user' : 'assistant',
+}));
+
+function bodyFor(path: string, index: number): object {
+  const languageCode = languages[index % languages.length]!;
+  const userInput = inputs[index % inputs.length]!;
+  const userSettings = { userName: 'Mia', likes: ['green tea'], messageCount: index };
+  switch (path) {
+    case '/deep-emotion':
+      return { userInput, languageCode };
+    case '/deep-user-profile':
+      return { userInput, languageCode, userSettings };
+    case '/personalized-first-message': {
+      const { imageSrc: _imageSrc, ...characterSettings } = character;
+      return {
+        languageCode,
+        localDateTime: `3/14/2025, ${(index % 12) + 1}:15:00 PM`,
+        userSettings,
+        characterSettings,
+      };
+    }
+    default:
+      return {
+        userInput,
+        languageCode,
+        userSettings,
+        messages: history,
+        characterSettings: character,
+      };
+  }
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHealth(base: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${base}/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The backend did not start');
+}
+
+async function main() {
+  const port = await freePort();
+  const apiKey = randomBytes(48).toString('hex');
+  const base = `http://127.0.0.1:${port}`;
+  // The backend runs in its own process, as with `npm run server`, so the load generator does not
+  // share its event loop.
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      API_KEY: apiKey,
+      LOG_LEVEL: 'warn',
+      BRAIN: 'offline',
+    },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  try {
+    await waitForHealth(base);
+    const paths = all
+      ? ['/deep-emotion', '/deep-user-profile', '/deep-chat', '/personalized-first-message']
+      : ['/deep-chat'];
+    console.log(
+      `Loopback load: ${CONNECTIONS} concurrent clients, ${seconds} s per endpoint, brain delay ${process.env.BRAIN_DELAY_MS ?? 0} ms`,
+    );
+    const rows = [];
+    for (const path of paths) {
+      const bodies = Array.from({ length: 36 }, (_, index) => JSON.stringify(bodyFor(path, index)));
+      let next = 0;
+      const result = await autocannon({
+        url: base,
+        connections: CONNECTIONS,
+        duration: seconds,
+        requests: [
+          {
+            method: 'POST',
+            path,
+            headers: { 'content-type': 'application/json', 'x-api-key': apiKey },
+            setupRequest: (request) => ({ ...request, body: bodies[next++ % bodies.length] }),
+          },
+        ],
+      });
+      rows.push({
+        endpoint: path,
+        'requests/s': Math.round(result.requests.average),
+        'p50 ms': result.latency.p50,
+        'p99 ms': result.latency.p99,
+        'max ms': result.latency.max,
+        'non-2xx': result.non2xx,
+        errors: result.errors + result.timeouts,
+      });
+    }
+    console.table(rows);
+  } finally {
+    backend.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
