@@ -39,10 +39,16 @@ function run(command, commandArgs) {
 }
 
 if (build) {
-  const status = run(
-    'npx', // --clear: Metro caches the inlined app config, which would keep an earlier run's settings.
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-  );
+  // --clear: Metro caches the inlined app config, which would keep an earlier run's settings.
+  const status = run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    dist,
+    '--clear',
+  ]);
   if (status !== 0) process.exit(status);
 }
 process.exit(run('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')]));
