@@ -1,0 +1,106 @@
+// The client against the project's own local backend: the two sides agree on every field.
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../server/app';
+import { createOfflineBrain } from '../../server/brain/offline/offlineBrain';
+import {
+  isReportSuccess,
+  postChat,
+  postEmotion,
+  postFirstMessage,
+  postReport,
+  postUserProfile,
+  readEmotion,
+  readMessage,
+  readUserSettings,
+  type CharacterPayload,
+} from './index';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+jest.mock('@/platform/buildSettings', () => ({
+  buildSettings: { apiUrl: '', apiKey: '', apiTimeoutMs: 5000 },
+}));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildSettings } = require('@/platform/buildSettings') as {
+  buildSettings: { apiUrl: string; apiKey: string };
+};
+
+const KEY = '5a'.repeat(48);
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = buildServer({ apiKey: KEY, brain: createOfflineBrain() });
+  buildSettings.apiUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  buildSettings.apiKey = KEY;
+});
+
+afterAll(() => app.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const character: CharacterPayload = {
+  characterId: 'prince',
+  imageSrc: 'charactersV2/prince/happy.png',
+  characterName: 'Ethan Royal',
+  characterBackground: 'Raised in a castle.',
+  characterDescription: 'Charming and playful.',
+  personalityType: 'playful',
+  personalityDescription: '',
+  responseStyle: 'practical',
+  responseStyleDescription: '',
+};
+
+test('one message: profile, emotion and reply, as the send pipeline asks for them', async () => {
+  const userInput = 'My name is Mia and I love cats';
+  const now = new Date().toISOString();
+  const [profile, emotion, chat] = await Promise.all([
+    postUserProfile({ userInput, languageCode: 'en', userSettings: { userName: '' } }),
+    postEmotion({ userInput, languageCode: 'en' }),
+    postChat({
+      userInput,
+      languageCode: 'en',
+      userSettings: { userName: '' },
+      messages: [{ messageId: 'm1', text: userInput, date: now, dateIso: now, role: 'user' }],
+      characterSettings: character,
+    }),
+  ]);
+
+  expect(readUserSettings(profile)).toMatchObject({ userName: 'Mia', likes: ['cats'] });
+  expect(readEmotion(emotion)).toBe('love');
+  expect(readMessage(chat)).toContain('Mia');
+});
+
+test('the opening message and a report', async () => {
+  const { imageSrc: _imageSrc, ...characterSettings } = character;
+
+  const opening = await postFirstMessage({
+    languageCode: 'en',
+    localDateTime: '3/14/2025, 8:15:00 AM',
+    userSettings: { userName: 'Mia' },
+    characterSettings,
+  });
+  const report = await postReport({
+    appName: 'ソルヴァネ_不適切なコンテンツ',
+    content: `不適切なコンテンツ: ${readMessage(opening)}`,
+  });
+
+  expect(readMessage(opening)).toMatch(/^(Good morning|Morning), Mia/);
+  expect(isReportSuccess(report)).toBe(true);
+});
+
+test('a wrong key is refused by the backend and fails the call', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  buildSettings.apiKey = 'wrong';
+  try {
+    await expect(postEmotion({ userInput: 'hi', languageCode: 'en' })).rejects.toThrow(
+      'HTTP error! status: 401',
+    );
+  } finally {
+    buildSettings.apiKey = KEY;
+  }
+});
