@@ -2,7 +2,10 @@
 // Ports and the export folder are picked per run, so several runs can share a machine.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -33,8 +36,11 @@ const env = {
   E2E_DIST: dist,
 };
 
-function run(command, commandArgs) {
-  const result = spawnSync(command, commandArgs, { stdio: 'inherit', env });
+function run(command, commandArgs, extraEnv = {}) {
+  const result = spawnSync(command, commandArgs, {
+    stdio: 'inherit',
+    env: { ...env, ...extraEnv },
+  });
   return result.status ?? 1;
 }
 
