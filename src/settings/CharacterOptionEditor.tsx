@@ -40,7 +40,7 @@ function OptionRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, { backgroundColor: background, borderBottomColor: divider }]}
     >

@@ -173,7 +173,10 @@ describe.each([
 ] as const)('%s', (_name, Screen, choiceField, textField, labels, placeholder) => {
   const option = (label: string) => screen.getByRole('radio', { name: new RegExp(`^${label}`) });
   const checked = () =>
-    labels.filter((label) => option(label).props.accessibilityState?.checked === true);
+    labels.filter(
+      (label) =>
+        screen.queryByRole('radio', { name: new RegExp(`^${label}`), checked: true }) !== null,
+    );
 
   test('the stored value is selected and there is no custom box', () => {
     editPrince({ [choiceField]: choiceField === 'personalityType' ? 'cool' : 'researcher' });
