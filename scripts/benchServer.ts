@@ -128,18 +128,21 @@ async function main() {
     for (const path of paths) {
       const bodies = Array.from({ length: 36 }, (_, index) => JSON.stringify(bodyFor(path, index)));
       let next = 0;
+      const requests = [
+        {
+          method: 'POST',
+          path,
+          headers: { 'content-type': 'application/json', 'x-api-key': apiKey },
+          setupRequest: (request: object) => ({ ...request, body: bodies[next++ % bodies.length] }),
+        },
+      ];
+      // A short unmeasured run first, so compiling the code paths does not count as latency.
+      await autocannon({ url: base, connections: 10, duration: 1, requests });
       const result = await autocannon({
         url: base,
         connections: CONNECTIONS,
         duration: seconds,
-        requests: [
-          {
-            method: 'POST',
-            path,
-            headers: { 'content-type': 'application/json', 'x-api-key': apiKey },
-            setupRequest: (request) => ({ ...request, body: bodies[next++ % bodies.length] }),
-          },
-        ],
+        requests,
       });
       rows.push({
         endpoint: path,
