@@ -9,7 +9,7 @@ import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
-import { HomeLayout } from './HomeLayout';
+import * as homeLayoutRoute from '@/app/(home)/_layout';
 
 jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest
@@ -31,7 +31,7 @@ const stub = (text: string) =>
   };
 
 const routes = {
-  '(home)/_layout': HomeLayout,
+  '(home)/_layout': homeLayoutRoute,
   '(home)/index': stub('home screen'),
   '(home)/conversation': stub('conversation screen'),
   '(home)/(user-settings)/user-settings': SettingsScreen,
@@ -120,9 +120,11 @@ describe('HomeLayout', () => {
     await expectTitle(expected);
   });
 
-  test('a back button on a screen opened directly goes home instead of emptying the stack', async () => {
+  test('a screen opened by its address has the home screen beneath, where its back button returns', async () => {
     renderRouter(routes, { initialUrl: '/change-name' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    const backButton = await screen.findByRole('button', { name: 'Back' });
+    expect(screen.getByText('home screen', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(backButton);
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
     expect(screen).toHavePathname('/');
   });

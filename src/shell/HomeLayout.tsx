@@ -1,6 +1,5 @@
 import { Stack } from 'expo-router';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ResetConversationButton } from '@/conversation/ResetConversationButton';
 import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
@@ -31,99 +30,96 @@ export function HomeLayout() {
   const name = characterName ?? '';
 
   return (
-    // The carousel's pan gesture needs a gesture root above it.
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Stack
-        screenOptions={{
-          headerTitleAlign: 'center',
-          headerTitleStyle: { fontWeight: 'bold', color: textColor },
-          headerTintColor: textColor,
-          headerStyle: { backgroundColor },
+    <Stack
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerTitleStyle: { fontWeight: 'bold', color: textColor },
+        headerTintColor: textColor,
+        headerStyle: { backgroundColor },
+      }}
+    >
+      <Stack.Screen
+        name="index"
+        options={{
+          title: translate('homeScreen.header.title'),
+          headerRight: () => (
+            <View style={insetRight}>
+              <SettingsHeaderButton />
+            </View>
+          ),
         }}
-      >
-        <Stack.Screen
-          name="index"
-          options={{
-            title: translate('homeScreen.header.title'),
-            headerRight: () => (
-              <View style={insetRight}>
-                <SettingsHeaderButton />
-              </View>
-            ),
-          }}
-        />
-        <Stack.Screen
-          name="conversation"
-          options={{
-            title: characterName ?? translate('conversationScreen.header.title'),
-            headerRight: () => (
-              <View style={insetRight}>
-                <ResetConversationButton />
-              </View>
-            ),
-          }}
-        />
-        <Stack.Screen
-          name="(user-settings)/user-settings"
-          options={{ ...settingsHeader, title: translate('settingScreen.header.top') }}
-        />
-        <Stack.Screen
-          name="(user-settings)/change-name"
-          options={{ ...settingsHeader, title: translate('settingScreen.header.setName') }}
-        />
-        <Stack.Screen
-          name="(character-settings)/character-settings"
-          options={{
-            ...settingsHeader,
-            title: translate('characterSettingScreen.title', { characterName: name }),
-          }}
-        />
-        <Stack.Screen
-          name="(character-settings)/change-character-name"
-          options={{
-            ...settingsHeader,
-            title: translate('characterSettingScreen.characterName.heading', {
-              characterName: name,
-            }),
-          }}
-        />
-        <Stack.Screen
-          name="(character-settings)/change-personality-type"
-          options={{
-            ...settingsHeader,
-            title: translate('characterSettingScreen.personalityType.heading', {
-              characterName: name,
-            }),
-          }}
-        />
-        <Stack.Screen
-          name="(character-settings)/change-response-style"
-          options={{
-            ...settingsHeader,
-            title: translate('characterSettingScreen.responseStyle.heading', {
-              characterName: name,
-            }),
-          }}
-        />
-        <Stack.Screen
-          name="(character-settings)/change-description"
-          options={{
-            ...settingsHeader,
-            title: translate('characterSettingScreen.description.heading', {
-              characterName: name,
-            }),
-          }}
-        />
-        <Stack.Screen
-          name="(character-settings)/change-background"
-          options={{
-            ...settingsHeader,
-            title: translate('characterSettingScreen.background.heading', {
-              characterName: name,
-            }),
-          }}
-        />
-      </Stack>
-    </GestureHandlerRootView>
+      />
+      <Stack.Screen
+        name="conversation"
+        options={{
+          title: characterName ?? translate('conversationScreen.header.title'),
+          headerRight: () => (
+            <View style={insetRight}>
+              <ResetConversationButton />
+            </View>
+          ),
+        }}
+      />
+      <Stack.Screen
+        name="(user-settings)/user-settings"
+        options={{ ...settingsHeader, title: translate('settingScreen.header.top') }}
+      />
+      <Stack.Screen
+        name="(user-settings)/change-name"
+        options={{ ...settingsHeader, title: translate('settingScreen.header.setName') }}
+      />
+      <Stack.Screen
+        name="(character-settings)/character-settings"
+        options={{
+          ...settingsHeader,
+          title: translate('characterSettingScreen.title', { characterName: name }),
+        }}
+      />
+      <Stack.Screen
+        name="(character-settings)/change-character-name"
+        options={{
+          ...settingsHeader,
+          title: translate('characterSettingScreen.characterName.heading', {
+            characterName: name,
+          }),
+        }}
+      />
+      <Stack.Screen
+        name="(character-settings)/change-personality-type"
+        options={{
+          ...settingsHeader,
+          title: translate('characterSettingScreen.personalityType.heading', {
+            characterName: name,
+          }),
+        }}
+      />
+      <Stack.Screen
+        name="(character-settings)/change-response-style"
+        options={{
+          ...settingsHeader,
+          title: translate('characterSettingScreen.responseStyle.heading', {
+            characterName: name,
+          }),
+        }}
+      />
+      <Stack.Screen
+        name="(character-settings)/change-description"
+        options={{
+          ...settingsHeader,
+          title: translate('characterSettingScreen.description.heading', {
+            characterName: name,
+          }),
+        }}
+      />
+      <Stack.Screen
+        name="(character-settings)/change-background"
+        options={{
+          ...settingsHeader,
+          title: translate('characterSettingScreen.background.heading', {
+            characterName: name,
+          }),
+        }}
+      />
+    </Stack>
   );
 }
