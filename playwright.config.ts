@@ -56,9 +56,10 @@ export default defineConfig({
     ...(existsSync('server/index.ts')
       ? [
           {
-            command: 'npx tsx server/index.ts',
+            command: 'node --import tsx server/index.ts',
             port: apiPort,
             env: {
+              BRAIN: 'offline',
               HOST: '127.0.0.1',
               PORT: String(apiPort),
               API_KEY: apiKey,
