@@ -1,0 +1,374 @@
+// `npm run bench`: every speed figure of the app as a ratio to a baseline measured beside it in the
+// same run, with the raw numbers and the goal. Never part of `npm test`.
+//
+//   node scripts/bench.mjs [--only=size,start,conversation,stores,server] [--rounds=7] [--strict]
+//                          [--no-build]  (reuse the builds of the previous run)
+//
+// It builds the app and the bare fixture app (bench/fixture) for the web with the same toolchain,
+// serves both, starts the local backend with every answer delayed by D ms, and runs the pieces
+// under bench/ and scripts/ that measure each figure. --strict exits with 1 when a goal is missed.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = resolve(import.meta.dirname, '..');
+const results = join(root, 'bench-results');
+const delayMs = 300;
+
+const args = process.argv.slice(2);
+const valueOf = (name, fallback) =>
+  args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const only = new Set(valueOf('only', 'size,start,conversation,stores,server').split(','));
+const rounds = Number(valueOf('rounds', '7'));
+const strict = args.includes('--strict');
+
+const children = new Set();
+function stopChildren() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+}
+process.on('exit', stopChildren);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    stopChildren();
+    process.exit(130);
+  });
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+/** Runs a command to its end; resolves with its standard output. Its errors go to ours. */
+function run(command, commandArgs, { cwd = root, env = process.env, quiet = false } = {}) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, commandArgs, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    children.add(child);
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      if (!quiet) process.stderr.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      err += chunk;
+      if (!quiet) process.stderr.write(chunk);
+    });
+    child.on('close', (code) => {
+      children.delete(child);
+      if (code === 0) done(out);
+      else
+        fail(
+          new Error(`${command} ${commandArgs.join(' ')} exited with ${code}\n${err.slice(-2000)}`),
+        );
+    });
+  });
+}
+
+/** Starts a long-running process and resolves once `url` answers. */
+async function startService(name, command, commandArgs, env, url) {
+  const child = spawn(command, commandArgs, {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  children.add(child);
+  let err = '';
+  child.stderr.on('data', (chunk) => (err += chunk));
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    if (child.exitCode !== null) throw new Error(`${name} stopped at start:\n${err.slice(-2000)}`);
+    try {
+      await fetch(url);
+      return child;
+    } catch {
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  }
+  throw new Error(`${name} did not answer at ${url}`);
+}
+
+/** Figures printed by a piece on its line "BENCH_FIGURES <json>". */
+function figuresOf(output) {
+  const line = output.split('\n').find((l) => l.startsWith('BENCH_FIGURES '));
+  if (!line) throw new Error('the piece printed no figures');
+  return JSON.parse(line.slice('BENCH_FIGURES '.length));
+}
+
+function filesUnder(folder) {
+  return readdirSync(folder, { recursive: true })
+    .map((name) => join(folder, String(name)))
+    .filter((path) => statSync(path).isFile());
+}
+
+/** Raw and gzip bytes of the JavaScript of a web export, and the bytes of everything else. */
+function exportSizes(folder) {
+  let raw = 0;
+  let gzip = 0;
+  let assets = 0;
+  for (const file of filesUnder(folder)) {
+    const bytes = readFileSync(file);
+    if (file.endsWith('.js')) {
+      raw += bytes.length;
+      gzip += gzipSync(bytes).length;
+    } else assets += bytes.length;
+  }
+  return { raw, gzip, assets };
+}
+
+const figures = [];
+const failures = [];
+
+async function piece(name, work) {
+  process.stderr.write(`\n== ${name}\n`);
+  try {
+    figures.push(...(await work()));
+  } catch (error) {
+    failures.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+    process.stderr.write(`   failed: ${error instanceof Error ? error.message : error}\n`);
+  }
+}
+
+async function main() {
+  const needsWeb = only.has('size') || only.has('start') || only.has('conversation');
+  const appDist = join(results, 'web-app');
+  const fixtureDist = join(results, 'web-fixture');
+  // The backend's address and key are baked into the app's build; --no-build reuses both.
+  const buildFile = join(results, 'build.json');
+  const reuse = args.includes('--no-build') && existsSync(buildFile);
+  const { apiPort, apiKey } = reuse
+    ? JSON.parse(readFileSync(buildFile, 'utf8'))
+    : { apiPort: await freePort(), apiKey: randomBytes(48).toString('hex') };
+
+  if (needsWeb && !reuse) {
+    process.stderr.write('== building the app and the bare fixture app for the web\n');
+    rmSync(appDist, { recursive: true, force: true });
+    rmSync(fixtureDist, { recursive: true, force: true });
+    const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+    const appEnv = {
+      ...buildEnv,
+      API_URL: `http://127.0.0.1:${apiPort}`,
+      API_KEY: apiKey,
+      WEB_AD_SECONDS: '1',
+    };
+    // One after the other: two Metro builds at once would compete for the same cores.
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
+      env: appEnv,
+      quiet: true,
+    });
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', fixtureDist], {
+      cwd: join(root, 'bench', 'fixture'),
+      env: buildEnv,
+      quiet: true,
+    });
+    writeFileSync(buildFile, JSON.stringify({ apiPort, apiKey }));
+  }
+
+  if (only.has('size')) {
+    await piece('web bundle size', async () => {
+      const app = exportSizes(appDist);
+      const fixture = exportSizes(fixtureDist);
+      const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+      return [
+        {
+          name: 'web JavaScript, raw, vs the bare app',
+          value: app.raw / 1024,
+          baseline: fixture.raw / 1024,
+          unit: 'KB',
+          maxRatio: 1.5,
+        },
+        {
+          name: 'web JavaScript, gzip, vs the bare app',
+          value: app.gzip / 1024,
+          baseline: fixture.gzip / 1024,
+          unit: 'KB',
+          maxRatio: 1.5,
+          note: `other files of the export (pictures, fonts): app ${kb(app.assets)}, bare app ${kb(fixture.assets)}`,
+        },
+      ];
+    });
+  }
+
+  let webServers = [];
+  let backend;
+  const webPorts = { app: await freePort(), fixture: await freePort() };
+  const origin = (port) => `http://127.0.0.1:${port}`;
+  if (only.has('start') || only.has('conversation')) {
+    webServers = await Promise.all(
+      [
+        ['app', appDist],
+        ['fixture', fixtureDist],
+      ].map(([name, dist]) =>
+        startService(
+          `static server (${name})`,
+          'node',
+          ['e2e/serve.mjs', dist],
+          { ...process.env, PORT: String(webPorts[name]) },
+          origin(webPorts[name]),
+        ),
+      ),
+    );
+  }
+
+  if (only.has('start')) {
+    await piece('cold start', async () =>
+      figuresOf(
+        await run('npx', [
+          'tsx',
+          'bench/coldStart.ts',
+          `--app=${origin(webPorts.app)}/`,
+          `--fixture=${origin(webPorts.fixture)}/`,
+          `--rounds=${rounds}`,
+        ]),
+      ),
+    );
+  }
+
+  if (only.has('conversation')) {
+    await piece(`conversation (every endpoint delayed by ${delayMs} ms)`, async () => {
+      backend = await startService(
+        'local backend',
+        'npx',
+        ['tsx', 'server/index.ts'],
+        {
+          ...process.env,
+          HOST: '127.0.0.1',
+          PORT: String(apiPort),
+          API_KEY: apiKey,
+          BRAIN_DELAY_MS: String(delayMs),
+          CORS_ORIGIN: origin(webPorts.app),
+          LOG_LEVEL: 'warn',
+        },
+        `http://127.0.0.1:${apiPort}/health`,
+      );
+      const output = await run('npx', [
+        'tsx',
+        'scripts/benchConversation.ts',
+        `--app=${origin(webPorts.app)}`,
+        `--delay=${delayMs}`,
+        `--rounds=${rounds}`,
+      ]);
+      return withLongTaskFigure(figuresOf(output));
+    });
+  }
+  for (const server of [...webServers, backend]) server?.kill('SIGTERM');
+
+  if (only.has('stores')) {
+    await piece('stores with 10,000 messages', async () =>
+      storeFigures(await run('npx', ['tsx', 'scripts/benchStores.ts'])),
+    );
+  }
+
+  if (only.has('server')) {
+    await piece('local backend under load', async () => {
+      const found = ['scripts/benchServer.ts', 'scripts/benchServer.mjs'].find((p) =>
+        existsSync(join(root, p)),
+      );
+      if (found) await run('npx', ['tsx', found]);
+      return figuresOf(await run('npx', ['tsx', 'bench/serverLoad.ts']));
+    });
+  }
+
+  printTable();
+}
+
+/** The reveal's long tasks are a goal of their own; the conversation bench names them in a note. */
+function withLongTaskFigure(conversationFigures) {
+  const pattern = /tasks over 50 ms during a reveal: (\d+) \(longest (\d+) ms\)/;
+  for (const figure of conversationFigures) {
+    const match = figure.note?.match(pattern);
+    if (!match) continue;
+    return [
+      ...conversationFigures,
+      {
+        name: 'main-thread tasks over 50 ms during the reveal',
+        value: Number(match[1]),
+        unit: 'tasks',
+        below: 1,
+        note: `longest task during a reveal: ${match[2]} ms`,
+      },
+    ];
+  }
+  return conversationFigures;
+}
+
+/** The two figures of scripts/benchStores.ts, read from its table. */
+function storeFigures(output) {
+  const ms = (label) => {
+    const line = output.split('\n').find((l) => l.startsWith(label));
+    const match = line?.slice(label.length).match(/([\d.]+) ms/);
+    if (!match) throw new Error(`no "${label}" line in:\n${output}`);
+    return Number(match[1]);
+  };
+  const summary = output.split('\n').find((l) => l.startsWith('history:'));
+  return [
+    {
+      name: 'start-up load of 10,000 messages vs bare JSON.parse',
+      value: ms('store load'),
+      baseline: ms('bare JSON.parse'),
+      unit: 'ms',
+      maxRatio: 2,
+      below: 150,
+      note: summary,
+    },
+    {
+      name: 'persisting one more message at 10,000 vs JSON.stringify',
+      value: ms('add one message and save it'),
+      baseline: ms('bare JSON.stringify'),
+      unit: 'ms',
+      maxRatio: 2,
+    },
+  ];
+}
+
+function printTable() {
+  const number = (value) =>
+    value >= 100 || Number.isInteger(value) ? value.toFixed(0) : value.toFixed(1);
+  const rows = figures.map((figure) => {
+    const ratio = figure.baseline === undefined ? undefined : figure.value / figure.baseline;
+    const met =
+      (figure.maxRatio === undefined || ratio <= figure.maxRatio) &&
+      (figure.below === undefined || figure.value < figure.below);
+    const goals = [];
+    if (figure.maxRatio !== undefined) goals.push(`<= ${figure.maxRatio}x`);
+    if (figure.below === 1) goals.push('none');
+    else if (figure.below !== undefined) goals.push(`< ${figure.below} ${figure.unit}`);
+    return {
+      figure,
+      met,
+      cells: [
+        figure.name,
+        `${number(figure.value)} ${figure.unit}`,
+        figure.baseline === undefined ? '-' : `${number(figure.baseline)} ${figure.unit}`,
+        ratio === undefined ? '-' : `${ratio.toFixed(2)}x`,
+        goals.join(' and '),
+        met ? 'met' : 'MISSED',
+      ],
+    };
+  });
+  const header = ['figure', 'measured', 'baseline', 'ratio', 'goal', ''];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r.cells[i].length)));
+  const line = (cells) =>
+    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  console.log(`\n${line(header)}`);
+  for (const row of rows) {
+    console.log(line(row.cells));
+    if (row.figure.note) console.log(`    ${row.figure.note}`);
+  }
+  for (const failure of failures) console.log(`NOT MEASURED ${failure.split('\n')[0]}`);
+  const missed = rows.filter((r) => !r.met).length + failures.length;
+  if (strict && missed > 0) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
