@@ -169,7 +169,8 @@ function journey(variant: string, t: Texts, characters: CharacterTextTable) {
       await expect(heading(page, first)).toBeVisible();
       await expect(page.getByPlaceholder(t.conversationScreen.chatInput.placeholder)).toBeVisible();
       await shot(page, 'conversation');
-      await page.goBack();
+      // The navigator's own back control, named after the screen it returns to.
+      await page.getByRole('link', { name: t.homeScreen.header.title }).click();
       await expect(heading(page, t.homeScreen.header.title)).toBeVisible();
     });
 
