@@ -12,11 +12,6 @@ import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { CarouselItemCard } from './CarouselItemCard';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
 }));

@@ -5,11 +5,6 @@ import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import { InputNameModal } from './InputNameModal';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
 }));

@@ -6,11 +6,6 @@ import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 
 import { useStoreReview } from './useStoreReview';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
   requestReview: jest.fn(),

@@ -14,11 +14,6 @@ import { ChangeResponseStyleScreen } from './ChangeResponseStyleScreen';
 import { CharacterSettingsLayout } from './CharacterSettingsLayout';
 import { resetStores } from './testStores';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
 }));

@@ -1,5 +1,5 @@
-// Helpers for screen tests: the app's stores at their first-run values before each test. Test files
-// that use it mock '@/platform/keyValueStorage' with an in-memory one. Not imported by the app.
+// Helpers for screen tests: the app's stores at their first-run values before each test (jest keeps
+// them in memory). Not imported by the app.
 import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { waitForStores } from '@/stores/hydration';

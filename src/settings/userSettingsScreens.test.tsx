@@ -7,11 +7,6 @@ import { ChangeNameScreen } from './ChangeNameScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { resetStores } from './testStores';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
 }));

@@ -11,11 +11,6 @@ import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import * as homeLayoutRoute from '@/app/(home)/_layout';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
 }));
