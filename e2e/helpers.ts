@@ -115,3 +115,15 @@ export async function openConversation(
     .click();
   await expect(page.getByPlaceholder(en.conversationScreen.chatInput.placeholder)).toBeVisible();
 }
+
+/** Puts texts exactly as given under keys of the app's storage, before its first run in this page. */
+export async function putStoredTexts(page: Page, texts: Record<string, string>) {
+  await page.goto('/metadata.json');
+  await idb<void>(page, 'put', Object.entries(texts));
+}
+
+/** The text stored under `key`, as it is (undefined when nothing is). */
+export async function storedText(page: Page, key: string) {
+  const [text] = await idb<(string | undefined)[]>(page, 'get', [[key, '']]);
+  return text;
+}
