@@ -45,16 +45,12 @@ function run(command, commandArgs, extraEnv = {}) {
 }
 
 if (build) {
-  // --clear: Metro caches the inlined app config, which would keep an earlier run's settings.
-  const status = run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    dist,
-    '--clear',
-  ]);
+  // Metro caches the inlined app config, which would keep an earlier run's settings: each export
+  // gets a cache folder of its own (Metro keeps it under the temp folder) and clears it.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'lumidor-metro-'));
+  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'];
+  const status = run('npx', exportArgs, { TMPDIR: cacheDir });
+  rmSync(cacheDir, { recursive: true, force: true });
   if (status !== 0) process.exit(status);
 }
 process.exit(run('npx', ['playwright', 'test', ...args.filter((a) => a !== '--no-build')]));
