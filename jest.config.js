@@ -1,11 +1,11 @@
 const common = {
-  // Generous: a loaded CI machine renders the first screen of a file slowly; no test relies on it.
-  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/bench/'],
 };
 
 module.exports = {
+  // Generous: a loaded CI machine renders the first screen of a file slowly; no test relies on it.
+  testTimeout: 30000,
   projects: [
     {
       ...common,
