@@ -1,4 +1,4 @@
-import { type ComponentProps, useEffect, useState } from 'react';
+import { type ComponentProps, useLayoutEffect, useRef, useState } from 'react';
 
 import { vibrate } from '@/platform/vibrate';
 import { ThemedText } from '@/theme/ThemedText';
@@ -47,8 +47,15 @@ export function TypeWriterEffect({
   }
 
   const step = backspaceEffect ? -1 : 1;
+  // When the step that led to the current position was due. Each pause is counted from there, so
+  // the time a redraw takes does not add up over hundreds of steps and the pace stays as drawn.
+  const stepDueAt = useRef<number | undefined>(undefined);
 
-  useEffect(() => {
+  // A layout effect starts the next pause in the same commit that shows the step.
+  useLayoutEffect(() => {
+    const now = Date.now();
+    const lastDueAt = stepDueAt.current;
+    stepDueAt.current = undefined;
     const current = content[position];
     const next = content[position + step];
     if (current !== undefined) onTyped?.(current, position);
@@ -57,14 +64,21 @@ export function TypeWriterEffect({
       return undefined;
     }
     const delay = Math.round(Math.random() * (maxDelay - minDelay) + minDelay);
-    const timer = setTimeout(() => {
-      setReveal((state) =>
-        state.content === content && state.backspaceEffect === backspaceEffect
-          ? { ...state, position: position + step }
-          : state,
-      );
-      if (vibration) vibrate(1);
-    }, delay);
+    // A step that came far too late (a throttled background tab) starts afresh rather than rushing.
+    const from = lastDueAt !== undefined && now - lastDueAt <= maxDelay ? lastDueAt : now;
+    const dueAt = from + delay;
+    const timer = setTimeout(
+      () => {
+        stepDueAt.current = dueAt;
+        setReveal((state) =>
+          state.content === content && state.backspaceEffect === backspaceEffect
+            ? { ...state, position: position + step }
+            : state,
+        );
+        if (vibration) vibrate(1);
+      },
+      Math.max(0, dueAt - now),
+    );
     return () => clearTimeout(timer);
   }, [
     position,
