@@ -74,8 +74,15 @@ test('a sent message gets its reply revealed and the picture follows the emotion
   await send(page, 'Haha, that joke was hilarious!');
   await expect(field(page)).toHaveValue('');
   const message = await reply;
-  // Letter by letter: the start shows before the whole text does.
-  await expect(page.getByText(message)).toBeVisible();
+  // Letter by letter: the reply's start shows before the whole of it does.
+  const bubbleText = page
+    .getByTestId('conversation-bubble-assistant')
+    .getByTestId('bubble-message');
+  await expect(bubbleText).toBeVisible();
+  const early = (await bubbleText.textContent()) ?? '';
+  expect(early.length).toBeLessThan(message.length);
+  expect(message.startsWith(early)).toBe(true);
+  await expect(bubbleText).toHaveText(message);
   await expect(picture(page)).toHaveAttribute('src', /\/laugh\./);
   await expect(sendButton(page)).toBeVisible();
   expect(await chatCount(page)).toBe(1);
