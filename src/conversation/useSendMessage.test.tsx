@@ -108,6 +108,19 @@ describe('send action', () => {
     expect(field()).toHaveDisplayValue('');
   });
 
+  test('a failed request on message 4 keeps the count, the message and the cleared field', async () => {
+    await resetStores({ totalChatCount: 3 });
+    jest.mocked(postChat).mockRejectedValue(new Error('HTTP error! status: 500'));
+    render(<ChatInput />);
+    type('fourth');
+    await pressSend();
+
+    expect(count()).toBe(4);
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([['user', 'fourth']]);
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.getByText(/We apologize for the inconvenience/)).toBeVisible();
+  });
+
   test('a failed interstitial does not hold back the message', async () => {
     await resetStores({ totalChatCount: 2 });
     mockShowInterstitialAdd.mockRejectedValue(new Error('no fill'));
