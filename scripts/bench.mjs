@@ -9,8 +9,17 @@
 // under bench/ and scripts/ that measure each figure. --strict exits with 1 when a goal is missed.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -159,16 +168,22 @@ async function main() {
       API_KEY: apiKey,
       WEB_AD_SECONDS: '1',
     };
-    // One after the other: two Metro builds at once would compete for the same cores.
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
-      env: appEnv,
-      quiet: true,
-    });
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', fixtureDist], {
-      cwd: join(root, 'bench', 'fixture'),
-      env: buildEnv,
-      quiet: true,
-    });
+    // One after the other: two Metro builds at once would compete for the same cores. Each gets a
+    // Metro cache of its own: a cached transform would keep the app config of an earlier build.
+    const exportTo = async (dist, cwd, env) => {
+      const cache = mkdtempSync(join(tmpdir(), 'bench-metro-'));
+      try {
+        await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+          cwd,
+          env: { ...env, TMPDIR: cache },
+          quiet: true,
+        });
+      } finally {
+        rmSync(cache, { recursive: true, force: true });
+      }
+    };
+    await exportTo(appDist, root, appEnv);
+    await exportTo(fixtureDist, join(root, 'bench', 'fixture'), buildEnv);
     writeFileSync(buildFile, JSON.stringify({ apiPort, apiKey }));
   }
 
@@ -209,7 +224,7 @@ async function main() {
       ].map(([name, dist]) =>
         startService(
           `static server (${name})`,
-          'node',
+          process.execPath,
           ['e2e/serve.mjs', dist],
           { ...process.env, PORT: String(webPorts[name]) },
           origin(webPorts[name]),
@@ -236,13 +251,15 @@ async function main() {
     await piece(`conversation (every endpoint delayed by ${delayMs} ms)`, async () => {
       backend = await startService(
         'local backend',
-        'npx',
-        ['tsx', 'server/index.ts'],
+        // Node itself, not npx: a signal to npx would not reach the server it starts.
+        process.execPath,
+        ['--import', 'tsx', 'server/index.ts'],
         {
           ...process.env,
           HOST: '127.0.0.1',
           PORT: String(apiPort),
           API_KEY: apiKey,
+          BRAIN: 'offline',
           BRAIN_DELAY_MS: String(delayMs),
           CORS_ORIGIN: origin(webPorts.app),
           LOG_LEVEL: 'warn',
@@ -300,20 +317,24 @@ function withLongTaskFigure(conversationFigures) {
   return conversationFigures;
 }
 
-/** The two figures of scripts/benchStores.ts, read from its table. */
+/**
+ * The two figures of scripts/benchStores.ts: its "BENCH_FIGURES" line when it prints one, else its
+ * two lines "load: store X ms bare JSON.parse Y ms ..." and "add one and save: store X ms ...".
+ */
 function storeFigures(output) {
-  const ms = (label) => {
-    const line = output.split('\n').find((l) => l.startsWith(label));
-    const match = line?.slice(label.length).match(/([\d.]+) ms/);
+  if (output.includes('BENCH_FIGURES ')) return figuresOf(output);
+  const lines = output.split('\n');
+  const pair = (label) => {
+    const line = lines.find((l) => l.startsWith(label));
+    const match = line?.match(/store\s+([\d.]+) ms\s+bare [\w.]+\s+([\d.]+) ms/);
     if (!match) throw new Error(`no "${label}" line in:\n${output}`);
-    return Number(match[1]);
+    return { value: Number(match[1]), baseline: Number(match[2]) };
   };
-  const summary = output.split('\n').find((l) => l.startsWith('history:'));
+  const summary = lines.find((l) => l.startsWith('history:'));
   return [
     {
       name: 'start-up load of 10,000 messages vs bare JSON.parse',
-      value: ms('store load'),
-      baseline: ms('bare JSON.parse'),
+      ...pair('load:'),
       unit: 'ms',
       maxRatio: 2,
       below: 150,
@@ -321,8 +342,7 @@ function storeFigures(output) {
     },
     {
       name: 'persisting one more message at 10,000 vs JSON.stringify',
-      value: ms('add one message and save it'),
-      baseline: ms('bare JSON.stringify'),
+      ...pair('add one and save:'),
       unit: 'ms',
       maxRatio: 2,
     },
