@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { useShallow } from 'zustand/react/shallow';
 
 import { character5, character6, character7 } from '@/characters/presets';
 import { translate } from '@/i18n/translate';
@@ -21,7 +22,8 @@ import { cardHeight, cardWidth, windowWidth } from './windowSize';
 
 /** The first screen: an introduction and a carousel with one card per character. */
 export function HomeScreen() {
-  const characters = useCharacterStore((s) => s.characters);
+  // Only the ids: an emotion or text change of a character must not redraw the whole carousel.
+  const characterIds = useCharacterStore(useShallow((s) => s.characters.map((c) => c.characterId)));
   const isLoading = useCharacterStore((s) => s.isLoading);
   const [isNameModalVisible, setIsNameModalVisible] = useState(false);
   const progress = useSharedValue(0);
@@ -51,8 +53,6 @@ export function HomeScreen() {
       setIsNameModalVisible(true);
     }
   }
-
-  const characterIds = useMemo(() => characters.map((c) => c.characterId), [characters]);
 
   if (isLoading) {
     return (

@@ -5,7 +5,8 @@ import { ResetConversationButton } from '@/conversation/ResetConversationButton'
 import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
 import { translate } from '@/i18n/translate';
 import { HeaderBackButton } from '@/settings/HeaderBackButton';
-import { useSelectedCharacter } from '@/settings/useSelectedCharacter';
+import { useCharacterStore } from '@/stores/characterStore';
+import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { headerButtonInset } from './headerButtonInset';
@@ -26,7 +27,13 @@ export function HomeLayout() {
   const textColor = useThemedColor('text.main');
   const backgroundColor = useThemedColor('background');
   // Empty without a selection (or one naming no record), so titles never show a stale name.
-  const characterName = useSelectedCharacter()?.characterName;
+  // Only the name: a reply changes the character's emotion, which must not redraw every screen.
+  const selectedCharacterId = useSelectedCharacterStore((s) => s.selectedCharacterId);
+  const characterName = useCharacterStore((s) =>
+    selectedCharacterId == null
+      ? undefined
+      : s.getCharacterById(selectedCharacterId)?.characterName,
+  );
   const name = characterName ?? '';
 
   return (
