@@ -342,8 +342,9 @@ async function revealMs(browser: Browser, origin: string) {
   );
   const { revealStartAt, revealEndAt, longTasks } = await readProbe(page);
   await close();
+  // The task that mounts the screen also draws the first letter; the reveal is the steps after it.
   const during = longTasks.filter(
-    (task) => task.start + task.duration > revealStartAt && task.start < revealEndAt,
+    (task) => task.start >= revealStartAt && task.start < revealEndAt,
   );
   return {
     ms: revealEndAt - revealStartAt,
