@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useShallow } from 'zustand/react/shallow';
 
 import { character5, character6, character7 } from '@/characters/presets';
@@ -14,11 +12,10 @@ import { ThemedText } from '@/theme/ThemedText';
 import { ThemedView } from '@/theme/ThemedView';
 import { useThemedColor } from '@/theme/useThemedColor';
 
-import { CarouselItemCard } from './CarouselItemCard';
+import { CharacterCarousel } from './CharacterCarousel';
 import { InputNameModal } from './InputNameModal';
-import { PageIndicator } from './PageIndicator';
 import { useStoreReview } from './useStoreReview';
-import { cardHeight, cardWidth, windowWidth } from './windowSize';
+import { cardHeight } from './windowSize';
 
 /** The first screen: an introduction and a carousel with one card per character. */
 export function HomeScreen() {
@@ -26,7 +23,6 @@ export function HomeScreen() {
   const characterIds = useCharacterStore(useShallow((s) => s.characters.map((c) => c.characterId)));
   const isLoading = useCharacterStore((s) => s.isLoading);
   const [isNameModalVisible, setIsNameModalVisible] = useState(false);
-  const progress = useSharedValue(0);
   const indicatorColor = useThemedColor('text.main');
 
   // Attached before the visit is counted below, so that this visit's +1 can trigger the review.
@@ -66,20 +62,7 @@ export function HomeScreen() {
     <ThemedView style={styles.container}>
       <ThemedText style={styles.introduction}>{translate('homeScreen.introduction')}</ThemedText>
       <View style={styles.carouselArea} testID="carousel-area">
-        <Carousel
-          data={characterIds}
-          keyExtractor={(characterId) => characterId}
-          renderItem={({ item }) => <CarouselItemCard characterId={item} />}
-          style={{ width: windowWidth, height: cardHeight }}
-          itemSize={cardWidth}
-          loop
-          autoplay={false}
-          defaultIndex={0}
-          animation={{ type: 'timing', duration: 1000 }}
-          layout={{ type: 'parallax', scale: 0.9, offset: 50 }}
-          progress={progress}
-        />
-        <PageIndicator count={characterIds.length} progress={progress} />
+        <CharacterCarousel characterIds={characterIds} />
       </View>
       <InputNameModal isVisible={isNameModalVisible} onClose={() => setIsNameModalVisible(false)} />
     </ThemedView>

@@ -1,4 +1,6 @@
-import { pageIndicatorOffset } from './pageIndicatorOffset';
+import { Animated } from 'react-native';
+
+import { pageIndicatorOffset, pageIndicatorRange } from './pageIndicatorOffset';
 
 const count = 7;
 
@@ -45,5 +47,28 @@ describe('pageIndicatorOffset', () => {
 
   test('with a single page its dot stays filled', () => {
     expect(pageIndicatorOffset(0, 0, 1)).toBeCloseTo(0);
+  });
+});
+
+describe('pageIndicatorRange', () => {
+  // The browser's dots interpolate these points over the wrapped position with React Native's
+  // Animated; they must give the same offsets as pageIndicatorOffset everywhere.
+  const animatedOffset = (progress: number, index: number, pages: number) => {
+    const node = Animated.modulo(new Animated.Value(progress), pages).interpolate({
+      ...pageIndicatorRange(index, pages),
+      extrapolate: 'clamp',
+    });
+    return (node as unknown as { __getValue: () => number }).__getValue();
+  };
+  const samples = Array.from({ length: 121 }, (_, step) => -7 + step * 0.125);
+
+  test.each([1, 2, 3, 7])('with %p pages every dot matches at every position', (pages) => {
+    for (let index = 0; index < pages; index += 1) {
+      for (const progress of samples) {
+        expect(animatedOffset(progress, index, pages)).toBeCloseTo(
+          pageIndicatorOffset(progress, index, pages),
+        );
+      }
+    }
   });
 });

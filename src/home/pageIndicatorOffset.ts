@@ -1,5 +1,3 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 /** Side of one page indicator dot, and so the distance its fill travels to leave it. */
 export const dotSize = 10;
 
@@ -16,10 +14,25 @@ export function pageIndicatorOffset(progress: number, index: number, count: numb
   if (count <= 0) return -dotSize;
   const wrapped = ((progress % count) + count) % count;
   const center = index === 0 && wrapped > count - 1 ? count : index;
-  return interpolate(
-    wrapped,
-    [center - 1, center, center + 1],
-    [-dotSize, 0, dotSize],
-    Extrapolation.CLAMP,
-  );
+  // Linear through (center-1, -dotSize), (center, 0), (center+1, +dotSize), clamped outside.
+  return Math.max(-dotSize, Math.min(dotSize, (wrapped - center) * dotSize));
+}
+
+/**
+ * The same offsets as points over the wrapped progress [0, count], for an animation driver that
+ * interpolates linearly between points (the first dot's jump at count-1 is a repeated input).
+ */
+export function pageIndicatorRange(
+  index: number,
+  count: number,
+): { inputRange: number[]; outputRange: number[] } {
+  // A single page is its own last page: off a whole page, its dot refills from the left.
+  if (count <= 1) return { inputRange: [0, 0, 1], outputRange: [0, -dotSize, 0] };
+  if (index === 0) {
+    return {
+      inputRange: [0, 1, count - 1, count - 1, count],
+      outputRange: [0, dotSize, dotSize, -dotSize, 0],
+    };
+  }
+  return { inputRange: [index - 1, index, index + 1], outputRange: [-dotSize, 0, dotSize] };
 }

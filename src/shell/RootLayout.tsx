@@ -2,8 +2,6 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +9,7 @@ import { WebAdHost } from '@/ads/adsService';
 import { useInitializeAdmob } from '@/ads/useInitializeAdmob';
 import { startAnalytics } from '@/platform/analytics';
 import { buildSettings } from '@/platform/buildSettings';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { useCharacterStore } from '@/stores/characterStore';
 import { waitForStores } from '@/stores/hydration';
 
@@ -54,14 +53,14 @@ export function RootLayout() {
 
   if (!storesLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Stack screenOptions={{ headerShown: false }} />
         <Toast />
         <StatusBar style="auto" hidden={false} />
         <WebAdHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -78,7 +77,3 @@ async function processAd(requestConsent: () => Promise<void>, initAd: () => Prom
     console.warn(error);
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
