@@ -63,11 +63,11 @@ describe('translate', () => {
     expect(translate('label.delete')).toBe('削除');
   });
 
-  it('marks a placeholder left without a value', () => {
+  it('leaves a placeholder without a value in sight', () => {
     const translate = loadTranslate('en');
 
     expect(translate('homeScreen.carouselItemCard.talkToCharacter')).toBe(
-      'Talk to [missing "{{characterName}}" value]',
+      'Talk to {{characterName}}',
     );
   });
 
@@ -75,7 +75,7 @@ describe('translate', () => {
     const translate = loadTranslate('en');
 
     // @ts-expect-error a misspelt key
-    expect(translate('label.sav')).toBe('[missing "en.label.sav" translation]');
+    expect(translate('label.sav')).toBe('label.sav');
   });
 });
 

@@ -1,4 +1,4 @@
-import { I18n } from 'i18n-js';
+import { createInstance } from 'i18next';
 
 import { convertedDeviceLanguage } from './language';
 import { translations } from './translations';
@@ -13,14 +13,24 @@ export type TranslationKey = LeafKeys<TranslationTable>;
 
 export type TranslationValues = { characterName?: string };
 
-// A key missing in every table or a placeholder without a value keep i18n-js's own markers
-// ('[missing "ja.some.key" translation]', '[missing "{{characterName}}" value]'): typed keys make the first
-// unreachable, and a visible marker gets a forgotten name noticed instead of showing a half sentence.
-const i18n = new I18n(translations);
-i18n.enableFallback = true;
-i18n.defaultLocale = 'en';
-i18n.locale = convertedDeviceLanguage;
+// A key missing in every table comes back as the key itself ("label.sav") and a placeholder without a value
+// stays as written ("Talk to {{characterName}}"): typed keys make the first unreachable, and a visible
+// placeholder gets a forgotten name noticed instead of showing a half sentence.
+const i18n = createInstance();
+void i18n.init({
+  resources: Object.fromEntries(
+    Object.entries(translations).map(([language, table]) => [language, { translation: table }]),
+  ),
+  lng: convertedDeviceLanguage,
+  fallbackLng: 'en',
+  // Ready on return, so the first render already has its texts.
+  initAsync: false,
+  keySeparator: '.',
+  returnNull: false,
+  // React escapes what it renders.
+  interpolation: { escapeValue: false },
+});
 
 export function translate(key: TranslationKey, values?: TranslationValues): string {
-  return i18n.t(key, values);
+  return i18n.t(key, { ...values });
 }
