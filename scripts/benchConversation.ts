@@ -267,6 +267,9 @@ async function openConversation(
       ],
     ] as const,
   );
+  // While any route is set, Playwright holds every request of the page for its driver and answers
+  // CORS preflights itself: some 20 ms on each call to the backend that no user's browser pays.
+  await page.unroute(blank);
   await page.addInitScript(installProbe, revealLength);
   await page.goto(`${origin}/`);
   await page.getByTestId('carousel-item-card-tsundere').getByText(talkToAlex).click();
