@@ -4,7 +4,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { CarouselItemCard } from './CarouselItemCard';
 import type { CharacterCarouselProps } from './CharacterCarousel';
 import { pageAt, restingPosition } from './carouselPaging';
-import { dotSize, pageIndicatorRange } from './pageIndicatorOffset';
+import { pageIndicatorRange } from './pageIndicatorOffset';
+import { pageIndicatorStyles } from './pageIndicatorStyles';
 import { cardHeight, cardWidth, windowWidth } from './windowSize';
 
 const parallaxScale = 0.9;
@@ -82,8 +83,8 @@ function Dot({
     [position, index, count],
   );
   return (
-    <View style={styles.dot} testID="page-indicator-dot">
-      <Animated.View style={[styles.fill, fill]} />
+    <View style={pageIndicatorStyles.dot} testID="page-indicator-dot">
+      <Animated.View style={[pageIndicatorStyles.fill, fill]} />
     </View>
   );
 }
@@ -230,7 +231,7 @@ export function CharacterCarousel({ characterIds }: CharacterCarouselProps) {
           />
         ))}
       </View>
-      <View style={styles.row}>
+      <View style={pageIndicatorStyles.row}>
         {characterIds.map((characterId, index) => (
           <Dot key={characterId} index={index} count={count} position={position} />
         ))}
@@ -242,25 +243,4 @@ export function CharacterCarousel({ characterIds }: CharacterCarouselProps) {
 const styles = StyleSheet.create({
   carousel: { width: windowWidth, height: cardHeight, overflow: 'hidden' },
   page: { position: 'absolute', left: 0, top: 0, width: cardWidth, height: cardHeight },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 10,
-    height: 20,
-    gap: 10,
-  },
-  dot: {
-    width: dotSize,
-    height: dotSize,
-    borderRadius: dotSize / 2,
-    backgroundColor: 'lightgray',
-    overflow: 'hidden',
-  },
-  fill: {
-    width: dotSize,
-    height: dotSize,
-    borderRadius: dotSize / 2,
-    backgroundColor: 'blue',
-  },
 });

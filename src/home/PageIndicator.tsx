@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { dotSize, pageIndicatorOffset } from './pageIndicatorOffset';
+import { pageIndicatorOffset } from './pageIndicatorOffset';
+import { pageIndicatorStyles } from './pageIndicatorStyles';
 
 export type PageIndicatorProps = {
   count: number;
@@ -15,8 +16,8 @@ function Dot({ index, count, progress }: PageIndicatorProps & { index: number })
     transform: [{ translateX: pageIndicatorOffset(progress.value, index, count) }],
   }));
   return (
-    <View style={styles.dot} testID="page-indicator-dot">
-      <Animated.View style={[styles.fill, fillStyle]} />
+    <View style={pageIndicatorStyles.dot} testID="page-indicator-dot">
+      <Animated.View style={[pageIndicatorStyles.fill, fillStyle]} />
     </View>
   );
 }
@@ -24,34 +25,10 @@ function Dot({ index, count, progress }: PageIndicatorProps & { index: number })
 /** One dot per carousel page; the current page's dot is filled blue. */
 export function PageIndicator({ count, progress }: PageIndicatorProps) {
   return (
-    <View style={styles.row}>
+    <View style={pageIndicatorStyles.row}>
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} index={index} count={count} progress={progress} />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 10,
-    height: 20,
-    gap: 10,
-  },
-  dot: {
-    width: dotSize,
-    height: dotSize,
-    borderRadius: dotSize / 2,
-    backgroundColor: 'lightgray',
-    overflow: 'hidden',
-  },
-  fill: {
-    width: dotSize,
-    height: dotSize,
-    borderRadius: dotSize / 2,
-    backgroundColor: 'blue',
-  },
-});

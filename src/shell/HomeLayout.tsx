@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ResetConversationButton } from '@/conversation/ResetConversationButton';
 import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
-import { translate } from '@/i18n/translate';
+import { translate, type TranslationKey } from '@/i18n/translate';
 import { HeaderBackButton } from '@/settings/HeaderBackButton';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
@@ -21,6 +21,19 @@ const settingsHeader = {
     </View>
   ),
 };
+
+/**
+ * The character's settings screens under "(character-settings)/", in stack order, each titled with
+ * the selected character's name.
+ */
+const characterSettingsScreens: readonly { route: string; titleKey: TranslationKey }[] = [
+  { route: 'character-settings', titleKey: 'characterSettingScreen.title' },
+  { route: 'change-character-name', titleKey: 'characterSettingScreen.characterName.heading' },
+  { route: 'change-personality-type', titleKey: 'characterSettingScreen.personalityType.heading' },
+  { route: 'change-response-style', titleKey: 'characterSettingScreen.responseStyle.heading' },
+  { route: 'change-description', titleKey: 'characterSettingScreen.description.heading' },
+  { route: 'change-background', titleKey: 'characterSettingScreen.background.heading' },
+];
 
 /** The home stack: every screen of the app, with its header. */
 export function HomeLayout() {
@@ -75,58 +88,13 @@ export function HomeLayout() {
         name="(user-settings)/change-name"
         options={{ ...settingsHeader, title: translate('settingScreen.header.setName') }}
       />
-      <Stack.Screen
-        name="(character-settings)/character-settings"
-        options={{
-          ...settingsHeader,
-          title: translate('characterSettingScreen.title', { characterName: name }),
-        }}
-      />
-      <Stack.Screen
-        name="(character-settings)/change-character-name"
-        options={{
-          ...settingsHeader,
-          title: translate('characterSettingScreen.characterName.heading', {
-            characterName: name,
-          }),
-        }}
-      />
-      <Stack.Screen
-        name="(character-settings)/change-personality-type"
-        options={{
-          ...settingsHeader,
-          title: translate('characterSettingScreen.personalityType.heading', {
-            characterName: name,
-          }),
-        }}
-      />
-      <Stack.Screen
-        name="(character-settings)/change-response-style"
-        options={{
-          ...settingsHeader,
-          title: translate('characterSettingScreen.responseStyle.heading', {
-            characterName: name,
-          }),
-        }}
-      />
-      <Stack.Screen
-        name="(character-settings)/change-description"
-        options={{
-          ...settingsHeader,
-          title: translate('characterSettingScreen.description.heading', {
-            characterName: name,
-          }),
-        }}
-      />
-      <Stack.Screen
-        name="(character-settings)/change-background"
-        options={{
-          ...settingsHeader,
-          title: translate('characterSettingScreen.background.heading', {
-            characterName: name,
-          }),
-        }}
-      />
+      {characterSettingsScreens.map(({ route, titleKey }) => (
+        <Stack.Screen
+          key={route}
+          name={`(character-settings)/${route}`}
+          options={{ ...settingsHeader, title: translate(titleKey, { characterName: name }) }}
+        />
+      ))}
     </Stack>
   );
 }
