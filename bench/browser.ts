@@ -1,47 +1,15 @@
 // Shared pieces of the browser figures: the same Chromium and flags as the browser journeys, and
 // data put into the web build's IndexedDB before the app's first run.
-import { execFileSync } from 'node:child_process';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-/** Where the web build keeps its data (src/platform/keyValueStorage.web.ts). */
-export const webDatabase = { name: 'lumidor', store: 'keyval' } as const;
-
-export const storageKeys = {
-  characters: 'sorvane-lumidor-characters',
-  selectedCharacter: 'lumidor-selectedCharacter',
-  chat: 'sorvane-lumidor-chatStore',
-  userSettings: 'sorvane-lumidor-userSettings',
-  chatSettings: 'chatSettings',
-  report: 'report-storage',
-  reviewTrigger: 'ask-review-trigger-storage',
-} as const;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH; install Debian\'s "chromium" package or set CHROMIUM_PATH.',
-  );
-}
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { idb } from '../e2e/helpers';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: chromiumArgs,
   });
 }
 
@@ -55,9 +23,6 @@ export async function freshContext(browser: Browser): Promise<BrowserContext> {
   await context.addInitScript('globalThis.__name ??= (target) => target;');
   return context;
 }
-
-/** The stored text of a persisted store, in the envelope the app writes. */
-export const stored = (state: unknown): string => JSON.stringify({ state, version: 0 });
 
 /**
  * Puts texts under keys of the app's IndexedDB without running the app: a blank page of the same
@@ -73,25 +38,9 @@ export async function seedStorage(
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
   await page.goto(blank);
-  await page.evaluate(
-    ([database, store, pairs]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(database);
-        open.onupgradeneeded = () => open.result.createObjectStore(store);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const connection = open.result;
-          const transaction = connection.transaction(store, 'readwrite');
-          for (const [key, text] of pairs) transaction.objectStore(store).put(text, key);
-          transaction.oncomplete = () => {
-            connection.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    [webDatabase.name, webDatabase.store, Object.entries(entries)] as const,
-  );
+  await idb(page, 'put', Object.entries(entries));
+  // While any route is set, Playwright holds every request of the page for its driver and answers
+  // CORS preflights itself: some 20 ms on each call to the backend that no user's browser pays.
   await page.unroute(blank);
 }
 

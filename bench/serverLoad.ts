@@ -1,13 +1,12 @@
 // The local backend under a loopback load of 50 concurrent clients for 20 s: it must keep answering
 // every request, and meanwhile still turn away a wrong key, a malformed body and an oversized body
 // with 401, 400 and 413.
-import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { createServer } from 'node:net';
 
 import autocannon from 'autocannon';
 
 import { report } from './browser';
+import { startLocalBackend } from './localBackend';
 
 const CONNECTIONS = 50;
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 20);
@@ -43,29 +42,6 @@ function chatBody(index: number): string {
   });
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForHealth(base: string): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    try {
-      if ((await fetch(`${base}/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the backend did not start');
-}
-
 interface Probe {
   name: string;
   expected: number;
@@ -74,21 +50,7 @@ interface Probe {
 }
 
 async function main() {
-  const port = await freePort();
-  const apiKey = randomBytes(48).toString('hex');
-  const base = `http://127.0.0.1:${port}`;
-  const backend = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: String(port),
-      API_KEY: apiKey,
-      BRAIN: 'offline',
-      BRAIN_DELAY_MS: '0',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  const { base, apiKey, stop } = await startLocalBackend({ BRAIN_DELAY_MS: '0' }, 150);
 
   const json = { 'content-type': 'application/json' };
   const probes: Probe[] = [
@@ -120,7 +82,6 @@ async function main() {
   const outcomes = new Map(probes.map((probe) => [probe.name, { sent: 0, wrong: [] as string[] }]));
 
   try {
-    await waitForHealth(base);
     const bodies = Array.from({ length: 32 }, (_, index) => chatBody(index));
     let next = 0;
     const requests = [
@@ -191,7 +152,7 @@ async function main() {
       },
     ]);
   } finally {
-    backend.kill('SIGTERM');
+    stop();
   }
 }
 

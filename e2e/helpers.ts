@@ -39,9 +39,33 @@ export function storedMessage(
 }
 
 /** A stored text in the envelope the stores write. */
-const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
+export const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
 
-function idb<R>(page: Page, mode: 'get' | 'put', entries: [string, string][]) {
+/** A history of about `megabytes` MB under one character id, with `marker` as its newest text. */
+export interface BigHistory {
+  bigHistoryOf: string;
+  marker: string;
+  megabytes: number;
+}
+
+/** What `newest` finds under a key: the text's size, and the length and two newest texts of one history. */
+export interface HistorySummary {
+  size: number;
+  count: number;
+  newest: string[];
+}
+
+/**
+ * One transaction on the app's IndexedDB store, run in the page (same origin): puts or gets the
+ * entries, lists every key ('keys'), or sums up the history of the character id given as each
+ * entry's value ('newest'). Big histories are made and judged in the page, so that 20 MB do not
+ * cross to the test.
+ */
+export function idb<R>(
+  page: Page,
+  mode: 'get' | 'put' | 'keys' | 'newest',
+  entries: [string, string | BigHistory][] = [],
+) {
   return page.evaluate(
     ([db, store, mode, entries]) =>
       new Promise<R>((resolve, reject) => {
@@ -55,12 +79,60 @@ function idb<R>(page: Page, mode: 'get' | 'put', entries: [string, string][]) {
             mode === 'put' ? 'readwrite' : 'readonly',
           );
           const objects = transaction.objectStore(store);
-          const requests = entries.map(([key, value]) =>
-            mode === 'put' ? objects.put(value, key) : objects.get(key),
-          );
+          const requests: IDBRequest[] =
+            mode === 'keys'
+              ? [objects.getAllKeys()]
+              : entries.map(([key, value]) => {
+                  if (mode !== 'put') return objects.get(key);
+                  if (typeof value === 'string') return objects.put(value, key);
+                  // Written as the app writes it, newest first.
+                  const history: string[] = [];
+                  const filler = 'You always know how to make me smile. '.repeat(10);
+                  for (let n = 0; history.length * 450 < value.megabytes * 1_000_000; n += 1) {
+                    const at = new Date(Date.UTC(2024, 0, 1) + n * 60_000).toISOString();
+                    history.unshift(
+                      JSON.stringify({
+                        messageId: crypto.randomUUID(),
+                        text: `${n} ${filler}`,
+                        date: at,
+                        dateIso: at,
+                        role: n % 2 ? 'assistant' : 'user',
+                      }),
+                    );
+                  }
+                  const marker = JSON.stringify({
+                    messageId: crypto.randomUUID(),
+                    text: value.marker,
+                    date: 'now',
+                    dateIso: new Date().toISOString(),
+                    role: 'user',
+                  });
+                  return objects.put(
+                    `{"state":{"chatMessages":{${JSON.stringify(value.bigHistoryOf)}:[${[marker, ...history].join(',')}]}},"version":0}`,
+                    key,
+                  );
+                });
           transaction.oncomplete = () => {
             connection.close();
-            resolve(requests.map((request) => request.result) as R);
+            const results = requests.map((request) => request.result as unknown);
+            if (mode !== 'newest') {
+              resolve(results as R);
+              return;
+            }
+            resolve(
+              results.map((result, index) => {
+                const text = result as string | undefined;
+                const history: { text: string }[] =
+                  text === undefined
+                    ? []
+                    : JSON.parse(text).state.chatMessages[entries[index]![1] as string];
+                return {
+                  size: text?.length ?? 0,
+                  count: history.length,
+                  newest: history.slice(0, 2).map((m) => m.text),
+                };
+              }) as R,
+            );
           };
           transaction.onerror = () => reject(transaction.error);
         };

@@ -2,107 +2,31 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { en } from '../src/i18n/translations/en';
 
-// Where the web build keeps its data (src/platform/keyValueStorage.web.ts).
-const database = 'lumidor';
-const objectStore = 'keyval';
-const keys = {
-  characters: 'sorvane-lumidor-characters',
-  chat: 'sorvane-lumidor-chatStore',
-  userSettings: 'sorvane-lumidor-userSettings',
-  reviewTrigger: 'ask-review-trigger-storage',
-};
+import {
+  idb,
+  storageKeys as keys,
+  stored,
+  storedState,
+  storedText,
+  type HistorySummary,
+} from './helpers';
 
 /** The app's IndexedDB store, reached from the page (same origin). */
 function deviceStore(page: Page) {
-  const run = <R>(
-    mode: 'get' | 'put' | 'keys' | 'newest',
-    key = '',
-    value: string | { bigHistoryOf: string; marker: string; megabytes: number } = '',
-  ) =>
-    page.evaluate(
-      ([db, store, mode, key, value]) =>
-        new Promise<R>((resolve, reject) => {
-          const open = indexedDB.open(db);
-          open.onupgradeneeded = () => open.result.createObjectStore(store);
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const connection = open.result;
-            const transaction = connection.transaction(
-              store,
-              mode === 'put' ? 'readwrite' : 'readonly',
-            );
-            const objects = transaction.objectStore(store);
-            let text = value;
-            if (typeof value === 'object') {
-              // A history of about `megabytes` MB, written as the app writes it, newest first.
-              const history: string[] = [];
-              const filler = 'You always know how to make me smile. '.repeat(10);
-              for (let n = 0; history.length * 450 < value.megabytes * 1_000_000; n += 1) {
-                const at = new Date(Date.UTC(2024, 0, 1) + n * 60_000).toISOString();
-                history.unshift(
-                  JSON.stringify({
-                    messageId: crypto.randomUUID(),
-                    text: `${n} ${filler}`,
-                    date: at,
-                    dateIso: at,
-                    role: n % 2 ? 'assistant' : 'user',
-                  }),
-                );
-              }
-              const marker = JSON.stringify({
-                messageId: crypto.randomUUID(),
-                text: value.marker,
-                date: 'now',
-                dateIso: new Date().toISOString(),
-                role: 'user',
-              });
-              text = `{"state":{"chatMessages":{${JSON.stringify(value.bigHistoryOf)}:[${[marker, ...history].join(',')}]}},"version":0}`;
-            }
-            const request =
-              mode === 'put'
-                ? objects.put(text, key)
-                : mode === 'keys'
-                  ? objects.getAllKeys()
-                  : objects.get(key);
-            transaction.oncomplete = () => {
-              connection.close();
-              if (mode === 'newest') {
-                // Judged in the page, so that 20 MB do not cross to the test at every look.
-                const result = request.result as string | undefined;
-                const history: { text: string }[] =
-                  result === undefined
-                    ? []
-                    : JSON.parse(result).state.chatMessages[value as string];
-                resolve({
-                  size: result?.length ?? 0,
-                  count: history.length,
-                  newest: history.slice(0, 2).map((m) => m.text),
-                } as R);
-                return;
-              }
-              resolve((mode === 'put' ? undefined : request.result) as R);
-            };
-            transaction.onerror = () => reject(transaction.error);
-          };
-        }),
-      [database, objectStore, mode, key, value] as const,
-    );
   return {
-    get: (key: string) => run<string | undefined>('get', key),
-    put: (key: string, text: string) => run<void>('put', key, text),
-    putBigHistory: (key: string, bigHistoryOf: string, marker: string, megabytes: number) =>
-      run<void>('put', key, { bigHistoryOf, marker, megabytes }),
-    keys: () => run<string[]>('keys'),
-    /** Size of the text under `key`, and the length and two newest texts of one history in it. */
-    newest: (key: string, characterId: string) =>
-      run<{ size: number; count: number; newest: string[] }>('newest', key, characterId),
-    /** The stored data fields under `key`. */
-    state: async (key: string) => {
-      const text = await run<string | undefined>('get', key);
-      return text === undefined
-        ? undefined
-        : (JSON.parse(text) as { state: Record<string, unknown> }).state;
+    get: (key: string) => storedText(page, key),
+    put: async (key: string, text: string) => {
+      await idb(page, 'put', [[key, text]]);
     },
+    putBigHistory: async (key: string, bigHistoryOf: string, marker: string, megabytes: number) => {
+      await idb(page, 'put', [[key, { bigHistoryOf, marker, megabytes }]]);
+    },
+    keys: async () => (await idb<string[][]>(page, 'keys'))[0] ?? [],
+    /** Size of the text under `key`, and the length and two newest texts of one history in it. */
+    newest: async (key: string, characterId: string) =>
+      (await idb<HistorySummary[]>(page, 'newest', [[key, characterId]]))[0] as HistorySummary,
+    /** The stored data fields under `key`. */
+    state: (key: string) => storedState(page, key),
   };
 }
 
@@ -112,7 +36,6 @@ async function openWithoutApp(page: Page) {
   await page.goto('/metadata.json');
 }
 
-const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
 const tsundereName = 'Alex Hart';
 
 test('a 20 MB history survives reloads of the page, read and written by the app', async ({

@@ -11,14 +11,16 @@
 //
 // Prints a table, then one line "BENCH_FIGURES [...]" with the figures as JSON.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { freshContext, launchChromium, seedStorage } from '../bench/browser';
+import { storageKeys, stored } from '../e2e/helpers';
 
 const root = resolve(__dirname, '..');
 
@@ -35,13 +37,6 @@ const REVEAL_LENGTH = 500;
 const MIN_STEP_MS = 5;
 const MAX_STEP_MS = 30;
 
-// Where the web build keeps its data (src/platform/keyValueStorage.web.ts).
-const database = { name: 'lumidor', store: 'keyval' } as const;
-const keys = {
-  chat: 'sorvane-lumidor-chatStore',
-  userSettings: 'sorvane-lumidor-userSettings',
-} as const;
-const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
 const talkToAlex = 'Talk to Alex Hart';
 
 const children = new Set<ChildProcess>();
@@ -144,20 +139,6 @@ async function serveApp(): Promise<string> {
   return origin;
 }
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH; install Debian\'s "chromium" package or set CHROMIUM_PATH.',
-  );
-}
-
 // Runs in the page before the app: notes when the send button is clicked, when the reply first
 // shows in the bubble, and when the bubble's reveal reaches its full length.
 function installProbe(revealLength: number) {
@@ -229,47 +210,12 @@ async function openConversation(
   history: unknown[],
   revealLength: number,
 ) {
-  const context = await browser.newContext({
-    locale: 'en-US',
-    viewport: { width: 390, height: 844 },
-  });
-  // tsx wraps functions in __name() to keep their names; functions handed to the page need it too.
-  await context.addInitScript('globalThis.__name ??= (target) => target;');
+  const context = await freshContext(browser);
   const page = await context.newPage();
-  // A page of the same origin that runs none of the app, to put the data in place first.
-  const blank = `${origin}/__bench-blank`;
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>seed</title>' }),
-  );
-  await page.goto(blank);
-  await page.evaluate(
-    ([name, store, pairs]) =>
-      new Promise<void>((done, fail) => {
-        const open = indexedDB.open(name);
-        open.onupgradeneeded = () => open.result.createObjectStore(store);
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const transaction = open.result.transaction(store, 'readwrite');
-          for (const [key, text] of pairs) transaction.objectStore(store).put(text, key);
-          transaction.oncomplete = () => {
-            open.result.close();
-            done();
-          };
-          transaction.onerror = () => fail(transaction.error);
-        };
-      }),
-    [
-      database.name,
-      database.store,
-      [
-        [keys.userSettings, stored({ userSettings: { userName: 'Mia' } })],
-        [keys.chat, stored({ chatMessages: { tsundere: history } })],
-      ],
-    ] as const,
-  );
-  // While any route is set, Playwright holds every request of the page for its driver and answers
-  // CORS preflights itself: some 20 ms on each call to the backend that no user's browser pays.
-  await page.unroute(blank);
+  await seedStorage(page, origin, {
+    [storageKeys.userSettings]: stored({ userSettings: { userName: 'Mia' } }),
+    [storageKeys.chat]: stored({ chatMessages: { tsundere: history } }),
+  });
   await page.addInitScript(installProbe, revealLength);
   await page.goto(`${origin}/`);
   await page.getByTestId('carousel-item-card-tsundere').getByText(talkToAlex).click();
@@ -364,17 +310,7 @@ function median(values: readonly number[]): number {
 
 async function main() {
   const origin = givenApp ?? (await serveApp());
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     // One round first to warm the browser's and the backend's caches.
     await sendToReplyMs(browser, origin);

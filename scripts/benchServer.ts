@@ -3,11 +3,9 @@
 //   npx tsx scripts/benchServer.ts            /deep-chat for 10 s
 //   npx tsx scripts/benchServer.ts 5 --all    each endpoint for 5 s
 // BRAIN_DELAY_MS is passed on to the backend to simulate a model's latency.
-import { spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { createServer } from 'node:net';
-
 import autocannon from 'autocannon';
+
+import { startLocalBackend } from '../bench/localBackend';
 
 const CONNECTIONS = 50;
 const args = process.argv.slice(2);
@@ -76,48 +74,9 @@ function bodyFor(path: string, index: number): object {
   }
 }
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForHealth(base: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${base}/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The backend did not start');
-}
-
 async function main() {
-  const port = await freePort();
-  const apiKey = randomBytes(48).toString('hex');
-  const base = `http://127.0.0.1:${port}`;
-  // The backend runs in its own process, as with `npm run server`, so the load generator does not
-  // share its event loop.
-  const backend = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: String(port),
-      API_KEY: apiKey,
-      LOG_LEVEL: 'warn',
-      BRAIN: 'offline',
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  const { base, apiKey, stop } = await startLocalBackend();
   try {
-    await waitForHealth(base);
     const paths = all
       ? ['/deep-emotion', '/deep-user-profile', '/deep-chat', '/personalized-first-message']
       : ['/deep-chat'];
@@ -156,7 +115,7 @@ async function main() {
     }
     console.table(rows);
   } finally {
-    backend.kill('SIGTERM');
+    stop();
   }
 }
 

@@ -1,0 +1,69 @@
+// The local backend for the load figures: its own process, as with `npm run server`, so the load
+// generator does not share its event loop; a free loopback port and a key made for the run.
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { createServer } from 'node:net';
+
+export interface LocalBackend {
+  base: string;
+  apiKey: string;
+  stop: () => void;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHealth(base: string, attempts: number): Promise<void> {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    try {
+      if ((await fetch(`${base}/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the backend did not start');
+}
+
+/**
+ * Starts the offline backend with `env` on top of ours and waits for its health check, looking
+ * every 100 ms up to `attempts` times.
+ */
+export async function startLocalBackend(
+  env: Record<string, string> = {},
+  attempts = 100,
+): Promise<LocalBackend> {
+  const port = await freePort();
+  const apiKey = randomBytes(48).toString('hex');
+  const base = `http://127.0.0.1:${port}`;
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(port),
+      API_KEY: apiKey,
+      BRAIN: 'offline',
+      LOG_LEVEL: 'warn',
+      ...env,
+    },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  const stop = () => {
+    backend.kill('SIGTERM');
+  };
+  try {
+    await waitForHealth(base, attempts);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { base, apiKey, stop };
+}
