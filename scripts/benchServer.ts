@@ -6,6 +6,7 @@
 import autocannon from 'autocannon';
 
 import { startLocalBackend } from '../bench/localBackend';
+import { character } from '../server/testFixtures';
 
 const CONNECTIONS = 50;
 const args = process.argv.slice(2);
@@ -24,18 +25,6 @@ const inputs = [
   'Eu gosto de praia',
   'Mi chiamo Giulia',
 ];
-const character = {
-  characterId: 'senpai',
-  imageSrc: 'charactersV2/senpai/happy.png',
-  characterName: 'Jack Summers',
-  characterBackground: 'Grew up by the sea.\nStudied physics.\nNow teaches.',
-  characterDescription: 'A calm senior who listens more than he talks.',
-  emotion: 'happy',
-  personalityType: 'cool',
-  personalityDescription: '',
-  responseStyle: 'researcher',
-  responseStyleDescription: '',
-};
 // A full history, as the app sends it: 20 user and 20 assistant messages of up to 300 characters.
 const history = Array.from({ length: 40 }, (_, index) => ({
   messageId: `m${index}`,

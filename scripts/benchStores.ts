@@ -7,6 +7,8 @@ import { randomUUID } from 'node:crypto';
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
+import { characterIds } from '../src/characters/types';
+
 // expo-crypto needs the React Native runtime; under Node, Node's own generator stands in for it.
 const moduleInternals = Module as unknown as {
   _resolveFilename: (request: string, ...rest: unknown[]) => string;
@@ -20,15 +22,6 @@ moduleInternals._resolveFilename = function (request, ...rest) {
   return resolveFilename.call(this, request, ...rest);
 };
 
-const characterIds = [
-  'tsundere',
-  'prince',
-  'senpai',
-  'genki',
-  'character5',
-  'character6',
-  'character7',
-];
 const messageCount = 10_000;
 const rounds = 30;
 const key = 'sorvane-lumidor-chatStore';

@@ -15,7 +15,6 @@ export type {
   CharacterSettingsPayload,
   ChatMessagePayload,
   ChatRequest,
-  ChatRole,
   EmotionRequest,
   FirstMessageRequest,
   ReportFailure,

@@ -1,34 +1,15 @@
-// Request bodies of the five backend calls. The records are typed structurally so the stores' own types
-// fit without the client depending on them.
+// Request bodies of the five backend calls, built from the app's own records.
+import type { Character, CharacterSettings } from '@/characters/types';
+import type { ChatMessage } from '@/stores/characterMessageStore';
 
-export type ChatRole = 'user' | 'assistant';
-
-export interface ChatMessagePayload {
-  messageId: string;
-  text: string;
-  date: string;
-  dateIso: string;
-  role: ChatRole;
-}
+export type ChatMessagePayload = ChatMessage;
 
 /** `userName` plus whatever profile fields the backend added earlier. */
 export type UserSettingsPayload = { userName: string };
 
-export interface CharacterSettingsPayload {
-  characterId: string;
-  characterName: string;
-  characterBackground: string;
-  characterDescription: string;
-  emotion?: string;
-  personalityType: string;
-  personalityDescription: string;
-  responseStyle: string;
-  responseStyleDescription: string;
-}
+export type CharacterSettingsPayload = CharacterSettings;
 
-export interface CharacterPayload extends CharacterSettingsPayload {
-  imageSrc: unknown;
-}
+export type CharacterPayload = Character;
 
 export interface EmotionRequest {
   userInput: string;

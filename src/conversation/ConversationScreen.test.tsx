@@ -21,11 +21,6 @@ jest.mock('@/ads/useRewardInterstitialAd', () => ({
     waitForReward: () => Promise.resolve(false),
   }),
 }));
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('@/platform/uuid', () => {
   let next = 0;
   return { getUUID: () => `uuid-${(next += 1)}` };

@@ -8,11 +8,6 @@ import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { ResetConversationButton } from './ResetConversationButton';
 import { chatMessage, characterId, historyOf, resetStores } from './testSupport';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('@/platform/haptics');
 jest.mock('@/platform/confirmDialog', () => ({ confirmDialog: jest.fn() }));
 

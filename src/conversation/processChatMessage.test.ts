@@ -10,11 +10,6 @@ import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { processChatMessage } from './processChatMessage';
 import { character, characterId, deferred, historyOf, resetStores } from './testSupport';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('@/platform/uuid', () => {
   let next = 0;
   return { getUUID: () => `uuid-${(next += 1)}` };

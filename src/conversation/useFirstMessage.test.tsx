@@ -8,11 +8,6 @@ import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { useFirstMessage } from './useFirstMessage';
 import { chatMessage, characterId, deferred, historyOf, resetStores } from './testSupport';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
 jest.mock('@/platform/uuid', () => {
   let next = 0;
   return { getUUID: () => `uuid-${(next += 1)}` };

@@ -5,12 +5,6 @@ import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useLastMessage } from './useLastMessage';
 import { chatMessage, characterId, resetStores } from './testSupport';
 
-jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
-}));
-
 beforeEach(() => resetStores());
 
 describe('useLastMessage', () => {

@@ -1,10 +1,6 @@
 import type { ChatMessage } from './characterMessageStore';
 import { loadRun, startRun, storedState, storedText } from './testSupport';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
-}));
-
 // The guards come from a run of their own, so no store copy outside a run touches storage.
 const { sanitizeChatMessages, sanitizeMessage } = loadRun(new Map());
 
