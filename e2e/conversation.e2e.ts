@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
 import {
@@ -14,11 +15,11 @@ import {
 
 const field = (page: Page) => page.getByPlaceholder(en.conversationScreen.chatInput.placeholder);
 const sendButton = (page: Page) =>
-  page.getByRole('button', { name: en.accessibility.send, exact: true });
+  page.getByRole('button', { name: added.accessibility.send, exact: true });
 const picture = (page: Page) => page.getByTestId('expression-picture').locator('img');
 const rewardPrompt = (page: Page) => page.getByRole('dialog', { name: en.rewardAdModal.title });
 const advertisement = (page: Page) =>
-  page.getByRole('dialog', { name: en.accessibility.advertisement });
+  page.getByRole('dialog', { name: added.accessibility.advertisement });
 
 async function send(page: Page, text: string) {
   await field(page).fill(text);
@@ -96,7 +97,7 @@ test('the third message shows the interstitial ad while it is sent', async ({ pa
   await send(page, 'Tell me about your day.');
   await expect(advertisement(page)).toBeVisible();
   const message = await reply;
-  await advertisement(page).getByRole('button', { name: en.accessibility.close }).click();
+  await advertisement(page).getByRole('button', { name: added.accessibility.close }).click();
   await expect(advertisement(page)).toBeHidden();
   await expect(page.getByText(message)).toBeVisible();
   expect(await chatCount(page)).toBe(3);
@@ -108,7 +109,7 @@ test('the ninth message waits for a rewarded ad watched to the end', async ({ pa
 
   await send(page, 'Ninth message');
   await expect(rewardPrompt(page)).toBeVisible();
-  await rewardPrompt(page).getByRole('button', { name: en.accessibility.close }).click();
+  await rewardPrompt(page).getByRole('button', { name: added.accessibility.close }).click();
   await expect(rewardPrompt(page)).toBeHidden();
   await expect(field(page)).toHaveValue('Ninth message');
   expect(await chatCount(page)).toBe(8);
@@ -120,7 +121,7 @@ test('the ninth message waits for a rewarded ad watched to the end', async ({ pa
   await expect(advertisement(page)).toBeVisible();
   // The reward is earned once the countdown has run out; then the ad is closed.
   await expect(advertisement(page).getByText(/^\d+$/)).toBeHidden();
-  await advertisement(page).getByRole('button', { name: en.accessibility.close }).click();
+  await advertisement(page).getByRole('button', { name: added.accessibility.close }).click();
 
   const message = await reply;
   await expect(rewardPrompt(page)).toBeHidden();
@@ -173,7 +174,7 @@ test('reset asks first: Cancel keeps the conversation, OK empties it', async ({ 
   });
   await openConversation(page);
   await expect(page.getByText(greeting.text)).toBeVisible();
-  const reset = page.getByRole('button', { name: en.accessibility.resetConversation });
+  const reset = page.getByRole('button', { name: added.accessibility.resetConversation });
   const dialog = page.getByRole('dialog', { name: en.conversationScreen.clearConversation.title });
 
   await reset.click();

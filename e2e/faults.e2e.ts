@@ -3,6 +3,7 @@
 // at a time with page.route, so the other calls of the same message still reach the backend.
 import { expect, test as base, type Locator, type Page, type Route } from '@playwright/test';
 
+import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
 import {
@@ -60,14 +61,14 @@ const test = base.extend<{ journal: void }>({
 
 const field = (page: Page) => page.getByPlaceholder(en.conversationScreen.chatInput.placeholder);
 const sendButton = (page: Page) =>
-  page.getByRole('button', { name: en.accessibility.send, exact: true });
+  page.getByRole('button', { name: added.accessibility.send, exact: true });
 const bubbleText = (page: Page) => page.getByTestId('bubble-message');
 const picture = (page: Page) => page.getByTestId('expression-picture').locator('img');
 const apology = (page: Page) => page.getByText(en.error.sorryMessage);
 const reportButton = (page: Page) => page.getByRole('button', { name: en.report.reportMessage });
 const rewardPrompt = (page: Page) => page.getByRole('dialog', { name: en.rewardAdModal.title });
 const advertisement = (page: Page) =>
-  page.getByRole('dialog', { name: en.accessibility.advertisement });
+  page.getByRole('dialog', { name: added.accessibility.advertisement });
 
 /** The opening text stored when no opening message can be had (the same in every language). */
 const openingFallback = "Hello! I'm sorry, but something went wrong. How can I help you today?";
@@ -210,7 +211,7 @@ test.describe('damaged stored data', () => {
         await expect(page.getByTestId('conversation-bubble-assistant')).toBeVisible();
         await page.goBack();
 
-        await page.getByRole('button', { name: en.accessibility.settings, exact: true }).click();
+        await page.getByRole('button', { name: added.accessibility.settings, exact: true }).click();
         await expect(
           page.getByRole('heading', { name: en.settingScreen.header.top }),
         ).toBeVisible();
@@ -471,7 +472,7 @@ test.describe('double taps', () => {
       await tap(rewardPrompt(page).getByRole('button', { name: en.rewardAdModal.watchAdButton }));
       await expect(advertisement(page)).toBeVisible();
       await expect(advertisement(page).getByText(/^\d+$/)).toBeHidden();
-      await advertisement(page).getByRole('button', { name: en.accessibility.close }).click();
+      await advertisement(page).getByRole('button', { name: added.accessibility.close }).click();
       const { message } = (await (await reply).json()) as { message: string };
 
       await expect.poll(async () => (await history(page))[0]).toEqual(['assistant', message]);

@@ -9,6 +9,9 @@ import type { CharacterTextTable } from '../src/characters/types';
 import { en } from '../src/i18n/translations/en';
 import { ja } from '../src/i18n/translations/ja';
 import type { TranslationTable } from '../src/i18n/translations/en';
+import type { AdditionsTable } from '../src/i18n/additions/en';
+import { en as enAdded } from '../src/i18n/additions/en';
+import { ja as jaAdded } from '../src/i18n/additions/ja';
 
 // A phone-sized window: the carousel's cards are sized for a portrait screen.
 test.use({ viewport: { width: 412, height: 915 } });
@@ -23,7 +26,7 @@ const storeOrder = [
   'character7',
 ] as const;
 
-type Texts = TranslationTable;
+type Texts = TranslationTable & AdditionsTable;
 
 const withName = (template: string, characterName: string) =>
   template.replace('{{characterName}}', characterName);
@@ -321,15 +324,15 @@ function journey(variant: string, t: Texts, characters: CharacterTextTable) {
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US', colorScheme: 'light' });
-  journey('en', en, enCharacters);
+  journey('en', { ...en, ...enAdded }, enCharacters);
 });
 
 test.describe('in Japanese', () => {
   test.use({ locale: 'ja-JP', colorScheme: 'light' });
-  journey('ja', ja, jaCharacters);
+  journey('ja', { ...ja, ...jaAdded }, jaCharacters);
 });
 
 test.describe('in the dark appearance', () => {
   test.use({ locale: 'en-US', colorScheme: 'dark' });
-  journey('dark', en, enCharacters);
+  journey('dark', { ...en, ...enAdded }, enCharacters);
 });

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { en as characters } from '../src/characters/content/en';
 import type { Character } from '../src/characters/types';
+import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
 import { seed, storageKeys, storedState } from './helpers';
@@ -49,7 +50,7 @@ test('the name prompt closed with × saves nothing and opens again at the next s
 }) => {
   await page.goto('/');
   await page.getByPlaceholder(en.inputNameModal.placeholder).fill('Mia');
-  await button(page, en.accessibility.close).click();
+  await button(page, added.accessibility.close).click();
   await expect(page.getByText(en.inputNameModal.title)).toBeHidden();
   await expect(page.getByTestId('settings-red-dot')).toBeVisible();
 
@@ -62,8 +63,8 @@ test('the name editor: Save waits for a name, two spaces are a name, Back discar
   page,
 }) => {
   await page.goto('/');
-  await button(page, en.accessibility.close).click();
-  await button(page, en.accessibility.settings).click();
+  await button(page, added.accessibility.close).click();
+  await button(page, added.accessibility.settings).click();
   const label = en.settingScreen.content.userSettings.userName;
   await expect(rowValue(page, label)).toHaveText(
     en.settingScreen.content.userSettings.userNameNotSet,
@@ -145,9 +146,9 @@ test('the response style custom box has its own example line and placeholder', a
   await openCharacterSettings(page);
   await page.getByText(s.responseStyle.label, { exact: true }).click();
   await page.getByRole('radio', { name: s.responseStyle.types.setupByUser }).click();
-  await expect(page.getByText(s.responseStyle.types.setupByUserExample)).toBeVisible();
+  await expect(page.getByText(added.responseStyle.customExample)).toBeVisible();
   await page
-    .getByPlaceholder(s.responseStyle.types.setupByUserPlaceholder)
+    .getByPlaceholder(added.responseStyle.customPlaceholder)
     .fill('Short answers, always with a question back.');
   await back(page);
   await expect(rowValue(page, s.responseStyle.label)).toHaveText(s.responseStyle.types.setupByUser);

@@ -2,6 +2,7 @@
 // step (consent, then the ads start-up, answered by the web stand-in without a form) once per start.
 import { expect, test, type Page } from '@playwright/test';
 
+import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 import { seed } from './helpers';
 
@@ -51,6 +52,8 @@ test('a later start with stored data runs the step once again, and home stays us
   await page.waitForTimeout(1500);
   expect(logs.count('adapterStatuses')).toBe(2);
   // No ad overlay opens at start-up.
-  await expect(page.getByRole('dialog', { name: en.accessibility.advertisement })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: added.accessibility.advertisement })).toHaveCount(
+    0,
+  );
   expect(logs.errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
 import {
@@ -66,7 +67,7 @@ test('a 20 MB history survives reloads of the page, read and written by the app'
   // A message sent now makes the app write the whole history, more than 20 MB, itself. The
   // user's message is stored before the backend is asked, whatever the backend answers.
   await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Still there?');
-  await page.getByRole('button', { name: en.accessibility.send, exact: true }).click();
+  await page.getByRole('button', { name: added.accessibility.send, exact: true }).click();
   await expect
     .poll(async () => (await store.newest(keys.chat, 'tsundere')).newest, { timeout: 30_000 })
     .toContain('Still there?');
@@ -98,7 +99,7 @@ test('data written in one page load is there after a reload', async ({ page }) =
   await expect(page.getByText(en.homeScreen.header.title).first()).toBeVisible();
   // The count came back from the first load and this visit added one to it.
   await expect.poll(() => store.state(keys.reviewTrigger)).toEqual({ triggerCount: 2 });
-  await page.getByRole('button', { name: en.accessibility.settings, exact: true }).click();
+  await page.getByRole('button', { name: added.accessibility.settings, exact: true }).click();
   await expect(page.getByText('Mia')).toBeVisible();
   await expect(page.getByText(en.inputNameModal.title)).toBeHidden();
 });

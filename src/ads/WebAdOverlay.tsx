@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { translateAddition } from '@/i18n/translate';
 
 export interface WebAdShow {
   id: number;
@@ -32,7 +32,7 @@ export function WebAdOverlay({ show, onClose }: Props) {
     }
   }, [remaining, show]);
 
-  const label = translate('accessibility.advertisement');
+  const label = translateAddition('accessibility.advertisement');
   // A modal of its own, so that it opens above any dialog already open (the reward prompt, for one).
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
@@ -47,9 +47,9 @@ export function WebAdOverlay({ show, onClose }: Props) {
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel={translate('accessibility.close')}
+          accessibilityLabel={translateAddition('accessibility.close')}
         >
-          <Text style={styles.closeText}>{translate('accessibility.close')}</Text>
+          <Text style={styles.closeText}>{translateAddition('accessibility.close')}</Text>
         </Pressable>
         <Text style={styles.title}>{label}</Text>
         {remaining > 0 && (

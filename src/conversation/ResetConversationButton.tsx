@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { translateAddition } from '@/i18n/translate';
 import { middleHapticFeedback } from '@/platform/haptics';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
@@ -25,7 +25,7 @@ export function ResetConversationButton() {
       onPress={() => void resetConversation()}
       hitSlop={8}
       role="button"
-      accessibilityLabel={translate('accessibility.resetConversation')}
+      accessibilityLabel={translateAddition('accessibility.resetConversation')}
     >
       <AntDesign name="reload" size={24} color={color} />
     </Pressable>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { translate, translateAddition } from '@/i18n/translate';
 import { shadowStyles } from '@/theme/constants';
 
 type RewardAdModalProps = {
@@ -33,7 +33,7 @@ export function RewardAdModal({
             onPress={onClose}
             style={styles.closeButton}
             role="button"
-            accessibilityLabel={translate('accessibility.close')}
+            accessibilityLabel={translateAddition('accessibility.close')}
             hitSlop={8}
           >
             <Text style={styles.closeText}>×</Text>

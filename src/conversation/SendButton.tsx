@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { translateAddition } from '@/i18n/translate';
 
 type SendButtonProps = {
   onPress: () => void;
@@ -16,7 +16,7 @@ export function SendButton({ onPress, disabled, style }: SendButtonProps) {
       disabled={disabled}
       style={style}
       role="button"
-      accessibilityLabel={translate('accessibility.send')}
+      accessibilityLabel={translateAddition('accessibility.send')}
       accessibilityState={{ disabled }}
       hitSlop={8}
     >

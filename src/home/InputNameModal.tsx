@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { translate, translateAddition } from '@/i18n/translate';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { Fonts, Layouts, shadowStyles } from '@/theme/constants';
 
@@ -39,7 +39,7 @@ export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
         <View style={styles.panel}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('accessibility.close')}
+            accessibilityLabel={translateAddition('accessibility.close')}
             onPress={onClose}
             style={styles.close}
             hitSlop={8}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { translateAddition } from '@/i18n/translate';
 import { lightHapticFeedback } from '@/platform/haptics';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { useThemedColor } from '@/theme/useThemedColor';
@@ -14,7 +14,7 @@ export function SettingsHeaderButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('accessibility.settings')}
+      accessibilityLabel={translateAddition('accessibility.settings')}
       onPress={() => {
         lightHapticFeedback();
         router.push('/(home)/(user-settings)/user-settings');

@@ -85,3 +85,24 @@ void ([
   // @ts-expect-error a group, not a text
   'label.placeholder',
 ] satisfies TranslationKey[]);
+
+describe('translateAddition', () => {
+  function loadTranslateAddition(language: LanguageCode) {
+    let translateAddition: TranslateModule['translateAddition'] | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./language', () => ({ convertedDeviceLanguage: language }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
+      translateAddition = (require('./translate') as TranslateModule).translateAddition;
+    });
+    if (!translateAddition) throw new Error('translate did not load');
+    return translateAddition;
+  }
+
+  it('reads the added texts in the app language, apart from the core catalogue', () => {
+    expect(loadTranslateAddition('ja')('accessibility.send')).toBe('送信');
+    expect(loadTranslateAddition('en')('accessibility.send')).toBe('Send');
+    // The core catalogue has no such key, and its own keys are not reachable here.
+    // @ts-expect-error a core key
+    expect(loadTranslateAddition('en')('label.save')).toBe('label.save');
+  });
+});

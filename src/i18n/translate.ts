@@ -1,5 +1,7 @@
 import { createInstance } from 'i18next';
 
+import { additions } from './additions';
+import type { AdditionsTable } from './additions/en';
 import { convertedDeviceLanguage } from './language';
 import { translations } from './translations';
 import type { TranslationTable } from './translations/en';
@@ -13,14 +15,24 @@ export type TranslationKey = LeafKeys<TranslationTable>;
 
 export type TranslationValues = { characterName?: string };
 
+/** Dotted path of every text in the English table of added texts, e.g. "accessibility.send". */
+export type AdditionKey = LeafKeys<AdditionsTable>;
+
+export type AdditionValues = Record<string, string | number>;
+
 // A key missing in every table comes back as the key itself ("label.sav") and a placeholder without a value
 // stays as written ("Talk to {{characterName}}"): typed keys make the first unreachable, and a visible
 // placeholder gets a forgotten name noticed instead of showing a half sentence.
 const i18n = createInstance();
 void i18n.init({
   resources: Object.fromEntries(
-    Object.entries(translations).map(([language, table]) => [language, { translation: table }]),
+    Object.entries(translations).map(([language, table]) => [
+      language,
+      { translation: table, additions: additions[language as keyof typeof additions] },
+    ]),
   ),
+  ns: ['translation', 'additions'],
+  defaultNS: 'translation',
   lng: convertedDeviceLanguage,
   fallbackLng: 'en',
   // Ready on return, so the first render already has its texts.
@@ -33,4 +45,9 @@ void i18n.init({
 
 export function translate(key: TranslationKey, values?: TranslationValues): string {
   return i18n.t(key, { ...values });
+}
+
+/** A text of the app's added features, with the same language and English fallback as `translate`. */
+export function translateAddition(key: AdditionKey, values?: AdditionValues): string {
+  return i18n.t(key, { ...values, ns: 'additions' });
 }

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate';
+import { translate, translateAddition } from '@/i18n/translate';
 
 import { getResponseStyleOptions } from './characterOptions';
 import { CharacterOptionEditor } from './CharacterOptionEditor';
@@ -9,10 +9,8 @@ export function ChangeResponseStyleScreen() {
     <CharacterOptionEditor
       options={getResponseStyleOptions()}
       subDescription={translate('characterSettingScreen.responseStyle.subDescription')}
-      customExample={translate('characterSettingScreen.responseStyle.types.setupByUserExample')}
-      customPlaceholder={translate(
-        'characterSettingScreen.responseStyle.types.setupByUserPlaceholder',
-      )}
+      customExample={translateAddition('responseStyle.customExample')}
+      customPlaceholder={translateAddition('responseStyle.customPlaceholder')}
       choiceField="responseStyle"
       customTextField="responseStyleDescription"
     />

@@ -141,9 +141,6 @@ export const de: TranslationTable = {
         supportiveDescription: 'Ermutigt und unterstützt dich voll und ganz bei deinen Vorhaben.',
         setupByUser: 'Benutzerdefiniert',
         setupByUserDescription: 'Du kannst den Antwortstil frei festlegen.',
-        setupByUserExample:
-          'Beschreibe den Antwortstil so detailliert wie möglich. Es hilft, Beispiele dafür anzugeben, wie er in bestimmten Situationen antworten sollte.',
-        setupByUserPlaceholder: 'Beschreibe den Antwortstil im Detail.',
       },
     },
     description: {
@@ -160,12 +157,5 @@ export const de: TranslationTable = {
         'Lege den Hintergrund des Charakters fest. Sein Hintergrund beeinflusst seine Persönlichkeit.',
       placeholder: 'Gib den Hintergrund des Charakters ein.',
     },
-  },
-  accessibility: {
-    send: 'Senden',
-    resetConversation: 'Unterhaltung zurücksetzen',
-    close: 'Schließen',
-    settings: 'Einstellungen',
-    advertisement: 'Werbung',
   },
 };

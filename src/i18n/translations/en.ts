@@ -139,9 +139,6 @@ export const en = {
         supportiveDescription: 'Fully encourages and supports your efforts.',
         setupByUser: 'Custom',
         setupByUserDescription: 'You can freely set the response style.',
-        setupByUserExample:
-          'Describe the response style in as much detail as possible. It helps to include examples of how he should answer in specific situations.',
-        setupByUserPlaceholder: 'Describe the response style in detail.',
       },
     },
     description: {
@@ -158,13 +155,6 @@ export const en = {
         "Set the character's background. The character's background will influence their personality.",
       placeholder: "Enter the character's background.",
     },
-  },
-  accessibility: {
-    send: 'Send',
-    resetConversation: 'Reset conversation',
-    close: 'Close',
-    settings: 'Settings',
-    advertisement: 'Advertisement',
   },
 } as const;
 

@@ -141,9 +141,6 @@ export const es: TranslationTable = {
         supportiveDescription: 'Anima y apoya plenamente tus esfuerzos.',
         setupByUser: 'Personalizado',
         setupByUserDescription: 'Puedes configurar libremente el estilo de respuesta.',
-        setupByUserExample:
-          'Describe el estilo de respuesta con el mayor detalle posible. Es útil incluir ejemplos de cómo debería responder él en situaciones concretas.',
-        setupByUserPlaceholder: 'Describe el estilo de respuesta en detalle.',
       },
     },
     description: {
@@ -160,12 +157,5 @@ export const es: TranslationTable = {
         'Configura la historia del personaje. Su historia influirá en su personalidad.',
       placeholder: 'Introduce la historia del personaje.',
     },
-  },
-  accessibility: {
-    send: 'Enviar',
-    resetConversation: 'Reiniciar conversación',
-    close: 'Cerrar',
-    settings: 'Ajustes',
-    advertisement: 'Anuncio',
   },
 };

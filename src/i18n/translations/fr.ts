@@ -141,9 +141,6 @@ export const fr: TranslationTable = {
         supportiveDescription: 'Encourage et soutient pleinement vos efforts.',
         setupByUser: 'Personnalisé',
         setupByUserDescription: 'Vous pouvez définir librement le style de réponse.',
-        setupByUserExample:
-          "Décrivez le style de réponse de façon aussi détaillée que possible. Il est utile d'inclure des exemples de la manière dont il devrait répondre dans des situations précises.",
-        setupByUserPlaceholder: 'Décrivez le style de réponse en détail.',
       },
     },
     description: {
@@ -160,12 +157,5 @@ export const fr: TranslationTable = {
         "Définissez l'histoire du personnage. Son histoire influencera sa personnalité.",
       placeholder: "Saisissez l'histoire du personnage.",
     },
-  },
-  accessibility: {
-    send: 'Envoyer',
-    resetConversation: 'Réinitialiser la conversation',
-    close: 'Fermer',
-    settings: 'Paramètres',
-    advertisement: 'Publicité',
   },
 };

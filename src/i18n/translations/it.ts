@@ -142,9 +142,6 @@ export const it: TranslationTable = {
         supportiveDescription: 'Incoraggia e sostiene pienamente i tuoi sforzi.',
         setupByUser: 'Personalizzato',
         setupByUserDescription: 'Puoi impostare liberamente lo stile di risposta.',
-        setupByUserExample:
-          'Descrivi lo stile di risposta nel modo più dettagliato possibile. È utile includere esempi di come dovrebbe rispondere in situazioni specifiche.',
-        setupByUserPlaceholder: 'Descrivi lo stile di risposta in dettaglio.',
       },
     },
     description: {
@@ -161,12 +158,5 @@ export const it: TranslationTable = {
         'Imposta la storia del personaggio. La sua storia influenzerà la sua personalità.',
       placeholder: 'Inserisci la storia del personaggio.',
     },
-  },
-  accessibility: {
-    send: 'Invia',
-    resetConversation: 'Reimposta conversazione',
-    close: 'Chiudi',
-    settings: 'Impostazioni',
-    advertisement: 'Pubblicità',
   },
 };

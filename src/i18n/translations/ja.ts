@@ -141,9 +141,6 @@ export const ja: TranslationTable = {
         supportiveDescription: 'あなたの頑張りを全力で応援してくれます。',
         setupByUser: 'カスタム',
         setupByUserDescription: '応答スタイルを自由に設定できます。',
-        setupByUserExample:
-          '応答スタイルをできるだけ詳しく書いてください。特定の場面で彼がどう答えるべきかの例を入れると効果的です。',
-        setupByUserPlaceholder: '応答スタイルを詳しく入力してください。',
       },
     },
     description: {
@@ -159,12 +156,5 @@ export const ja: TranslationTable = {
       subDescription: 'キャラクターの背景を設定します。キャラクターの背景は性格に影響します。',
       placeholder: 'キャラクターの背景を入力してください。',
     },
-  },
-  accessibility: {
-    send: '送信',
-    resetConversation: '会話をリセット',
-    close: '閉じる',
-    settings: '設定',
-    advertisement: '広告',
   },
 };

@@ -139,9 +139,6 @@ export const ko: TranslationTable = {
         supportiveDescription: '당신의 노력을 온 마음으로 응원하고 지지해 줘요.',
         setupByUser: '직접 설정',
         setupByUserDescription: '답변 스타일을 자유롭게 설정할 수 있어요.',
-        setupByUserExample:
-          '답변 스타일을 최대한 자세하게 설명해 주세요. 특정 상황에서 그가 어떻게 답해야 할지 예시를 함께 적으면 도움이 돼요.',
-        setupByUserPlaceholder: '답변 스타일을 자세히 설명해 주세요.',
       },
     },
     description: {
@@ -157,12 +154,5 @@ export const ko: TranslationTable = {
       subDescription: '캐릭터의 배경을 설정하세요. 캐릭터의 배경은 성격에 영향을 줘요.',
       placeholder: '캐릭터의 배경을 입력하세요.',
     },
-  },
-  accessibility: {
-    send: '보내기',
-    resetConversation: '대화 초기화',
-    close: '닫기',
-    settings: '설정',
-    advertisement: '광고',
   },
 };

@@ -141,9 +141,6 @@ export const pt: TranslationTable = {
         supportiveDescription: 'Incentiva e apoia totalmente seus esforços.',
         setupByUser: 'Personalizado',
         setupByUserDescription: 'Você pode definir o estilo de resposta livremente.',
-        setupByUserExample:
-          'Descreva o estilo de resposta com o máximo de detalhes possível. Ajuda incluir exemplos de como ele deveria responder em situações específicas.',
-        setupByUserPlaceholder: 'Descreva o estilo de resposta em detalhes.',
       },
     },
     description: {
@@ -160,12 +157,5 @@ export const pt: TranslationTable = {
         'Defina a história do personagem. Essa história vai influenciar a personalidade dele.',
       placeholder: 'Digite a história do personagem.',
     },
-  },
-  accessibility: {
-    send: 'Enviar',
-    resetConversation: 'Reiniciar conversa',
-    close: 'Fechar',
-    settings: 'Configurações',
-    advertisement: 'Anúncio',
   },
 };

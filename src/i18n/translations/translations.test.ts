@@ -23,7 +23,7 @@ describe('translation catalogue', () => {
   });
 
   it('has the English keys, with the name placeholder in exactly seven texts', () => {
-    expect(englishKeys).toHaveLength(94);
+    expect(englishKeys).toHaveLength(87);
     expect(englishKeys.filter((key) => placeholders(englishText.get(key)!).length > 0)).toEqual([
       'homeScreen.carouselItemCard.talkToCharacter',
       'homeScreen.carouselItemCard.changeCharacterSettings',

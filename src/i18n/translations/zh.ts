@@ -133,9 +133,6 @@ export const zh: TranslationTable = {
         supportiveDescription: '全力鼓励和支持你的努力。',
         setupByUser: '自定义',
         setupByUserDescription: '你可以自由设置回复风格。',
-        setupByUserExample:
-          '请尽可能详细地描述回复风格。附上他在特定情境下应该如何回答的例子会很有帮助。',
-        setupByUserPlaceholder: '请详细描述回复风格。',
       },
     },
     description: {
@@ -150,12 +147,5 @@ export const zh: TranslationTable = {
       subDescription: '设置角色的背景。角色的背景会影响他的性格。',
       placeholder: '请输入角色的背景。',
     },
-  },
-  accessibility: {
-    send: '发送',
-    resetConversation: '重置对话',
-    close: '关闭',
-    settings: '设置',
-    advertisement: '广告',
   },
 };

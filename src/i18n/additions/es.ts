@@ -1,0 +1,27 @@
+import type { AdditionsTable } from './en';
+
+export const es: AdditionsTable = {
+  accessibility: {
+    send: 'Enviar',
+    resetConversation: 'Reiniciar conversación',
+    close: 'Cerrar',
+    settings: 'Ajustes',
+    advertisement: 'Anuncio',
+  },
+
+  responseStyle: {
+    customExample:
+      'Describe el estilo de respuesta con el mayor detalle posible. Es útil incluir ejemplos de cómo debería responder él en situaciones concretas.',
+    customPlaceholder: 'Describe el estilo de respuesta en detalle.',
+  },
+
+  conversation: {},
+
+  conversationLog: {},
+
+  tabs: {},
+
+  yourData: {},
+
+  memory: {},
+};

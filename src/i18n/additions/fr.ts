@@ -1,0 +1,27 @@
+import type { AdditionsTable } from './en';
+
+export const fr: AdditionsTable = {
+  accessibility: {
+    send: 'Envoyer',
+    resetConversation: 'Réinitialiser la conversation',
+    close: 'Fermer',
+    settings: 'Paramètres',
+    advertisement: 'Publicité',
+  },
+
+  responseStyle: {
+    customExample:
+      "Décrivez le style de réponse de façon aussi détaillée que possible. Il est utile d'inclure des exemples de la manière dont il devrait répondre dans des situations précises.",
+    customPlaceholder: 'Décrivez le style de réponse en détail.',
+  },
+
+  conversation: {},
+
+  conversationLog: {},
+
+  tabs: {},
+
+  yourData: {},
+
+  memory: {},
+};

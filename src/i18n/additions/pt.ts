@@ -1,0 +1,27 @@
+import type { AdditionsTable } from './en';
+
+export const pt: AdditionsTable = {
+  accessibility: {
+    send: 'Enviar',
+    resetConversation: 'Reiniciar conversa',
+    close: 'Fechar',
+    settings: 'Configurações',
+    advertisement: 'Anúncio',
+  },
+
+  responseStyle: {
+    customExample:
+      'Descreva o estilo de resposta com o máximo de detalhes possível. Ajuda incluir exemplos de como ele deveria responder em situações específicas.',
+    customPlaceholder: 'Descreva o estilo de resposta em detalhes.',
+  },
+
+  conversation: {},
+
+  conversationLog: {},
+
+  tabs: {},
+
+  yourData: {},
+
+  memory: {},
+};
