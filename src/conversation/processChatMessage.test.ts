@@ -39,10 +39,8 @@ function answerAll({
   chatMock.mockResolvedValue(chat);
 }
 
-function send(userInput: string) {
-  const setUserInput = jest.fn();
-  const done = processChatMessage(characterId, character, { userInput, setUserInput });
-  return { done, setUserInput };
+function send(text: string) {
+  return { done: processChatMessage(character, text) };
 }
 
 let consoleError: jest.SpyInstance;
@@ -57,10 +55,9 @@ describe('processChatMessage', () => {
   test('sends the trimmed text while the stored message keeps it as typed', async () => {
     answerAll();
     const typed = '  hi\n';
-    const { done, setUserInput } = send(typed);
+    const { done } = send(typed);
 
-    // Before any answer: input cleared, loading on, the user's message stored as typed.
-    expect(setUserInput).toHaveBeenCalledWith('');
+    // Before any answer: loading on, the user's message stored as typed.
     expect(useLoadingStore.getState().isLoading).toBe(true);
     expect(lightHapticFeedback).toHaveBeenCalledTimes(1);
     expect(historyOf()[0]).toMatchObject({ text: typed, role: 'user' });
@@ -150,7 +147,7 @@ describe('processChatMessage', () => {
     answerAll();
     fail();
     useReportStore.setState({ isReported: true });
-    const { done, setUserInput } = send('message four');
+    const { done } = send('message four');
     await done;
 
     expect(historyOf().map((m) => m.text)).toEqual(['message four']);
@@ -160,8 +157,6 @@ describe('processChatMessage', () => {
     expect(useSystemMessageStore.getState().errorMessage).toBe(sorryMessage);
     expect(useLoadingStore.getState().isLoading).toBe(false);
     expect(useReportStore.getState().isReported).toBe(false);
-    // The typed text is not put back.
-    expect(setUserInput.mock.calls).toEqual([['']]);
     expect(consoleError).toHaveBeenCalled();
   });
 

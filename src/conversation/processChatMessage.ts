@@ -29,30 +29,21 @@ async function settleAll(requests: Promise<unknown>[]): Promise<unknown[]> {
   });
 }
 
-export type TypedText = {
-  userInput: string;
-  setUserInput: (text: string) => void;
-};
-
 /**
- * Sends the typed text to one character: stores the user's message, asks for the profile, the emotion
- * and the reply at once, and applies the three results in order once all have arrived. Any failure
- * leaves the user's message in place and shows the apology.
+ * Sends a text to one character: stores the user's message, asks for the profile, the emotion and
+ * the reply at once, and applies the three results in order once all have arrived. Any failure
+ * leaves the user's message in place and shows the apology. The caller clears its own input first.
  */
-export async function processChatMessage(
-  characterId: string,
-  character: Character,
-  { userInput, setUserInput }: TypedText,
-): Promise<void> {
-  const trimmedInput = userInput.trim();
-  setUserInput('');
+export async function processChatMessage(character: Character, text: string): Promise<void> {
+  const { characterId } = character;
+  const trimmedInput = text.trim();
   useLoadingStore.getState().setIsLoading(true);
   useSystemMessageStore.getState().setErrorMessage('');
   useReportStore.getState().setIsReported(false);
   lightHapticFeedback();
 
   // The stored message keeps the text exactly as typed; only the requests get the trimmed copy.
-  useCharacterMessageStore.getState().addMessage(characterId, createChatMessage(userInput, 'user'));
+  useCharacterMessageStore.getState().addMessage(characterId, createChatMessage(text, 'user'));
 
   try {
     const { userSettings } = useUserSettingsStore.getState();

@@ -195,6 +195,20 @@ describe('reward gate on every ninth message', () => {
     expect(mockShowInterstitialAdd).not.toHaveBeenCalled();
   });
 
+  test('sends the text as it stood at the press of Play ad, and clears the field', async () => {
+    const outcome = deferred<boolean>();
+    mockWaitForReward.mockReturnValue(outcome.promise);
+    render(<ChatInput />);
+    type('ninth');
+    await pressSend();
+    await pressPlayAd();
+    type('typed while the ad ran');
+    await act(async () => outcome.resolve(true));
+
+    expect(historyOf().map((m) => m.text)).toEqual(['reply', 'ninth']);
+    expect(field()).toHaveDisplayValue('');
+  });
+
   test.each([
     [
       'closed before the reward',

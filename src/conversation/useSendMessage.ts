@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useInterstitialAd } from '@/ads/useInterstitialAd';
@@ -17,8 +17,30 @@ import { processChatMessage } from './processChatMessage';
 function selectedCharacter() {
   const characterId = useSelectedCharacterStore.getState().selectedCharacterId;
   if (!characterId) return undefined;
-  const character = useCharacterStore.getState().getCharacterById(characterId);
-  return character ? { characterId, character } : undefined;
+  return useCharacterStore.getState().getCharacterById(characterId);
+}
+
+/** The reward prompt: closed, or open for the message number it holds back (maybe awaiting its ad). */
+export type RewardPrompt =
+  { phase: 'closed' } | { phase: 'open' | 'awaitingReward'; pendingChatCount: number };
+
+export type RewardPromptAction =
+  { type: 'open'; pendingChatCount: number } | { type: 'watch' } | { type: 'close' };
+
+const closedPrompt: RewardPrompt = { phase: 'closed' };
+
+export function rewardPromptReducer(
+  prompt: RewardPrompt,
+  action: RewardPromptAction,
+): RewardPrompt {
+  switch (action.type) {
+    case 'open':
+      return { phase: 'open', pendingChatCount: action.pendingChatCount };
+    case 'watch':
+      return prompt.phase === 'open' ? { ...prompt, phase: 'awaitingReward' } : prompt;
+    case 'close':
+      return closedPrompt;
+  }
 }
 
 /**
@@ -28,10 +50,9 @@ function selectedCharacter() {
 export function useSendMessage(userInput: string, setUserInput: (text: string) => void) {
   const { showInterstitialAdd } = useInterstitialAd();
   const { showRewardInterstitialAdd, waitForReward } = useRewardInterstitialAd();
-  const [isRewardAdModalVisible, setIsRewardAdModalVisible] = useState(false);
-  const [isAwaitingReward, setIsAwaitingReward] = useState(false);
-  const pendingChatCount = useRef<number | undefined>(undefined);
-  // The wait of the watch press in progress; aborting it abandons that press entirely.
+  const [prompt, dispatch] = useReducer(rewardPromptReducer, closedPrompt);
+  // The wait of the watch press in progress; aborting it abandons that press entirely. A ref, not
+  // state: a second press must see it before the next redraw.
   const rewardWait = useRef<AbortController | undefined>(undefined);
 
   useEffect(() => () => rewardWait.current?.abort(), []);
@@ -41,8 +62,8 @@ export function useSendMessage(userInput: string, setUserInput: (text: string) =
     // The indicator replaces the button while a reply is awaited; a second tap that lands
     // before that redraw must not send the same text again.
     if (useLoadingStore.getState().isLoading) return;
-    const selected = selectedCharacter();
-    if (!selected) return;
+    const character = selectedCharacter();
+    if (!character) return;
     Keyboard.dismiss();
 
     const chatCount = useChatSettingsStore.getState().chatSettings.totalChatCount + 1;
@@ -50,8 +71,7 @@ export function useSendMessage(userInput: string, setUserInput: (text: string) =
     debugLog('adDisplayType', chatCount, adDisplayType);
 
     if (adDisplayType === 'rewardedInterstitial') {
-      pendingChatCount.current = chatCount;
-      setIsRewardAdModalVisible(true);
+      dispatch({ type: 'open', pendingChatCount: chatCount });
       return;
     }
     if (adDisplayType === 'interstitial') {
@@ -59,34 +79,37 @@ export function useSendMessage(userInput: string, setUserInput: (text: string) =
       showInterstitialAdd().catch(() => undefined);
     }
     useChatSettingsStore.getState().updateChatCount(chatCount);
-    void processChatMessage(selected.characterId, selected.character, { userInput, setUserInput });
+    setUserInput('');
+    void processChatMessage(character, userInput);
   }, [userInput, setUserInput, showInterstitialAdd]);
 
   const handleWatchRewardAd = useCallback(async () => {
     if (rewardWait.current) return;
-    const selected = selectedCharacter();
-    if (!selected) return;
-    const typed = { userInput, setUserInput };
+    const character = selectedCharacter();
+    if (!character) return;
+    // As they stood when the button was pressed; closing the prompt aborts this press.
+    const text = userInput;
+    const chatCount = prompt.phase === 'closed' ? undefined : prompt.pendingChatCount;
     const wait = new AbortController();
     rewardWait.current = wait;
-    setIsAwaitingReward(true);
+    dispatch({ type: 'watch' });
 
     try {
       await showRewardInterstitialAdd();
       if (wait.signal.aborted) return;
       const rewarded = await waitForReward({ signal: wait.signal });
       if (wait.signal.aborted) return;
-      const chatCount = pendingChatCount.current;
       if (!rewarded || chatCount === undefined) {
-        setIsRewardAdModalVisible(false);
+        dispatch({ type: 'close' });
         useSystemMessageStore
           .getState()
           .setErrorMessage(translate('rewardAdModal.cannotGetReward'));
         return;
       }
       useChatSettingsStore.getState().updateChatCount(chatCount);
-      setIsRewardAdModalVisible(false);
-      await processChatMessage(selected.characterId, selected.character, typed);
+      dispatch({ type: 'close' });
+      setUserInput('');
+      await processChatMessage(character, text);
     } catch (error) {
       if (wait.signal.aborted) return;
       console.error('Error showing reward ad:', error);
@@ -97,25 +120,21 @@ export function useSendMessage(userInput: string, setUserInput: (text: string) =
       // An abandoned press leaves the prompt to whoever closed (and maybe reopened) it.
       if (rewardWait.current === wait) {
         rewardWait.current = undefined;
-        setIsAwaitingReward(false);
-        pendingChatCount.current = undefined;
-        setIsRewardAdModalVisible(false);
+        dispatch({ type: 'close' });
       }
     }
-  }, [userInput, setUserInput, showRewardInterstitialAdd, waitForReward]);
+  }, [userInput, setUserInput, prompt, showRewardInterstitialAdd, waitForReward]);
 
   const handleCloseRewardAdModal = useCallback(() => {
     rewardWait.current?.abort();
     rewardWait.current = undefined;
-    setIsAwaitingReward(false);
-    pendingChatCount.current = undefined;
-    setIsRewardAdModalVisible(false);
+    dispatch({ type: 'close' });
   }, []);
 
   return {
     handleSubmit,
-    isRewardAdModalVisible,
-    isAwaitingReward,
+    isRewardAdModalVisible: prompt.phase !== 'closed',
+    isAwaitingReward: prompt.phase === 'awaitingReward',
     handleWatchRewardAd,
     handleCloseRewardAdModal,
   };
