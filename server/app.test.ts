@@ -4,7 +4,7 @@ import { buildServer, type ServerOptions } from './app';
 import { createOfflineBrain } from './brain/offline/offlineBrain';
 import { expressionNames, UpstreamError, type Brain } from './brain/types';
 import { createReportInbox, type ReportInbox } from './reportInbox';
-import { chatBody, firstMessageBody, listen, send, TEST_KEY } from './testFixtures';
+import { character, chatBody, firstMessageBody, listen, send, TEST_KEY } from './testFixtures';
 
 const bodies: Record<string, object> = {
   '/deep-user-profile': {
@@ -142,6 +142,35 @@ test.each<[string, string, unknown, RegExp]>([
   ],
   ['/report', 'an empty report', { appName: 'x', content: '' }, /content must NOT have fewer/],
   ['/report', 'a body that is not JSON', '{"appName": ', /not valid JSON/],
+  ['/report', 'an empty body', '', /the body is empty/],
+  ...['   ', '\n\t', '\u3000', '\u00a0\u2003'].flatMap((blank) =>
+    (['/deep-emotion', '/deep-user-profile', '/deep-chat'] as const).map(
+      (path): [string, string, unknown, RegExp] => [
+        path,
+        `a message of white space ${JSON.stringify(blank)}`,
+        { ...bodies[path], userInput: blank },
+        /^Invalid request: body\.userInput must hold more than white space$/,
+      ],
+    ),
+  ),
+  [
+    '/deep-emotion',
+    'a __proto__ key',
+    '{"userInput": "hi", "languageCode": "en", "__proto__": {"isAdmin": true}}',
+    /forbidden key "__proto__"/,
+  ],
+  [
+    '/deep-user-profile',
+    'a __proto__ key inside the settings, escaped',
+    '{"userInput": "hi", "languageCode": "en", "userSettings": {"userName": "", "\\u005f_proto__": {}}}',
+    /forbidden key "__proto__"/,
+  ],
+  [
+    '/deep-emotion',
+    'a constructor.prototype key',
+    '{"userInput": "hi", "languageCode": "en", "constructor": {"prototype": {"x": 1}}}',
+    /forbidden key "constructor" holding "prototype"/,
+  ],
 ])('%s with %s answers 400 with a message naming the fault', async (path, _case, body, message) => {
   const response = await post(path, body);
 
@@ -149,6 +178,58 @@ test.each<[string, string, unknown, RegExp]>([
   expect(response.json()).toMatchObject({
     error: 'Bad Request',
     message: expect.stringMatching(message),
+  });
+});
+
+describe('texts of any length, within the body limit', () => {
+  const long = (length: number, unit = 'あ') => unit.repeat(length);
+  const longCharacter = {
+    ...character,
+    characterName: long(2000),
+    characterBackground: long(60000),
+    characterDescription: long(30000),
+    personalityDescription: long(25000),
+    responseStyleDescription: long(25000),
+  };
+  const longSettings = { userName: long(5000, 'Mia ') };
+
+  test.each<[string, object]>([
+    [
+      '/deep-user-profile',
+      { userInput: long(40000), languageCode: 'ja', userSettings: longSettings },
+    ],
+    ['/deep-emotion', { userInput: long(40000), languageCode: 'ja' }],
+    [
+      '/deep-chat',
+      chatBody({
+        userInput: long(40000),
+        userSettings: longSettings,
+        characterSettings: longCharacter,
+      }),
+    ],
+    [
+      '/personalized-first-message',
+      firstMessageBody('ja', { userSettings: longSettings, characterSettings: longCharacter }),
+    ],
+    ['/report', { appName: 'ソルヴァネ_不適切なコンテンツ', content: long(60000) }],
+  ])('%s takes long names, character texts and messages by default', async (path, body) => {
+    await start({ bodyLimit: undefined });
+
+    const response = await post(path, body);
+
+    expect(response.statusCode).toBe(200);
+    if (path === '/deep-user-profile') {
+      expect(response.json().userSettings).toEqual(expect.any(Object));
+    }
+  });
+
+  test('the default limit is 1 MB: just under it is answered, over it gets 413', async () => {
+    await start({ bodyLimit: undefined });
+    const bodyOf = (length: number) => ({ userInput: 'x'.repeat(length), languageCode: 'en' });
+    const overhead = JSON.stringify(bodyOf(0)).length;
+
+    expect((await post('/deep-emotion', bodyOf(1024 * 1024 - overhead))).statusCode).toBe(200);
+    expect((await post('/deep-emotion', bodyOf(1024 * 1024 - overhead + 1))).statusCode).toBe(413);
   });
 });
 
@@ -275,6 +356,28 @@ describe('failures of the brain', () => {
 
     expect(response.statusCode).toBe(500);
     expect(response.body).not.toContain('secret internals');
+  });
+});
+
+test.each<[string, string, string | undefined, string | undefined]>([
+  ['PATCH', '/deep-chat', 'application/json', '{"broken": '],
+  ['PUT', '/deep-emotion', 'application/xml', '<a/>'],
+  ['DELETE', '/report', 'text/plain', 'hello'],
+  ['PUT', '/deep-chat', 'application/json', JSON.stringify(chatBody())],
+  ['GET', '/deep-chat', undefined, undefined],
+  ['POST', '/nothing-here', 'application/octet-stream', 'bytes'],
+  ['POST', '/nothing-here', 'application/json', '{"__proto__": {}}'],
+])('%s %s with %s answers 404, whatever its body', async (method, path, type, body) => {
+  const response = await send(base + path, {
+    method,
+    body,
+    headers: { 'x-api-key': TEST_KEY, ...(type ? { 'content-type': type } : {}) },
+  });
+
+  expect(response.statusCode).toBe(404);
+  expect(response.json()).toEqual({
+    error: 'Not Found',
+    message: `No endpoint ${method} ${path}`,
   });
 });
 

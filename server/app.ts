@@ -1,10 +1,13 @@
 import cors from '@fastify/cors';
 import Fastify, {
+  type FastifyRequest,
   LogController,
   type FastifyError,
+  type FastifySchemaValidationError,
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
+import { parse as parseJsonSafely } from 'secure-json-parse';
 
 import { createApiKeyCheck } from './apiKeyCheck';
 import type {
@@ -20,6 +23,7 @@ import {
   chatSchema,
   emotionSchema,
   firstMessageSchema,
+  NOT_BLANK,
   reportSchema,
   userProfileSchema,
 } from './schemas';
@@ -37,7 +41,9 @@ export interface ServerOptions {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/;
 
-export const DEFAULT_BODY_LIMIT = 256 * 1024;
+// Room for the longest texts a user plausibly writes (a character background pasted from a novel);
+// the history the app sends is trimmed to 40 messages of 300 units, a few dozen kilobytes.
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
 function allowsOrigin(corsOrigins: readonly string[] | undefined) {
   return (origin: string | undefined): boolean => {
@@ -63,12 +69,22 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
 
+  // Fastify's own parser reports a forbidden key as "not valid JSON"; this one says what is wrong.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJson(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     if (error.validation) {
-      return reply
-        .code(400)
-        .send({ error: 'Bad Request', message: `Invalid request: ${error.message}` });
+      return reply.code(400).send({
+        error: 'Bad Request',
+        message: `Invalid request: ${validationMessage(error.validation, error.message)}`,
+      });
     }
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     const message = status >= 500 && status !== 502 ? 'The server could not answer' : error.message;
@@ -87,11 +103,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     );
   });
 
-  app.setNotFoundHandler((request, reply) =>
-    reply
-      .code(404)
-      .send({ error: 'Not Found', message: `No endpoint ${request.method} ${request.url}` }),
-  );
+  const notFound = (request: FastifyRequest) => ({
+    error: 'Not Found',
+    message: `No endpoint ${request.method} ${request.url}`,
+  });
+  app.setNotFoundHandler((request, reply) => reply.code(404).send(notFound(request)));
+  // A method or path no route has is answered before its body is read, so its content type or a
+  // malformed body never turns the 404 into a 400 or 415.
+  app.addHook('preParsing', async (request, reply, payload) => {
+    if (request.is404) return reply.code(404).send(notFound(request));
+    return payload;
+  });
 
   // Preflight requests are answered here, before the key check: browsers send them without the key.
   app.register(cors, {
@@ -147,6 +169,38 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   return app;
 }
 
+class BadBodyError extends Error {
+  readonly statusCode = 400;
+}
+
+function parseJson(text: string): unknown {
+  if (text.length === 0) throw new BadBodyError('Invalid request: the body is empty');
+  try {
+    return parseJsonSafely(text, undefined, { protoAction: 'error', constructorAction: 'error' });
+  } catch (error) {
+    if (!(error instanceof SyntaxError) || !/forbidden prototype/.test(error.message)) {
+      throw new BadBodyError('Invalid request: the body is not valid JSON');
+    }
+    // Valid JSON with a refused key: parsing again with __proto__ allowed tells which key it was.
+    let key = '"__proto__"';
+    try {
+      parseJsonSafely(text, undefined, { protoAction: 'ignore', constructorAction: 'error' });
+    } catch {
+      key = '"constructor" holding "prototype"';
+    }
+    throw new BadBodyError(`Invalid request: the body holds the forbidden key ${key}`);
+  }
+}
+
+/** Ajv's message, except for the white-space rule, whose pattern alone would puzzle a reader. */
+function validationMessage(errors: FastifySchemaValidationError[], fallback: string): string {
+  const blank = errors.find(
+    (item) => item.keyword === 'pattern' && item.params.pattern === NOT_BLANK,
+  );
+  if (!blank) return fallback;
+  return `body${blank.instancePath.replace(/\//g, '.')} must hold more than white space`;
+}
+
 function httpStatusText(status: number): string {
   const texts: Record<number, string> = {
     400: 'Bad Request',
@@ -154,6 +208,7 @@ function httpStatusText(status: number): string {
     404: 'Not Found',
     413: 'Payload Too Large',
     415: 'Unsupported Media Type',
+    429: 'Too Many Requests',
     502: 'Bad Gateway',
   };
   return texts[status] ?? (status >= 500 ? 'Internal Server Error' : 'Error');

@@ -8,7 +8,7 @@ test('defaults: loopback, port 8787, offline brain without delay, loopback CORS'
     port: 8787,
     apiKey: API_KEY,
     corsOrigins: undefined,
-    bodyLimit: 256 * 1024,
+    bodyLimit: 1024 * 1024,
     brain: { kind: 'offline', delayMs: 0 },
     reportsFile: undefined,
     logLevel: 'info',

@@ -1,4 +1,5 @@
 import type { BrainSettings } from './brain/createBrain';
+import { DEFAULT_BODY_LIMIT } from './app';
 
 export interface ServerConfig {
   host: string;
@@ -67,7 +68,7 @@ export function readServerConfig(env: Env): ServerConfig {
     port: whole(env, 'PORT', 8787, { max: 65535 }),
     apiKey,
     corsOrigins: origins && origins.length > 0 ? origins : undefined,
-    bodyLimit: whole(env, 'BODY_LIMIT_BYTES', 256 * 1024, { min: 1024 }),
+    bodyLimit: whole(env, 'BODY_LIMIT_BYTES', DEFAULT_BODY_LIMIT, { min: 1024 }),
     brain,
     reportsFile: env.REPORTS_FILE?.trim() || undefined,
     logLevel: env.LOG_LEVEL?.trim() || 'info',

@@ -1,29 +1,33 @@
 import { languageCodes } from './brain/types';
 
 // JSON schemas of the five bodies: the fields the app sends, with room for fields it may add later
-// (objects stay open) but no wrong types. Lengths are generous bounds, not product limits.
+// (objects stay open) but no wrong types. Texts have no length limit of their own: the app accepts
+// any length, so only the body limit bounds them.
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+const text = { type: 'string' } as const;
+
+/** Holds at least one character that is not white space. */
+export const NOT_BLANK = '\\S';
 
 const languageCode = { type: 'string', enum: languageCodes } as const;
-const userInput = { type: 'string', minLength: 1, maxLength: 20000 } as const;
+const userInput = { type: 'string', minLength: 1, pattern: NOT_BLANK } as const;
 
 const userSettings = {
   type: 'object',
   required: ['userName'],
-  properties: { userName: text(1000) },
+  properties: { userName: text },
 } as const;
 
 const characterFields = {
-  characterId: text(200),
-  characterName: text(1000),
-  characterBackground: text(20000),
-  characterDescription: text(20000),
-  emotion: text(100),
-  personalityType: text(100),
-  personalityDescription: text(20000),
-  responseStyle: text(100),
-  responseStyleDescription: text(20000),
+  characterId: text,
+  characterName: text,
+  characterBackground: text,
+  characterDescription: text,
+  emotion: text,
+  personalityType: text,
+  personalityDescription: text,
+  responseStyle: text,
+  responseStyleDescription: text,
 } as const;
 
 const characterSettings = {
@@ -36,10 +40,10 @@ const message = {
   type: 'object',
   required: ['text', 'role'],
   properties: {
-    messageId: text(200),
-    text: text(20000),
-    date: text(200),
-    dateIso: text(200),
+    messageId: text,
+    text,
+    date: text,
+    dateIso: text,
     role: { type: 'string', enum: ['user', 'assistant'] },
   },
 } as const;
@@ -71,7 +75,7 @@ export const chatSchema = {
 export const firstMessageSchema = {
   type: 'object',
   required: ['languageCode', 'localDateTime', 'userSettings', 'characterSettings'],
-  properties: { languageCode, localDateTime: text(200), userSettings, characterSettings },
+  properties: { languageCode, localDateTime: text, userSettings, characterSettings },
 } as const;
 
 export const reportSchema = {
@@ -79,6 +83,6 @@ export const reportSchema = {
   required: ['appName', 'content'],
   properties: {
     appName: { type: 'string', minLength: 1, maxLength: 200 },
-    content: { type: 'string', minLength: 1, maxLength: 50000 },
+    content: { type: 'string', minLength: 1 },
   },
 } as const;
