@@ -3,19 +3,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { en } from '../src/i18n/translations/en';
+import { storeKeys as storageKeys } from '../src/stores/storeKeys';
 
-// Where the web build keeps its data (src/platform/keyValueStorage.web.ts) and under which keys.
+// Where the web build keeps its data (src/platform/keyValueStorage.web.ts); the keys are the
+// stores' own.
 const database = 'lumidor';
 const objectStore = 'keyval';
-export const storageKeys = {
-  characters: 'sorvane-lumidor-characters',
-  selectedCharacter: 'lumidor-selectedCharacter',
-  chat: 'sorvane-lumidor-chatStore',
-  userSettings: 'sorvane-lumidor-userSettings',
-  chatSettings: 'chatSettings',
-  report: 'report-storage',
-  reviewTrigger: 'ask-review-trigger-storage',
-} as const;
+export { storageKeys };
 
 /** The English names of the preset characters, as the home cards show them. */
 export const characterNames = { tsundere: 'Alex Hart' } as const;

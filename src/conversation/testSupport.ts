@@ -4,12 +4,10 @@ import type { Character } from '@/characters/types';
 import { useCharacterMessageStore, type ChatMessage } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
-import { waitForStores } from '@/stores/hydration';
+import { resetStoresForTests, waitForStores } from '@/stores/hydration';
 import { useLoadingStore } from '@/stores/loadingStore';
-import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
-import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 export const characterId = 'genki';
 
@@ -21,14 +19,13 @@ export async function resetStores({
   history = [],
 }: { totalChatCount?: number; history?: ChatMessage[] } = {}): Promise<void> {
   await waitForStores();
+  resetStoresForTests();
   useCharacterStore.setState({ characters: [character], isLoading: false });
   useSelectedCharacterStore.setState({ selectedCharacterId: characterId });
   useCharacterMessageStore.setState({
     chatMessages: history.length ? { [characterId]: history } : {},
   });
-  useUserSettingsStore.setState({ userSettings: { userName: '' } });
   useChatSettingsStore.setState({ chatSettings: { totalChatCount } });
-  useReportStore.setState({ isReported: false, lastReportedContent: '' });
   useLoadingStore.setState({ isLoading: false });
   useSystemMessageStore.setState({ errorMessage: '', systemMessage: '' });
 }

@@ -1,4 +1,5 @@
 import { createPersistedStore } from './persistedStore';
+import { storeKeys } from './storeKeys';
 import { isCount, sanitizeFields, when } from './sanitize';
 
 export interface AskReviewTriggerData {
@@ -15,7 +16,7 @@ export const useAskReviewTriggerStore = createPersistedStore<
   keyof AskReviewTriggerData
 >(
   {
-    key: 'ask-review-trigger-storage',
+    key: storeKeys.reviewTrigger,
     dataFields: ['triggerCount'],
     sanitize: (stored) =>
       sanitizeFields<AskReviewTriggerData>(stored, { triggerCount: when(isCount) }),

@@ -1,6 +1,7 @@
 import { getUUID } from '@/platform/uuid';
 
 import { createPersistedStore } from './persistedStore';
+import { storeKeys } from './storeKeys';
 import { accept, isRecord, reject, sanitizeFields, type FieldCheck } from './sanitize';
 
 /** One message of a history; the fields are in the order in which they are written as JSON. */
@@ -90,7 +91,7 @@ export const useCharacterMessageStore = createPersistedStore<
   keyof CharacterMessageData
 >(
   {
-    key: 'sorvane-lumidor-chatStore',
+    key: storeKeys.chat,
     dataFields: ['chatMessages'],
     sanitize: (stored) =>
       sanitizeFields<CharacterMessageData>(stored, { chatMessages: sanitizeChatMessages }),

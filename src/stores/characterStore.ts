@@ -10,6 +10,7 @@ import {
 import type { Character, CharacterSettings } from '@/characters/types';
 
 import { createPersistedStore } from './persistedStore';
+import { storeKeys } from './storeKeys';
 import { accept, isRecord, reject, sanitizeFields, when, type FieldCheck } from './sanitize';
 
 export interface CharacterStoreData {
@@ -86,8 +87,9 @@ export const useCharacterStore = createPersistedStore<
   keyof CharacterStoreData
 >(
   {
-    key: 'sorvane-lumidor-characters',
+    key: storeKeys.characters,
     dataFields: ['characters', 'isLoading'],
+    loadFlags: ['isLoading'],
     sanitize: (stored) =>
       sanitizeFields<CharacterStoreData>(stored, {
         characters: sanitizeCharacters,

@@ -1,4 +1,5 @@
 import { createPersistedStore } from './persistedStore';
+import { storeKeys } from './storeKeys';
 import { accept, isCount, isRecord, reject, sanitizeFields, type FieldCheck } from './sanitize';
 
 export interface ChatSettings {
@@ -24,7 +25,7 @@ export function sanitizeChatSettings(value: unknown): FieldCheck<ChatSettings> {
 
 export const useChatSettingsStore = createPersistedStore<ChatSettingsState, keyof ChatSettingsData>(
   {
-    key: 'chatSettings',
+    key: storeKeys.chatSettings,
     dataFields: ['chatSettings'],
     sanitize: (stored) =>
       sanitizeFields<ChatSettingsData>(stored, { chatSettings: sanitizeChatSettings }),

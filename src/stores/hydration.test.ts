@@ -1,4 +1,10 @@
-import { startRun, loadRun, storedText } from './testSupport';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'node:fs';
+import path from 'node:path';
+import React from 'react';
+
+import { storeKeys } from './storeKeys';
+import { startRun, loadRun, storedState, storedText } from './testSupport';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
@@ -11,8 +17,11 @@ test('waitForStores resolves once every persisted store has loaded, a failed one
     ['chatSettings', storedText({ chatSettings: { totalChatCount: 5 } })],
   ]);
   const run = loadRun(entries);
-  expect(run.useChatSettingsStore.persist.hasHydrated()).toBe(false);
-  await run.waitForStores();
+  let finished = false;
+  const waiting = run.waitForStores().then(() => (finished = true));
+  await Promise.resolve();
+  expect(finished).toBe(false);
+  await waiting;
   expect(run.useChatSettingsStore.getState().chatSettings.totalChatCount).toBe(5);
   expect(run.useCharacterStore.getState().isLoading).toBe(false);
   expect(run.useCharacterMessageStore.getState().chatMessages).toEqual({});
@@ -38,3 +47,97 @@ test('the loading flag and the error text start empty on every run and are never
     systemMessage: '',
   });
 });
+
+describe('the registry of persisted stores', () => {
+  test('holds one store for every key of the key table and no other', () => {
+    const run = loadRun(new Map());
+    const keys = run.persistedStores().map((store) => store.key);
+    expect([...keys].sort()).toEqual(Object.values(storeKeys).sort());
+  });
+
+  // A store file that the registry's module does not import would be missed by the start-up wait,
+  // backups and test resets alike.
+  test('every file that builds a persisted store is reached through the registry module', () => {
+    const builders = sourceFiles(path.join(__dirname, '..')).filter(
+      (file) =>
+        !/\.test\.tsx?$/.test(file) &&
+        !file.endsWith('persistedStore.ts') &&
+        /createPersistedStore[<(]/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(builders.length).toBeGreaterThan(0);
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      const { persistedStores } = require('./hydration') as typeof import('./hydration');
+      const registered = persistedStores().length;
+      for (const file of builders) require(file);
+      expect(persistedStores().length).toBe(registered);
+    });
+  });
+
+  test('a snapshot carries every data field but no load flag, and replaces another run whole', async () => {
+    const first = await startRun(new Map());
+    first.useCharacterMessageStore.getState().addMessage('prince', message);
+    first.useUserSettingsStore.getState().updateUserSettings({ userName: 'Mia', likes: ['tea'] });
+    first.useChatSettingsStore.getState().updateChatCount(7);
+    first.useCharacterStore.getState().updateCharacterPartially('prince', { emotion: 'sad' });
+    const snapshot = first.storesSnapshot();
+    expect(Object.keys(snapshot).sort()).toEqual(Object.values(storeKeys).sort());
+    expect(snapshot[storeKeys.characters]).not.toHaveProperty('isLoading');
+
+    const entries = new Map<string, string>();
+    const second = await startRun(entries);
+    second.useReportStore.getState().setIsReported(true);
+    expect(second.replaceStores(snapshot)).toEqual([]);
+    expect(second.storesSnapshot()).toEqual(snapshot);
+    expect(second.useCharacterStore.getState().isLoading).toBe(false);
+    expect(second.useReportStore.getState().isReported).toBe(false);
+    await second.flush();
+    expect(storedState(entries, storeKeys.chat)).toEqual({ chatMessages: { prince: [message] } });
+  });
+
+  test('replacing with damaged data keeps what is usable and names the store', async () => {
+    const run = await startRun(new Map());
+    run.useChatSettingsStore.getState().updateChatCount(3);
+    const repaired = run.replaceStores({
+      [storeKeys.chat]: { chatMessages: { prince: [message, { text: 4 }] } },
+      [storeKeys.chatSettings]: { chatSettings: 'many' },
+    });
+    expect(repaired.sort()).toEqual([storeKeys.chat, storeKeys.chatSettings].sort());
+    expect(run.useCharacterMessageStore.getState().chatMessages).toEqual({ prince: [message] });
+    expect(run.useChatSettingsStore.getState().chatSettings.totalChatCount).toBe(0);
+  });
+
+  test('reloading brings every store to what storage holds now, written by someone else', async () => {
+    const entries = new Map<string, string>();
+    const run = await startRun(entries);
+    run.useChatSettingsStore.getState().updateChatCount(2);
+    run.useUserSettingsStore.getState().updateUserSettings({ userName: 'Mia' });
+    await run.flush();
+    entries.set(storeKeys.chatSettings, storedText({ chatSettings: { totalChatCount: 5 } }));
+    entries.set(storeKeys.chat, storedText({ chatMessages: { prince: [message] } }));
+    entries.delete(storeKeys.userSettings);
+
+    await run.reloadStoresFromStorage();
+    expect(run.useChatSettingsStore.getState().chatSettings.totalChatCount).toBe(5);
+    expect(run.useCharacterMessageStore.getState().getMessagesByCharacterId('prince')).toEqual([
+      message,
+    ]);
+    expect(run.useUserSettingsStore.getState().userSettings).toEqual({ userName: '' });
+  });
+});
+
+const message = {
+  messageId: 'm1',
+  text: 'Hello',
+  date: '2025-01-01T00:00:00.000Z',
+  dateIso: '2025-01-01T00:00:00.000Z',
+  role: 'user' as const,
+};
+
+function sourceFiles(folder: string): string[] {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}

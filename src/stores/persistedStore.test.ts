@@ -180,3 +180,19 @@ describe('createPersistedStore', () => {
     expect(Object.keys(JSON.parse(entries.get(key) ?? '').state)).toEqual(['notes', 'title']);
   });
 });
+
+test('two stores over one key of one device store are refused', () => {
+  const storage = createJsonStorage(createMemoryKeyValueStorage());
+  const build = () =>
+    createPersistedStore<{ n: number }, 'n'>(
+      {
+        key: 'shared',
+        dataFields: ['n'],
+        storage,
+        sanitize: () => ({ data: {}, repaired: false }),
+      },
+      () => ({ n: 0 }),
+    );
+  build();
+  expect(build).toThrow('"shared"');
+});

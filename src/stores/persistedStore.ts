@@ -24,7 +24,45 @@ export interface PersistedStoreOptions<S extends object, D extends keyof S> {
   sanitize: (stored: StoredFields) => Sanitized<Pick<S, D>>;
   /** Runs once the load has finished, before any change that was held back. */
   onLoadFinished?: (outcome: LoadOutcome, set: SetState<S>) => void;
+  /**
+   * Fields written under the key with the data that only describe the load itself (a loading
+   * flag): they are no part of a snapshot and are never replaced from one.
+   */
+  loadFlags?: readonly D[];
   storage?: JsonStorage;
+}
+
+/**
+ * What the store builder knows of one persisted store. Every store built by `createPersistedStore`
+ * registers itself, so code that must reach every store (the start-up wait, backups, test resets,
+ * another tab taking over) takes them from `persistedStores()` and can never forget one.
+ */
+export interface PersistedStoreEntry {
+  readonly key: string;
+  /** The fields a snapshot holds: the data fields less the load flags. */
+  readonly dataFields: readonly string[];
+  /** Resolves with the outcome once the first load has finished. */
+  loaded(): Promise<LoadOutcome>;
+  /** The current data fields (the values themselves, not copies: never change them). */
+  snapshot(): StoredFields;
+  /**
+   * Brings the store at once to the given data fields, checked like a stored text; a field absent
+   * or unusable takes its initial value. Written like any change. Resolves true when something
+   * given had to be left out or repaired.
+   */
+  replace(data: StoredFields): boolean;
+  /** Reads the key again and brings the store to what it holds (the initial values if nothing). */
+  reload(): Promise<LoadOutcome>;
+  /** Tests only: the values right after a load that found nothing stored. */
+  resetForTests(): void;
+}
+
+const registry: PersistedStoreEntry[] = [];
+const storages = new WeakMap<PersistedStoreEntry, JsonStorage>();
+
+/** Every persisted store built so far, in the order built. */
+export function persistedStores(): readonly PersistedStoreEntry[] {
+  return registry;
 }
 
 /** The suffix of the key under which a stored text that could not be used is kept. */
@@ -47,8 +85,12 @@ export function createPersistedStore<S extends object, D extends keyof S>(
   options: PersistedStoreOptions<S, D>,
   initialize: (set: SetState<S>, get: () => S) => S,
 ) {
-  const { key, dataFields, sanitize, onLoadFinished } = options;
+  const { key, dataFields, sanitize, onLoadFinished, loadFlags = [] } = options;
   const storage = options.storage ?? jsonStorage;
+  // Two stores over one key would overwrite each other's data.
+  if (registry.some((entry) => entry.key === key && storages.get(entry) === storage)) {
+    throw new Error(`Two persisted stores share the key "${key}".`);
+  }
 
   let loadFinished = false;
   let outcome: LoadOutcome = 'failed';
@@ -150,6 +192,46 @@ export function createPersistedStore<S extends object, D extends keyof S>(
   );
 
   loadsFinished.set(useStore, load);
+
+  const snapshotFields = dataFields.filter((field) => !loadFlags.includes(field));
+  const initialState = useStore.getState();
+  const initialData = () => {
+    const data = {} as Partial<S>;
+    for (const field of snapshotFields) data[field] = initialState[field];
+    return data;
+  };
+  const entry: PersistedStoreEntry = {
+    key,
+    dataFields: snapshotFields as string[],
+    loaded: () => load,
+    snapshot: () => {
+      const state = useStore.getState() as Record<string, unknown>;
+      return Object.fromEntries(snapshotFields.map((field) => [field, state[field as string]]));
+    },
+    replace: (data) => {
+      const picked = Object.fromEntries(
+        snapshotFields.filter((field) => field in data).map((f) => [f, data[f as string]]),
+      );
+      const { data: usable, repaired } = sanitize(picked);
+      guardedSet(() => ({ ...initialData(), ...usable }) as Partial<S>);
+      return repaired || Object.keys(usable).length < Object.keys(picked).length;
+    },
+    reload: async () => {
+      const stored = await persistStorage.getItem(key);
+      const data = (stored?.state ?? {}) as Partial<S>;
+      const fresh = Object.fromEntries(
+        snapshotFields.map((f) => [f, data[f]]).filter(([, v]) => v !== undefined),
+      );
+      guardedSet(() => ({ ...initialData(), ...fresh }) as Partial<S>);
+      return outcome;
+    },
+    resetForTests: () => {
+      guardedSet(() => initialData());
+      onLoadFinished?.('empty', guardedSet);
+    },
+  };
+  registry.push(entry);
+  storages.set(entry, storage);
   return useStore;
 }
 

@@ -1,4 +1,5 @@
 import { createPersistedStore } from './persistedStore';
+import { storeKeys } from './storeKeys';
 import { sanitizeFields, when } from './sanitize';
 
 export interface ReportData {
@@ -17,7 +18,7 @@ export interface ReportState extends ReportData {
 
 export const useReportStore = createPersistedStore<ReportState, keyof ReportData>(
   {
-    key: 'report-storage',
+    key: storeKeys.report,
     dataFields: ['isReported', 'lastReportedContent'],
     sanitize: (stored) =>
       sanitizeFields<ReportData>(stored, {

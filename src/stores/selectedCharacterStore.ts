@@ -1,4 +1,5 @@
 import { createPersistedStore } from './persistedStore';
+import { storeKeys } from './storeKeys';
 import { sanitizeFields, when } from './sanitize';
 
 export interface SelectedCharacterData {
@@ -15,7 +16,7 @@ export const useSelectedCharacterStore = createPersistedStore<
   keyof SelectedCharacterData
 >(
   {
-    key: 'lumidor-selectedCharacter',
+    key: storeKeys.selectedCharacter,
     dataFields: ['selectedCharacterId'],
     sanitize: (stored) =>
       sanitizeFields<SelectedCharacterData>(stored, {

@@ -1,4 +1,5 @@
 import { createPersistedStore } from './persistedStore';
+import { storeKeys } from './storeKeys';
 import { accept, isRecord, reject, sanitizeFields, type FieldCheck } from './sanitize';
 
 /** The user's name (empty: no name yet) and every field of the profile the backend returns. */
@@ -24,7 +25,7 @@ export function sanitizeUserSettings(value: unknown): FieldCheck<UserSettings> {
 
 export const useUserSettingsStore = createPersistedStore<UserSettingsState, keyof UserSettingsData>(
   {
-    key: 'sorvane-lumidor-userSettings',
+    key: storeKeys.userSettings,
     dataFields: ['userSettings'],
     sanitize: (stored) =>
       sanitizeFields<UserSettingsData>(stored, { userSettings: sanitizeUserSettings }),
