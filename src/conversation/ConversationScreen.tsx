@@ -67,8 +67,8 @@ function Conversation({ characterId, character }: { characterId: string; charact
             style={{ width: window.width, height: window.height - PICTURE_HEIGHT_OFFSET }}
           />
         </Pressable>
-        <View style={styles.overlay} pointerEvents="box-none">
-          <View style={styles.reportRow} pointerEvents="box-none">
+        <View style={styles.overlay}>
+          <View style={styles.reportRow}>
             <ReportButton isReported={isReported} onPress={() => void handleReport(lastMessage)} />
           </View>
           {lastMessage && (
@@ -90,6 +90,12 @@ function Conversation({ characterId, character }: { characterId: string; charact
 const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 5 },
-  reportRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 8, marginBottom: 8 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 5, pointerEvents: 'box-none' },
+  reportRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingRight: 8,
+    marginBottom: 8,
+    pointerEvents: 'box-none',
+  },
 });

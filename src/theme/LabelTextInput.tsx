@@ -69,7 +69,7 @@ export function LabelTextInput({
           {...inputProps}
         />
         {!!value && (
-          <View style={styles.clearButtonPlace} pointerEvents="box-none">
+          <View style={styles.clearButtonPlace}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={translate('label.delete')}
@@ -104,7 +104,14 @@ const styles = StyleSheet.create({
     paddingRight: 40,
     borderBottomWidth: 1,
   },
-  clearButtonPlace: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  clearButtonPlace: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   clearButton: {
     width: 30,
     height: 30,

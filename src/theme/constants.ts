@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { shadowStyle } from './shadow';
+
 const lightColors = {
   background: '#fafafa',
   lightBorder: '#b1b1b1',
@@ -57,21 +59,21 @@ export type ThemeColorKey = {
     : `${Key}.${Extract<keyof ColorTree[Key], string>}`;
 }[keyof ColorTree];
 
-export const buttonShadow = {
-  shadowColor: '#0f82f5',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.2,
-  shadowRadius: 10,
+export const buttonShadow = shadowStyle({
+  color: '#0f82f5',
+  offsetY: 2,
+  opacity: 0.2,
+  blurRadius: 10,
   elevation: 3,
-} as const;
+});
 
-export const shadowStyles = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.1,
-  shadowRadius: 4,
+export const shadowStyles = shadowStyle({
+  color: '#000',
+  offsetY: 2,
+  opacity: 0.1,
+  blurRadius: 4,
   elevation: 4,
-} as const;
+});
 
 export const Layouts = {
   borderRadius: { exSmall: 8, small: 12, medium: 16, large: 24, exLarge: 32 },
