@@ -168,7 +168,9 @@ test('a reported reply reads "Already reported" until the next message', async (
   await expect(page.getByRole('button', { name: en.report.reportMessage })).toBeEnabled();
 });
 
-test('reset asks first: Cancel keeps the conversation, OK empties it', async ({ page }) => {
+test('reset asks first: Cancel keeps the conversation, OK empties it and the character greets again', async ({
+  page,
+}) => {
   await seed(page, {
     histories: { tsundere: [greeting, storedMessage('Hello there', 'user', 6)] },
   });
@@ -186,8 +188,14 @@ test('reset asks first: Cancel keeps the conversation, OK empties it', async ({ 
   expect(await history(page)).toHaveLength(2);
 
   await reset.click();
+  const opening = page.waitForResponse((r) => r.url().endsWith('/personalized-first-message'));
   await dialog.getByRole('button', { name: en.label.ok }).click();
   await expect(dialog).toBeHidden();
   await expect(page.getByText(greeting.text)).toBeHidden();
-  await expect.poll(() => history(page)).toEqual([]);
+
+  const { message } = (await (await opening).json()) as { message: string };
+  await expect(page.getByTestId('conversation-bubble-assistant')).toContainText(message);
+  await expect
+    .poll(async () => (await history(page)).map((m) => [m.role, m.text]))
+    .toEqual([['assistant', message]]);
 });

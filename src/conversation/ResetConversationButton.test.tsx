@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { confirmDialog } from '@/platform/confirmDialog';
 import { middleHapticFeedback } from '@/platform/haptics';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 
 import { ResetConversationButton } from './ResetConversationButton';
@@ -56,6 +57,35 @@ test('OK empties only the selected character’s history, with a medium haptic',
   expect(middleHapticFeedback).toHaveBeenCalledTimes(1);
   expect(historyOf()).toEqual([]);
   expect(historyOf('prince')).toEqual(otherHistory);
+});
+
+test.each([
+  ['message of this conversation', chatMessage('g2', 'assistant'), ''],
+  ['message of another character', otherHistory[0]!, JSON.stringify(otherHistory[0])],
+])(
+  'OK clears the report flag; a reported %s is forgotten only if it was here',
+  async (_, reported, left) => {
+    confirmMock.mockResolvedValue(true);
+    useReportStore.setState({ isReported: true, lastReportedContent: JSON.stringify(reported) });
+    render(<ResetConversationButton />);
+    await pressReset();
+    expect(useReportStore.getState()).toMatchObject({
+      isReported: false,
+      lastReportedContent: left,
+    });
+  },
+);
+
+test('Cancel leaves the report state', async () => {
+  confirmMock.mockResolvedValue(false);
+  const reported = JSON.stringify(chatMessage('g2', 'assistant'));
+  useReportStore.setState({ isReported: true, lastReportedContent: reported });
+  render(<ResetConversationButton />);
+  await pressReset();
+  expect(useReportStore.getState()).toMatchObject({
+    isReported: true,
+    lastReportedContent: reported,
+  });
 });
 
 test('with no character selected nothing happens and no dialog shows', async () => {

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { translateAddition } from '@/i18n/translate';
 import { middleHapticFeedback } from '@/platform/haptics';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
 
@@ -14,7 +15,13 @@ async function resetConversation(): Promise<void> {
   if (!characterId) return;
   if (!(await showClearChatConfirmation())) return;
   middleHapticFeedback();
-  useCharacterMessageStore.getState().clearMessages(characterId);
+  const messages = useCharacterMessageStore.getState();
+  const emptied = messages.getMessagesByCharacterId(characterId);
+  messages.clearMessages(characterId);
+  // Nothing is left on screen to be reported; a reported message of this conversation is gone.
+  const report = useReportStore.getState();
+  report.setIsReported(false);
+  if (emptied.some((message) => report.isSameContent(message))) report.setLastReportedContent('');
 }
 
 /** The conversation header's reset button. */

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { postFirstMessage } from '@/api';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useReportStore } from '@/stores/reportStore';
-import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import { useFirstMessage } from './useFirstMessage';
 import { chatMessage, characterId, deferred, historyOf, resetStores } from './testSupport';
@@ -92,15 +91,25 @@ describe('useFirstMessage', () => {
     expect(historyOf().map((m) => m.text)).toEqual(['Hi there']);
   });
 
-  test('a reset history is opened again only when the user settings change', async () => {
-    firstMessageMock.mockResolvedValue({ message: 'Hi there' });
+  test('a reset of the conversation on screen asks for a new opening at once', async () => {
+    firstMessageMock
+      .mockResolvedValueOnce({ message: 'Hi there' })
+      .mockResolvedValueOnce({ message: 'Hello again' });
     await openConversation();
     act(() => useCharacterMessageStore.getState().clearMessages(characterId));
     await act(async () => undefined);
-    expect(firstMessageMock).toHaveBeenCalledTimes(1);
 
-    await act(async () => useUserSettingsStore.getState().updateUserSettings({ userName: 'Mia' }));
     expect(firstMessageMock).toHaveBeenCalledTimes(2);
-    expect(firstMessageMock.mock.calls[1]![0].userSettings).toEqual({ userName: 'Mia' });
+    expect(historyOf().map((m) => m.text)).toEqual(['Hello again']);
+  });
+
+  test('new messages in a filled history ask for nothing', async () => {
+    await resetStores({ history: [chatMessage('old', 'assistant')] });
+    await openConversation();
+    act(() =>
+      useCharacterMessageStore.getState().addMessage(characterId, chatMessage('n', 'user')),
+    );
+    await act(async () => undefined);
+    expect(firstMessageMock).not.toHaveBeenCalled();
   });
 });

@@ -40,9 +40,15 @@ async function requestFirstMessage(
   }
 }
 
-/** Lets the character open an empty conversation with a personalised first message. */
+/**
+ * Lets the character open an empty conversation with a personalised first message: when the screen
+ * is shown, and again at once when a reset empties the conversation on screen.
+ */
 export function useFirstMessage(characterId: string | null | undefined): void {
   const userSettings = useUserSettingsStore((state) => state.userSettings);
+  const isEmpty = useCharacterMessageStore(
+    (state) => !characterId || (state.chatMessages[characterId]?.length ?? 0) === 0,
+  );
 
   useEffect(() => {
     if (!characterId) return;
@@ -58,5 +64,5 @@ export function useFirstMessage(characterId: string | null | undefined): void {
     if (history.length > 0 || inFlight.has(characterId)) return;
     console.log('firstMessageParam:', body);
     void requestFirstMessage(characterId, body);
-  }, [characterId, userSettings]);
+  }, [characterId, userSettings, isEmpty]);
 }
