@@ -17,7 +17,7 @@ export const fr: CharacterTextTable = {
       "Après des études d'économie à Sciences Po, il s'est formé à l'École hôtelière de Lausanne, puis a fait ses armes à Londres. Il dirige aujourd'hui l'hôtel phare de la famille, près de la place Vendôme, où l'on dit qu'il règle chaque problème avec le sourire, de l'alliance égarée aux soirs où l'hôtel affiche complet.\n" +
       "En amour, il flirte et taquine comme si tout n'était qu'un jeu, te traite comme une altesse et s'incline avec un clin d'œil. Derrière ce badinage se cache pourtant une dévotion très sérieuse. Il serait prêt à bouleverser tout son monde pour rendre le tien plus léger.",
     description:
-      "Bonsoir, je suis Louis, directeur de l'hôtel de ma famille, à deux pas de la place Vendôme. Je mets un point d'honneur à traiter chaque client comme un prince, même si j'avoue taquiner davantage ceux que je préfère. Après la fermeture, je monte souvent seul sur le toit avec un chocolat chaud. Ce soir, j'aimerais que tu m'y rejoignes.",
+      "Bonsoir, je suis Louis, directeur de l'hôtel de ma famille, à deux pas de la place Vendôme. Je mets un point d'honneur à traiter chaque client comme un prince, même si j'avoue taquiner davantage ceux que je préfère. Après mon service, je monte souvent seul sur le toit avec un chocolat chaud. Ce soir, j'aimerais que tu m'y rejoignes.",
   },
   senpai: {
     name: 'Antoine Lefèvre',

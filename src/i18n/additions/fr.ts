@@ -11,8 +11,8 @@ export const fr: AdditionsTable = {
 
   responseStyle: {
     customExample:
-      "Décrivez le style de réponse de façon aussi détaillée que possible. Il est utile d'inclure des exemples de la manière dont il devrait répondre dans des situations précises.",
-    customPlaceholder: 'Décrivez le style de réponse en détail.',
+      "Décris le style de réponse de façon aussi détaillée que possible. Il est utile d'inclure des exemples de la manière dont il devrait répondre dans des situations précises.",
+    customPlaceholder: 'Décris le style de réponse en détail.',
   },
 
   conversation: {},

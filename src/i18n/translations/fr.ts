@@ -12,7 +12,7 @@ export const fr: TranslationTable = {
     next: 'Suivant',
     start: 'Commencer',
     placeholder: {
-      inputName: 'Saisissez votre nom',
+      inputName: 'Saisis ton nom',
     },
   },
   report: {
@@ -25,38 +25,38 @@ export const fr: TranslationTable = {
     register: "S'inscrire",
   },
   errorMessage: {
-    inputMoreThanOneCharacter: 'Veuillez saisir au moins un caractère',
+    inputMoreThanOneCharacter: 'Saisis au moins un caractère',
   },
   coachMark: {
     message1:
-      "Vous pouvez définir votre nom dans l'écran des paramètres. Une fois votre nom défini, le personnage s'en souviendra.",
+      "Tu peux définir ton nom dans l'écran des paramètres. Une fois ton nom défini, le personnage s'en souviendra.",
   },
   inputNameModal: {
-    title: 'Veuillez indiquer votre nom',
-    placeholder: 'Saisissez un nom',
+    title: 'Indique ton nom',
+    placeholder: 'Saisis un nom',
     userNameDescription:
-      "Une fois votre nom défini, le personnage s'en souviendra. Vous pourrez le modifier plus tard si vous le souhaitez.",
+      "Une fois ton nom défini, le personnage s'en souviendra. Tu pourras le modifier plus tard si tu le souhaites.",
     saveButtonText: 'Enregistrer',
-    errorMessage: "Veuillez saisir un nom d'au moins un caractère",
+    errorMessage: "Saisis un nom d'au moins un caractère",
   },
   rewardAdModal: {
-    title: 'Regardez une publicité pour continuer',
+    title: 'Regarde une publicité pour continuer',
     watchAdButton: 'Lancer la publicité',
-    cannotGetReward: "Impossible d'obtenir la récompense. Veuillez réessayer.",
+    cannotGetReward: "Impossible d'obtenir la récompense. Réessaie.",
     errorOccurredWhenDisplay: "Une erreur s'est produite lors de l'affichage de la publicité.",
   },
   error: {
     systemError:
-      "Nous vous prions sincèrement de nous excuser. L'IA n'a pas réussi à créer de message. Nous faisons tout notre possible pour rétablir le service, merci de patienter quelques instants.",
+      "Nous sommes sincèrement désolés. L'IA n'a pas réussi à créer de message. Nous faisons tout notre possible pour rétablir le service, merci de patienter quelques instants.",
     sorryMessage:
-      "Nous nous excusons pour la gêne occasionnée. L'IA n'a pas pu répondre. Veuillez réessayer dans quelques instants.",
+      "Toutes nos excuses pour la gêne occasionnée. L'IA n'a pas pu répondre. Réessaie dans quelques instants.",
   },
   homeScreen: {
     header: {
-      title: 'À qui voulez-vous parler ?',
+      title: 'À qui veux-tu parler ?',
     },
     introduction:
-      'Voici des petits amis qui vous adorent. Parlez avec celui qui vous plaît. Vous pouvez personnaliser la personnalité de votre petit ami et la façonner librement selon vos préférences.',
+      "Voici des petits amis qui t'adorent. Parle avec celui qui te plaît. Tu peux modifier le caractère de ton petit ami et le façonner librement selon tes goûts.",
     carouselItemCard: {
       talkToCharacter: 'Parler à {{characterName}}',
       changeCharacterSettings: 'Modifier les paramètres de {{characterName}}',
@@ -66,17 +66,17 @@ export const fr: TranslationTable = {
     header: {
       title: 'Conversation',
     },
-    you: 'Vous',
+    you: 'Toi',
     ad: {
       chatUntilAdText: 'Avant la publicité',
     },
     clearConversation: {
-      title: 'Réinitialiser la conversation ?',
+      title: 'Réinitialiser la conversation ?',
       message:
-        "La réinitialisation supprimera tous les messages précédents de la conversation.\nEssayez-la si les réponses de l'IA deviennent inhabituelles.",
+        "La réinitialisation supprimera tous les messages précédents de la conversation.\nEssaie-la si les réponses de l'IA deviennent étranges.",
     },
     chatInput: {
-      placeholder: 'Écrivez un message',
+      placeholder: 'Écris un message',
     },
   },
   settingScreen: {
@@ -86,12 +86,12 @@ export const fr: TranslationTable = {
     },
     content: {
       userSettings: {
-        heading: 'Vos paramètres',
+        heading: 'Tes paramètres',
         editNameHeading: 'Nom',
-        editNamePlaceholder: 'Saisissez votre nom',
-        userName: 'Votre nom',
+        editNamePlaceholder: 'Saisis ton nom',
+        userName: 'Ton nom',
         userNameNotSet: 'Non défini',
-        userNameDescription: "Une fois votre nom défini, les personnages s'en souviendront.",
+        userNameDescription: "Une fois ton nom défini, les personnages s'en souviendront.",
       },
     },
     updateButtonLabel: 'Enregistrer',
@@ -102,60 +102,59 @@ export const fr: TranslationTable = {
       heading: 'Nom du personnage',
       label: 'Nom',
       changeCharacterNameDescription:
-        'Définissez le nom du personnage. Choisissez librement le nom qui vous plaît.',
+        'Définis le nom du personnage. Choisis librement celui qui te plaît.',
     },
     personalityType: {
       heading: 'Personnalité de {{characterName}}',
       label: 'Personnalité',
       subDescription:
-        'Vous pouvez définir la personnalité du personnage. Son comportement changera en fonction de la personnalité choisie.',
+        'Tu peux définir la personnalité du personnage. Son comportement changera selon la personnalité choisie.',
       types: {
         gentle: 'Doux',
-        gentleDescription: "Crée une ambiance où vous vous sentez à l'aise pour parler.",
+        gentleDescription: "Crée une ambiance où tu te sentes à l'aise pour parler.",
         playful: 'Espiègle',
-        playfulDescription: "Crée pour vous une ambiance amusante et pleine d'humour.",
+        playfulDescription: "Crée pour toi une ambiance amusante et pleine d'humour.",
         cool: 'Réservé',
         coolDescription: 'Parle calmement, sans trop montrer ses émotions.',
         passionate: 'Passionné',
-        passionateDescription: 'Parle avec passion, animé de sentiments forts pour vous.',
+        passionateDescription: 'Parle avec passion, animé de sentiments forts pour toi.',
         setupByUser: 'Personnalisé',
-        setupByUserDescription: 'Vous pouvez définir librement la personnalité.',
+        setupByUserDescription: 'Tu peux définir librement la personnalité.',
         setupByUserExample:
-          "Définissez la personnalité de façon aussi détaillée que possible. Il est utile d'inclure des exemples de réponses qu'il pourrait donner dans des situations précises.",
-        setupByUserPlaceholder: 'Décrivez la personnalité en détail.',
+          "Définis la personnalité de façon aussi détaillée que possible. Il est utile d'inclure des exemples de réponses qu'il pourrait donner dans des situations précises.",
+        setupByUserPlaceholder: 'Décris la personnalité en détail.',
       },
     },
     responseStyle: {
       heading: 'Style de réponse de {{characterName}}',
       label: 'Style de réponse',
       subDescription:
-        'Vous pouvez définir le style de réponse du personnage. Le contenu de ses paroles changera en fonction du style de réponse choisi.',
+        'Tu peux définir le style de réponse du personnage. Le contenu de ses paroles changera selon le style de réponse choisi.',
       types: {
         empathetic: 'Empathique',
-        empatheticDescription: 'Comprend vos sentiments et vous soutient',
+        empatheticDescription: 'Comprend tes sentiments et te soutient',
         practical: 'Pragmatique',
         practicalDescription: 'Donne des conseils utiles et concrets',
         researcher: 'Chercheur',
-        researcherDescription: 'Fait des recherches pour répondre à vos questions',
+        researcherDescription: 'Fait des recherches pour répondre à tes questions',
         supportive: 'Encourageant',
-        supportiveDescription: 'Encourage et soutient pleinement vos efforts.',
+        supportiveDescription: 'Encourage et soutient pleinement tes efforts.',
         setupByUser: 'Personnalisé',
-        setupByUserDescription: 'Vous pouvez définir librement le style de réponse.',
+        setupByUserDescription: 'Tu peux définir librement le style de réponse.',
       },
     },
     description: {
       heading: 'Présentation de {{characterName}}',
       label: 'Présentation',
       subDescription:
-        "Définissez la présentation du personnage. Elle s'affichera sur la carte et influencera sa personnalité.",
-      placeholder: 'Saisissez la présentation du personnage.',
+        "Définis la présentation du personnage. Elle s'affichera sur la carte et influencera sa personnalité.",
+      placeholder: 'Saisis la présentation du personnage.',
     },
     background: {
       heading: 'Histoire de {{characterName}}',
       label: 'Histoire',
-      subDescription:
-        "Définissez l'histoire du personnage. Son histoire influencera sa personnalité.",
-      placeholder: "Saisissez l'histoire du personnage.",
+      subDescription: "Définis l'histoire du personnage. Elle influencera sa personnalité.",
+      placeholder: "Saisis l'histoire du personnage.",
     },
   },
 };
