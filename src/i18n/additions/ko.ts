@@ -11,7 +11,7 @@ export const ko: AdditionsTable = {
 
   responseStyle: {
     customExample:
-      '답변 스타일을 최대한 자세하게 설명해 주세요. 특정 상황에서 그가 어떻게 답해야 할지 예시를 함께 적으면 도움이 돼요.',
+      '답변 스타일을 최대한 자세하게 설명해 주세요. 특정 상황에서 어떻게 답해야 하는지 예시를 함께 적으면 도움이 돼요.',
     customPlaceholder: '답변 스타일을 자세히 설명해 주세요.',
   },
 

@@ -16,10 +16,10 @@ export const ko: TranslationTable = {
     },
   },
   report: {
-    successToReport: '신고가 완료되었습니다',
-    failedToReport: '신고에 실패했습니다',
+    successToReport: '신고가 완료됐어요',
+    failedToReport: '신고에 실패했어요',
     reportMessage: '부적절한 결과 신고',
-    alreadyReported: '이미 신고했습니다',
+    alreadyReported: '이미 신고했어요',
   },
   button: {
     register: '등록',
@@ -34,20 +34,20 @@ export const ko: TranslationTable = {
     title: '이름을 설정해 주세요',
     placeholder: '이름 입력',
     userNameDescription:
-      '이름을 설정하면 캐릭터가 기억해 줘요. 원한다면 이름은 나중에 바꿀 수 있어요.',
+      '이름을 설정하면 캐릭터가 기억해 줘요. 원하면 나중에 이름을 바꿀 수 있어요.',
     saveButtonText: '저장',
     errorMessage: '이름을 한 글자 이상 입력해 주세요',
   },
   rewardAdModal: {
     title: '광고를 보고 계속하기',
     watchAdButton: '광고 재생',
-    cannotGetReward: '보상을 받을 수 없습니다. 다시 시도해 주세요.',
-    errorOccurredWhenDisplay: '광고를 표시하는 중에 오류가 발생했습니다.',
+    cannotGetReward: '보상을 받을 수 없어요. 다시 시도해 주세요.',
+    errorOccurredWhenDisplay: '광고를 표시하는 중에 오류가 발생했어요.',
   },
   error: {
     systemError:
-      '정말 죄송합니다. AI가 메시지를 만들지 못했습니다. 복구를 위해 최선을 다하고 있으니 잠시만 기다려 주세요.',
-    sorryMessage: '불편을 드려 죄송합니다. AI가 응답하지 못했습니다. 잠시 후 다시 시도해 주세요.',
+      '정말 죄송해요. AI가 메시지를 만들지 못했어요. 복구를 위해 최선을 다하고 있으니 잠시만 기다려 주세요.',
+    sorryMessage: '불편을 드려 죄송해요. AI가 응답하지 못했어요. 잠시 후 다시 시도해 주세요.',
   },
   homeScreen: {
     header: {
@@ -71,7 +71,7 @@ export const ko: TranslationTable = {
     clearConversation: {
       title: '대화를 초기화할까요?',
       message:
-        '대화를 초기화하면 이전 메시지가 모두 삭제됩니다.\nAI의 답변이 이상해졌을 때 시도해 보세요.',
+        '대화를 초기화하면 이전 메시지가 모두 삭제돼요.\nAI의 답변이 이상해졌을 때 시도해 보세요.',
     },
     chatInput: {
       placeholder: '메시지를 입력하세요',
