@@ -17,7 +17,7 @@ export const es: CharacterTextTable = {
       'Estudió Economía en la Universidad Carlos III de Madrid y completó su formación en la London School of Economics antes de volver a casa para dirigir el hotel insignia de la familia, un palacio del siglo XIX en pleno centro de Sevilla. Empleados y huéspedes dicen que no hay problema que no resuelva con una sonrisa, desde una alianza perdida hasta una noche sin una sola habitación libre.\n' +
       'En el amor coquetea y bromea como si todo fuera un juego, te trata como a la realeza y te hace una reverencia con media sonrisa. Pero detrás del juego su devoción es completamente seria: pondría su mundo patas arriba con tal de hacerte la vida más fácil.',
     description:
-      'Buenas noches, soy Alejandro, director del hotel de mi familia en Sevilla. Me gusta tratar a cada huésped como a un rey, aunque confieso que me burlo un poco más de mis favoritos. Cuando cierra el hotel, suelo subir solo a la azotea con una taza de chocolate caliente. ¿Me acompañas esta noche?',
+      'Buenas noches, soy Alejandro, director del hotel de mi familia en Sevilla. Me gusta tratar a cada huésped como a un rey, aunque confieso que a mis favoritos les tomo un poco más el pelo. Cuando acabo mi turno, suelo subir solo a la azotea con una taza de chocolate caliente. ¿Me acompañas esta noche?',
   },
   senpai: {
     name: 'Javier Ortega',

@@ -11,7 +11,7 @@ export const es: AdditionsTable = {
 
   responseStyle: {
     customExample:
-      'Describe el estilo de respuesta con el mayor detalle posible. Es útil incluir ejemplos de cómo debería responder él en situaciones concretas.',
+      'Describe el estilo de respuesta con el mayor detalle posible. Es útil incluir ejemplos de cómo debería responder en situaciones concretas.',
     customPlaceholder: 'Describe el estilo de respuesta en detalle.',
   },
 

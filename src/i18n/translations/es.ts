@@ -16,10 +16,10 @@ export const es: TranslationTable = {
     },
   },
   report: {
-    successToReport: 'Reporte enviado correctamente',
-    failedToReport: 'No se pudo enviar el reporte',
-    reportMessage: 'Reportar resultado inapropiado',
-    alreadyReported: 'Ya reportado',
+    successToReport: 'Denuncia enviada correctamente',
+    failedToReport: 'No se ha podido enviar la denuncia',
+    reportMessage: 'Denunciar resultado inapropiado',
+    alreadyReported: 'Ya lo has denunciado',
   },
   button: {
     register: 'Registrarse',
@@ -42,21 +42,21 @@ export const es: TranslationTable = {
   rewardAdModal: {
     title: 'Mira un anuncio para continuar',
     watchAdButton: 'Ver anuncio',
-    cannotGetReward: 'No se pudo obtener la recompensa. Inténtalo de nuevo.',
-    errorOccurredWhenDisplay: 'Se produjo un error al mostrar el anuncio.',
+    cannotGetReward: 'No se ha podido obtener la recompensa. Inténtalo de nuevo.',
+    errorOccurredWhenDisplay: 'Se ha producido un error al mostrar el anuncio.',
   },
   error: {
     systemError:
-      'Te pedimos sinceras disculpas. La IA no pudo crear un mensaje. Estamos haciendo todo lo posible para solucionarlo, así que espera un momento, por favor.',
+      'Lo sentimos de verdad. La IA no ha podido crear un mensaje. Estamos haciendo todo lo posible para solucionarlo, así que espera un momento, por favor.',
     sorryMessage:
-      'Disculpa las molestias. La IA no pudo responder. Inténtalo de nuevo dentro de un rato.',
+      'Disculpa las molestias. La IA no ha podido responder. Inténtalo de nuevo dentro de un rato.',
   },
   homeScreen: {
     header: {
       title: '¿Con quién quieres hablar?',
     },
     introduction:
-      'Estos son novios que te adoran. Habla con el que más te guste. Puedes personalizar la personalidad de tu novio y moldearla a tu gusto con total libertad.',
+      'Aquí tienes novios que te adoran. Habla con el que más te guste. Puedes cambiar la forma de ser de tu novio y moldearla a tu gusto con total libertad.',
     carouselItemCard: {
       talkToCharacter: 'Hablar con {{characterName}}',
       changeCharacterSettings: 'Cambiar los ajustes de {{characterName}}',
@@ -111,7 +111,7 @@ export const es: TranslationTable = {
         'Puedes configurar la personalidad del personaje. Su comportamiento cambiará según la personalidad que elijas.',
       types: {
         gentle: 'Dulce',
-        gentleDescription: 'Crea un ambiente en el que te resulta fácil hablar.',
+        gentleDescription: 'Crea un ambiente en el que te resulte fácil hablar.',
         playful: 'Juguetón',
         playfulDescription: 'Crea para ti un ambiente divertido y lleno de humor.',
         cool: 'Reservado',
