@@ -73,7 +73,7 @@ export const de: TranslationTable = {
     clearConversation: {
       title: 'Unterhaltung zurücksetzen?',
       message:
-        'Beim Zurücksetzen der Unterhaltung werden alle bisherigen Nachrichten gelöscht.\nProbiere das aus, wenn die Antworten der KI ungewöhnlich werden.',
+        'Beim Zurücksetzen der Unterhaltung werden alle bisherigen Nachrichten gelöscht.\nProbiere das aus, wenn die Antworten der KI seltsam werden.',
     },
     chatInput: {
       placeholder: 'Nachricht eingeben',
@@ -144,11 +144,11 @@ export const de: TranslationTable = {
       },
     },
     description: {
-      heading: 'Vorstellung von {{characterName}}',
-      label: 'Vorstellung',
+      heading: 'Selbstvorstellung von {{characterName}}',
+      label: 'Selbstvorstellung',
       subDescription:
-        'Lege die Vorstellung des Charakters fest. Sie wird auf der Karte angezeigt und beeinflusst seine Persönlichkeit.',
-      placeholder: 'Gib die Vorstellung des Charakters ein.',
+        'Lege die Selbstvorstellung des Charakters fest. Sie wird auf der Karte angezeigt und beeinflusst seine Persönlichkeit.',
+      placeholder: 'Gib die Selbstvorstellung des Charakters ein.',
     },
     background: {
       heading: 'Hintergrund von {{characterName}}',
