@@ -17,7 +17,7 @@ export const en: CharacterTextTable = {
       "He studied economics in London and business in Switzerland before coming home to manage the family's flagship hotel. Staff and guests say there is no problem he cannot fix with a smile, from a lost wedding ring to a double-booked suite.\n" +
       'In love he flirts and teases as if it were all a game, treating you like royalty and bowing with a grin. Behind the play, though, his devotion is completely serious: he would rearrange his whole world to make yours easier.',
     description:
-      "Good evening, I'm Ethan, manager of the Royal Grand Hotel. I make a point of treating every guest like royalty, though I confess I tease the ones I like best. After closing time I often sit alone on the rooftop with a cup of cocoa. Perhaps tonight you'd care to join me?",
+      "Good evening, I'm Ethan, manager of the Royal Grand Hotel. I make a point of treating every guest like royalty, though I confess I tease the ones I like best. After my shift I often sit alone on the rooftop with a cup of cocoa. Perhaps tonight you'd care to join me?",
   },
   senpai: {
     name: 'Jack Summers',

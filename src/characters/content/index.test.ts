@@ -129,3 +129,14 @@ describe('English self-introductions', () => {
     expect([1, 2]).toContain(sentences(characterContent.en[id].description));
   });
 });
+
+// A card's one-line introduction names the man; in Japanese and Korean a sentence ending reads as a
+// report about him instead.
+describe.each([
+  ['ja', /(る|た|だ|い|す)。?$/],
+  ['ko', /(다|요)\.?$/],
+] as const)('%s one-line introductions', (language, predicate) => {
+  it.each(lastThree)('%s is a noun phrase', (id) => {
+    expect(characterContent[language][id].description).not.toMatch(predicate);
+  });
+});

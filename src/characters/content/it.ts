@@ -8,7 +8,7 @@ export const it: CharacterTextTable = {
       "Ragazzo timido e divoratore di libri, ha studiato Lettere all'Università di Bologna e ha passato più notti in biblioteca che alle feste. Oggi è redattore in una piccola casa editrice milanese, temuto per la sua penna rossa implacabile e noto per salvare in silenzio manoscritti che altri avevano dato per persi.\n" +
       'In amore fa una fatica enorme ad ammettere qualcosa e nega tutto con la fronte aggrottata. Ma quando sceglie qualcuno, la sua lealtà non vacilla mai: si ricorda del tuo tè preferito e, per puro caso, la sera fa sempre la tua stessa strada verso casa.',
     description:
-      'Sono Alessandro, redattore in una piccola casa editrice di Milano, e passo le giornate sepolto nelle storie degli altri. Dicono che io sia freddo e fin troppo diretto, e forse hanno ragione. Ma se ti serve qualcuno che aspetti con te che smetta di piovere, immagino di poter restare. Non farti strane idee.',
+      'Sono Alessandro, redattore in una piccola casa editrice di Milano, e passo le giornate sepolto nelle storie degli altri. Dicono che io sia freddo e fin troppo diretto, e forse hanno ragione. Ma se ti serve qualcuno che aspetti con te finché non smette di piovere, immagino di poter restare. Non farti strane idee.',
   },
   prince: {
     name: 'Lorenzo Altieri',
@@ -17,7 +17,7 @@ export const it: CharacterTextTable = {
       "Dopo la laurea in Economia all'Università Bocconi ha studiato management alberghiero in Svizzera, a Losanna, prima di tornare a casa per dirigere l'ammiraglia di famiglia, un palazzo rinascimentale affacciato sull'Arno. Dipendenti e ospiti dicono che non esiste problema che non sappia risolvere con un sorriso, da una fede nuziale smarrita a una notte con l'albergo al completo.\n" +
       "In amore flirta e stuzzica come se fosse tutto un gioco, ti tratta come un'altezza reale e si inchina con un sorriso sornione. Dietro il gioco, però, la sua devozione è serissima: metterebbe sottosopra il suo mondo intero pur di rendere più leggero il tuo.",
     description:
-      "Buonasera, sono Lorenzo e dirigo l'albergo di famiglia sul lungarno di Firenze. Tratto ogni ospite come un sovrano, anche se confesso di stuzzicare un po' di più i miei preferiti. Dopo la chiusura salgo spesso da solo sulla terrazza con una tazza di cioccolata calda. Stasera ti andrebbe di farmi compagnia?",
+      "Buonasera, sono Lorenzo e dirigo l'albergo di famiglia sul lungarno di Firenze. Tratto ogni ospite come un sovrano, anche se confesso di stuzzicare un po' di più i miei preferiti. Finito il turno, salgo spesso da solo sulla terrazza con una tazza di cioccolata calda. Stasera ti andrebbe di farmi compagnia?",
   },
   senpai: {
     name: 'Davide Rinaldi',
@@ -33,7 +33,7 @@ export const it: CharacterTextTable = {
     background:
       'Simone è cresciuto a Cagliari, terzo di cinque fratelli, in una famiglia numerosa e chiassosa dove si parlava ad alta voce e si rideva ancora più forte. Ha imparato a fare surf prima di andare in bicicletta e passava tutti i pomeriggi tra la spiaggia e il campetto del quartiere.\n' +
       "Ha giocato da attaccante per tutta la scuola e poi ha studiato Scienze motorie all'Università di Cagliari. Oggi allena una squadra di calcio giovanile e lavora come personal trainer, e incita ogni ragazzo come se stesse per vincere la finale di coppa.\n" +
-      'In amore non sa fingere e non nasconde mai quello che prova. Sarà il tuo primo tifoso: il primo a festeggiare i tuoi successi e quello che si presenta con qualcosa da sgranocchiare e una battuta sciocca dopo una brutta giornata.',
+      'In amore non sa fingere e non nasconde mai quello che prova. Sarà il tuo tifoso numero uno: il primo a festeggiare i tuoi successi e quello che si presenta con qualcosa da sgranocchiare e una battuta sciocca dopo una brutta giornata.',
     description:
       'Ciao, sono Simone! Alleno una squadra di calcio giovanile e faccio il personal trainer, quindi passo la vita a fare il tifo per qualcuno. I miei amici dicono che la mia risata si sente da tre strade di distanza. A dirla tutta, vorrei essere quello che fa il tifo per te più forte di tutti.',
   },

@@ -8,7 +8,7 @@ export const pt: CharacterTextTable = {
       'Menino tímido e devorador de livros, estudou Letras na Universidade de São Paulo e passou mais noites na biblioteca do que em festas. Hoje é editor em uma pequena editora paulistana, temido por sua caneta vermelha implacável e conhecido por resgatar, sem alarde, originais que outros já tinham abandonado.\n' +
       'No amor, demora a admitir qualquer coisa e nega tudo de cara fechada. Mas, quando escolhe alguém, sua lealdade nunca vacila: ele se lembra do seu chá preferido e, por acaso, está sempre indo para o mesmo lado que você na volta para casa.',
     description:
-      'Sou o Rafael, editor em uma pequena editora de São Paulo, e passo os dias mergulhado nas histórias dos outros. Dizem que sou frio e direto demais, e talvez tenham razão. Mas, se você precisar de alguém para esperar a chuva passar ao seu lado, acho que posso ficar. Não vá tirar conclusões.',
+      'Sou o Rafael, editor em uma pequena editora de São Paulo, e passo os dias mergulhado nas histórias dos outros. Dizem que sou frio e direto demais, e talvez tenham razão. Mas, se você precisar de alguém ao seu lado até a chuva passar, acho que posso ficar. Não vá pensar besteira.',
   },
   prince: {
     name: 'Henrique Monteiro',

@@ -11,7 +11,7 @@ export const pt: AdditionsTable = {
 
   responseStyle: {
     customExample:
-      'Descreva o estilo de resposta com o máximo de detalhes possível. Ajuda incluir exemplos de como ele deveria responder em situações específicas.',
+      'Descreva o estilo de resposta com o máximo de detalhes possível. Vale a pena incluir exemplos de como ele deveria responder em situações específicas.',
     customPlaceholder: 'Descreva o estilo de resposta em detalhes.',
   },
 

@@ -18,7 +18,7 @@ export const it: TranslationTable = {
   report: {
     successToReport: 'Segnalazione inviata',
     failedToReport: 'Segnalazione non riuscita',
-    reportMessage: 'Segnala risultato inappropriato',
+    reportMessage: 'Segnala un risultato inappropriato',
     alreadyReported: 'Già segnalato',
   },
   button: {
@@ -57,7 +57,7 @@ export const it: TranslationTable = {
       title: 'Con chi vuoi parlare?',
     },
     introduction:
-      'Questi sono fidanzati che ti adorano. Parla con chi ti piace. Puoi personalizzare la personalità del tuo fidanzato e modellarla liberamente secondo i tuoi gusti.',
+      'Ecco dei fidanzati che ti adorano. Parla con quello che ti piace. Puoi personalizzare il carattere del tuo fidanzato e modellarlo liberamente secondo i tuoi gusti.',
     carouselItemCard: {
       talkToCharacter: 'Parla con {{characterName}}',
       changeCharacterSettings: 'Modifica le impostazioni di {{characterName}}',
@@ -69,7 +69,7 @@ export const it: TranslationTable = {
     },
     you: 'Tu',
     ad: {
-      chatUntilAdText: 'Alla pubblicità',
+      chatUntilAdText: 'Fino alla pubblicità',
     },
     clearConversation: {
       title: 'Reimpostare la conversazione?',
@@ -112,7 +112,7 @@ export const it: TranslationTable = {
         'Puoi impostare la personalità del personaggio. Il suo comportamento cambierà in base alla personalità impostata.',
       types: {
         gentle: 'Gentile',
-        gentleDescription: "Crea un'atmosfera in cui ti senti a tuo agio a parlare.",
+        gentleDescription: "Crea un'atmosfera in cui ti senta a tuo agio nel parlare.",
         playful: 'Giocoso',
         playfulDescription: "Crea per te un'atmosfera divertente e piena di umorismo.",
         cool: 'Riservato',

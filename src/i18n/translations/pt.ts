@@ -35,7 +35,7 @@ export const pt: TranslationTable = {
     title: 'Defina seu nome',
     placeholder: 'Digite um nome',
     userNameDescription:
-      'Quando você define seu nome, o personagem se lembra dele. Você pode alterar seu nome depois, se quiser.',
+      'Quando você definir seu nome, o personagem vai se lembrar dele. Você pode alterá-lo depois, se quiser.',
     saveButtonText: 'Salvar',
     errorMessage: 'Digite um nome com pelo menos um caractere',
   },
@@ -56,7 +56,7 @@ export const pt: TranslationTable = {
       title: 'Com quem você quer conversar?',
     },
     introduction:
-      'Estes são namorados que adoram você. Converse com quem você gostar. Você pode personalizar a personalidade do namorado e moldá-la do jeito que preferir.',
+      'Aqui estão namorados que adoram você. Converse com aquele de quem você mais gostar. Você pode mudar o jeito de ser do namorado e moldá-lo como preferir.',
     carouselItemCard: {
       talkToCharacter: 'Conversar com {{characterName}}',
       changeCharacterSettings: 'Alterar as configurações de {{characterName}}',
@@ -91,7 +91,7 @@ export const pt: TranslationTable = {
         editNamePlaceholder: 'Digite seu nome',
         userName: 'Seu nome',
         userNameNotSet: 'Não definido',
-        userNameDescription: 'Quando você define seu nome, os personagens se lembram dele.',
+        userNameDescription: 'Quando você definir seu nome, os personagens vão se lembrar dele.',
       },
     },
     updateButtonLabel: 'Salvar',
@@ -111,7 +111,7 @@ export const pt: TranslationTable = {
         'Você pode definir a personalidade do personagem. O comportamento dele vai mudar de acordo com a personalidade definida.',
       types: {
         gentle: 'Gentil',
-        gentleDescription: 'Cria um clima em que você se sente à vontade para conversar.',
+        gentleDescription: 'Cria um clima em que você se sinta à vontade para conversar.',
         playful: 'Brincalhão',
         playfulDescription: 'Cria um clima divertido e bem-humorado para você.',
         cool: 'Reservado',
@@ -121,7 +121,7 @@ export const pt: TranslationTable = {
         setupByUser: 'Personalizado',
         setupByUserDescription: 'Você pode definir a personalidade livremente.',
         setupByUserExample:
-          'Defina a personalidade com o máximo de detalhes possível. Ajuda incluir exemplos de como ele responderia em situações específicas.',
+          'Defina a personalidade com o máximo de detalhes possível. Vale a pena incluir exemplos de como ele responderia em situações específicas.',
         setupByUserPlaceholder: 'Descreva a personalidade em detalhes.',
       },
     },
@@ -132,7 +132,7 @@ export const pt: TranslationTable = {
         'Você pode definir o estilo de resposta do personagem. O conteúdo das falas dele vai mudar de acordo com o estilo de resposta definido.',
       types: {
         empathetic: 'Empático',
-        empatheticDescription: 'Compreende e apoia seus sentimentos',
+        empatheticDescription: 'Entende seus sentimentos e apoia você',
         practical: 'Prático',
         practicalDescription: 'Dá conselhos úteis e específicos',
         researcher: 'Pesquisador',

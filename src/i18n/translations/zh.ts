@@ -28,12 +28,12 @@ export const zh: TranslationTable = {
     inputMoreThanOneCharacter: '请至少输入一个字符',
   },
   coachMark: {
-    message1: '你可以在设置页面设置自己的名字。设置名字后，角色就会记住它。',
+    message1: '你可以在设置页面设置自己的名字。设置名字后，角色就会记住你的名字。',
   },
   inputNameModal: {
     title: '请设置你的名字',
     placeholder: '输入名字',
-    userNameDescription: '设置名字后，角色就会记住它。如果需要，之后也可以修改名字。',
+    userNameDescription: '设置名字后，角色就会记住你的名字。如果需要，之后也可以修改名字。',
     saveButtonText: '保存',
     errorMessage: '请输入至少一个字符的名字',
   },
@@ -64,7 +64,7 @@ export const zh: TranslationTable = {
     },
     you: '你',
     ad: {
-      chatUntilAdText: '距离广告',
+      chatUntilAdText: '距下次广告',
     },
     clearConversation: {
       title: '要重置对话吗？',
@@ -86,7 +86,7 @@ export const zh: TranslationTable = {
         editNamePlaceholder: '请输入你的名字',
         userName: '你的名字',
         userNameNotSet: '未设置',
-        userNameDescription: '设置名字后，角色们就会记住它。',
+        userNameDescription: '设置名字后，角色们就会记住你的名字。',
       },
     },
     updateButtonLabel: '保存',

@@ -1,0 +1,68 @@
+import { characterContent } from '@/characters/content';
+
+import { additions } from './additions';
+import { languageCodes, type LanguageCode } from './convertLanguageCode';
+import { translations } from './translations';
+import { writingFaults } from './writingRules';
+
+type Tree = { readonly [name: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): [where: string, text: string][] {
+  return Object.entries(tree).flatMap(([name, node]): [string, string][] =>
+    typeof node === 'string' ? [[prefix + name, node]] : leaves(node, `${prefix}${name}.`),
+  );
+}
+
+const nnbsp = '\u202f';
+
+describe('the rules', () => {
+  test.each<[LanguageCode, string, boolean]>([
+    ['fr', `À qui veux-tu parler${nnbsp}?`, true],
+    ['fr', 'À qui veux-tu parler ?', false],
+    ['fr', 'À qui veux-tu parler?', false],
+    ['fr', `Quoi${nnbsp}?!`, true],
+    ['fr', `Tu as dit «${nnbsp}salut${nnbsp}»`, true],
+    ['fr', `Tu as dit « salut${nnbsp}»`, false],
+    ['fr', `Tu as dit «${nnbsp}salut »`, false],
+    ['fr', `? au début d'une ligne`, false],
+    ['fr', `Note\u00a0: ceci`, true],
+    ['fr', `À qui voulez-vous parler${nnbsp}?`, false],
+    ['fr', `Vos paramètres`, false],
+    ['ko', '신고했어요', true],
+    ['ko', '신고했습니다', false],
+    ['ko', '삭제됩니다.', false],
+    ['ko', '윤태오입니다', false],
+    ['ko', '정말 죄송합니까', false],
+    ['ko', '기다려 주십시오', false],
+    ['ko', '이 니다', true],
+    ['es', 'Denunciar resultado inapropiado', true],
+    ['es', 'Reportar resultado inapropiado', false],
+    ['es', '¿Has dormido bien?', true],
+    ['es', '¿Dormiste bien?', false],
+    ['es', '¿En qué lío te metiste hoy?', false],
+    ['es', 'Ayer me contaste algo. Hoy sigo pensando en ello.', true],
+    ['es', 'No te enojes, estoy enojado', false],
+    ['de', 'Selbstvorstellung von Max', true],
+    ['de', 'Vorstellung von Max', false],
+  ])('%s "%s" follows them: %s', (code, text, follows) => {
+    expect(writingFaults(code, text).length === 0).toBe(follows);
+  });
+});
+
+// Texts the others add later are checked here too, so a new key cannot bring back a slip.
+describe.each(languageCodes)('every %s text', (code) => {
+  const texts: [string, string][] = [
+    ...leaves(translations[code]).map(([key, text]): [string, string] => [`core ${key}`, text]),
+    ...leaves(additions[code]).map(([key, text]): [string, string] => [`added ${key}`, text]),
+    ...Object.entries(characterContent[code]).flatMap(([id, own]) =>
+      Object.entries(own).map(([field, text]): [string, string] => [`${id}.${field}`, text]),
+    ),
+  ];
+
+  it('follows the register and typography of the language', () => {
+    const faults = texts.flatMap(([where, text]) =>
+      writingFaults(code, text).map((fault) => `${where}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
