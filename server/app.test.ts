@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from './app';
 import { createOfflineBrain } from './brain/offline/offlineBrain';
-import { expressionNames, UpstreamError, type Brain } from './brain/types';
+import { phrasebooks } from './brain/offline/phrasebooks';
+import { fill } from './brain/offline/template';
+import { expressionNames, UpstreamError, type Brain, type LanguageCode } from './brain/types';
 import { createReportInbox, type ReportInbox } from './reportInbox';
 import { character, chatBody, firstMessageBody, listen, send, TEST_KEY } from './testFixtures';
 
@@ -240,6 +242,25 @@ describe('answers the fields the app reads', () => {
     expect(response.statusCode).toBe(200);
     expect(response.json().userSettings).toMatchObject({ userName: 'Mia' });
   });
+
+  test.each<[LanguageCode, string, string]>([
+    ['en', 'Can you call me later?', 'Later'],
+    ['es', 'llámame mañana', 'Mañana'],
+    ['zh', '妈妈叫我回家。', '回家'],
+  ])(
+    '%s: %s leaves the name alone in the profile and the reply',
+    async (languageCode, userInput, wrongName) => {
+      const userSettings = { userName: 'Mia' };
+      const profile = await post('/deep-user-profile', { userInput, languageCode, userSettings });
+      const chat = await post('/deep-chat', chatBody({ userInput, languageCode, userSettings }));
+
+      expect(profile.json().userSettings).not.toHaveProperty('userName');
+      const nameLines = phrasebooks[languageCode].nameLearned.map((line) =>
+        fill(line, { name: wrongName }),
+      );
+      expect(nameLines.filter((line) => chat.json().message.includes(line))).toEqual([]);
+    },
+  );
 
   test('/deep-emotion: emotion, one of the eight expression names', async () => {
     const response = await post('/deep-emotion', bodies['/deep-emotion']);

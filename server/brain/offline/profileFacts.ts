@@ -14,26 +14,49 @@ export interface Facts {
 const WORDS = "([\\p{L}\\p{N}][\\p{L}\\p{N}'-]*(?:[ \\t]+[\\p{L}\\p{N}][\\p{L}\\p{N}'-]*){0,4})";
 // A second word is checked for its capital in code: with the i flag \p{Lu} also matches lower case.
 const NAME = "(\\p{L}[\\p{L}'-]*(?:[ \\t]+\\p{L}[\\p{L}'-]*)?)";
-const CJK_NAME =
-  '([\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]{1,8}?|[A-Za-z][A-Za-z-]*)';
 const HANGUL = '([가-힣A-Za-z0-9]{1,12}?)';
+
 const CJK = '([^\\s、。，,.!！?？]{1,15}?)';
 
 const re = (source: string) => new RegExp(source, 'giu');
 
+// A name is taken only from an explicit statement of one. "My name is …" names whatever follows;
+// "call me …" is also how one asks for a phone call ("call me later", "llámame mañana", "妈妈叫我回家"),
+// so there the name must be the whole rest of the clause and not a word of time.
+const CLAUSE_END =
+  "(?=\\s*(?:$|[^\\p{L}\\p{N}\\s'-]|(?:please|from now on|instead|por favor|s'il te plaît|s'il vous plaît|bitte|per favore|por favor)(?!\\p{L})))";
+const JA_SELF = '(?:私|わたし|僕|ぼく|俺|おれ|あたし|うち)';
+const JA_NAME =
+  '([\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー]{1,8}?|[A-Za-z][A-Za-z-]*)';
+// Chinese names are two to four characters (surname and given name); "我叫了外卖", "我叫他过来" are not.
+const ZH_NAME =
+  '((?![了过着醒他她它你我们人来去到的得地不没也都就还要会能想])\\p{Script=Han}{2,4}(?<![了过着吗呢吧啊呀])|[A-Za-z][A-Za-z-]*)';
+const ZH_END = '(?=[。，！？,.!?~～\\s]|$)';
+const CLAUSE_START =
+  '(?:^|(?<=[.!?,;:…¡¿\\n]\\s*)|(?<=\\b(?:you can|just|please|and|so|oh|hi|hey|hello)\\s+))';
+
 const namePatterns = [
-  re(`(?<!\\p{L})(?:my name is|my name's|call me|i'm called|i am called)\\s+${NAME}`),
-  re(`(?<!\\p{L})(?:je m'appelle|mon nom est|mon prénom est|appelle-moi)\\s+${NAME}`),
-  re(`(?<!\\p{L})(?:me llamo|mi nombre es|llámame|llamame)\\s+${NAME}`),
-  re(`(?<!\\p{L})(?:ich heiße|ich heisse|mein name ist|nenn mich)\\s+${NAME}`),
-  re(`(?<!\\p{L})(?:meu nome é|meu nome e|me chamo|pode me chamar de)\\s+${NAME}`),
-  re(`(?<!\\p{L})(?:mi chiamo|il mio nome è|chiamami)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:my name is|my name's|i'm called|i am called)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:je m'appelle|mon nom est|mon prénom est)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:me llamo|mi nombre es)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:ich heiße|ich heisse|mein name ist)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:meu nome é|meu nome e|me chamo)\\s+${NAME}`),
+  re(`(?<!\\p{L})(?:mi chiamo|il mio nome è)\\s+${NAME}`),
   re(
-    `(?:私|わたし|僕|ぼく|俺|おれ|あたし)?の?名前は\\s*${CJK_NAME}\\s*(?:です|だよ|だ|って|といいます|と申します|[。！!、,]|$)`,
+    `${CLAUSE_START}(?:call me|appelle-moi|llámame|llamame|nenn mich|nennt mich|pode me chamar de|me chama de|chiamami)\\s+${NAME}${CLAUSE_END}`,
   ),
-  re(`${CJK_NAME}(?:と|って)呼んで`),
+  // "名前は" alone needs a copula after the name: "猫の名前はタマ" and "名前はまだない" name nobody.
+  re(
+    `${JA_SELF}の名前は\\s*${JA_NAME}\\s*(?:です|だよ|だ(?![\\p{Script=Hiragana}])|って|といいます|と申します|[。！!、,]|$)`,
+  ),
+  re(
+    `(?:^|(?<=[。！!？?、\\s]))名前は\\s*${JA_NAME}\\s*(?:です|だよ|だ(?![\\p{Script=Hiragana}])|って言います|っていいます|といいます|と申します)`,
+  ),
+  re(`(?:${JA_SELF}(?:のこと)?は|${JA_SELF}を|^|(?<=[。！!？?、\\s]))${JA_NAME}(?:と|って)呼んで`),
   re(`(?:제|내|나의|저의) 이름은\\s*${HANGUL}(?:이에요|예요|입니다|이야|야|이라고|라고|[.!?,]|$)`),
-  re(`(?:我叫|我的名字是|我的名字叫|叫我)\\s*${CJK_NAME}(?:[。，！,.!~～哦啊呀吧呢]|$)`),
+  re(`(?:我叫|我的名字是|我的名字叫|我名叫)\\s*${ZH_NAME}${ZH_END}`),
+  re(`(?:可以|请|就)叫我\\s*${ZH_NAME}${ZH_END}`),
+  re(`(?:^|(?<=[。！？!?，,\\s]))叫我\\s*${ZH_NAME}(?=就好|就行|就可以|吧)`),
 ];
 
 const dislikePatterns = [
@@ -131,7 +154,26 @@ const NOT_AN_OBJECT = new Set([
   '他',
   '她',
 ]);
-const NOT_A_NAME = new Set(['not', 'no', 'pas', 'nicht', 'non', 'não', 'secret', 'a', 'the', 'is']);
+// Words that follow "my name is" or "call me" without being a name: negations, articles and
+// pronouns, words about the name ("really long", "secret") and, after "call me", times.
+// prettier-ignore
+const NOT_A_NAME = new Set([
+  'not', 'no', 'pas', 'nicht', 'non', 'não', 'nao', 'a', 'an', 'the', 'is', 'my', 'your', 'his',
+  'her', 'our', 'their', 'really', 'actually', 'kind', 'kinda', 'sort', 'also', 'just', 'pretty',
+  'quite', 'so', 'too', 'very', 'hard', 'weird', 'long', 'short', 'same', 'mine', 'secret',
+  'different', 'unusual', 'common', 'difficult', 'complicated', 'funny', 'strange', 'crazy',
+  'un', 'une', 'le', 'la', 'les', 'mon', 'ton', 'très', 'secret', 'bizarre', 'compliqué', 'difficile',
+  'el', 'los', 'las', 'una', 'mi', 'tu', 'su', 'muy', 'secreto', 'raro', 'difícil', 'complicado',
+  'ein', 'eine', 'der', 'die', 'das', 'sehr', 'geheim', 'seltsam', 'komisch', 'schwer', 'dich', 'mich',
+  'sie', 'euch', 'ihn', 'o', 'um', 'uma', 'muito', 'segredo', 'estranho', 'il', 'lo', 'molto',
+  'segreto', 'strano', 'fuori', '秘密', 'ひみつ', '内緒', 'ないしょ', '비밀',
+  'later', 'tomorrow', 'tonight', 'today', 'now', 'back', 'soon', 'sometime', 'anytime', 'again',
+  'maybe', 'asap', 'first', 'whenever', 'when', 'if', 'demain', 'maintenant', 'après', 'bientôt',
+  'ce', 'quand', 'si', 'vite', 'encore', 'ensuite', 'plus', 'mañana', 'luego', 'después', 'ahora',
+  'hoy', 'pronto', 'más', 'esta', 'otra', 'cuando', 'morgen', 'später', 'heute', 'jetzt', 'bald',
+  'an', 'zurück', 'wann', 'wenn', 'domani', 'dopo', 'più', 'stasera', 'adesso', 'ora', 'presto',
+  'quando', 'se', 'ancora', 'amanhã', 'depois', 'mais', 'hoje', 'agora', 'logo', 'novo',
+]);
 // Japanese openers the lazy capture would otherwise keep: "でも納豆は苦手" -> "納豆".
 const SELF_TOPIC =
   /^(?:でも|けど|そして|あと|それと|実は)?(?:(?:私|わたし|僕|ぼく|俺|おれ|あたし|うち)(?:は|も|が))?/u;
@@ -178,15 +220,24 @@ const sameObject = (a: string, b: string) => normalizeText(a) === normalizeText(
 
 const capitalize = (name: string) => name.charAt(0).toLocaleUpperCase() + name.slice(1);
 
+function nameIn(text: string): string | undefined {
+  for (const pattern of namePatterns) {
+    for (const match of text.matchAll(pattern)) {
+      const [first, second] = (match[1] ?? '').trim().split(/\s+/);
+      if (!first || NOT_A_NAME.has(first.toLowerCase())) continue;
+      const surname = second && /^\p{Lu}/u.test(second) ? ` ${second}` : '';
+      return capitalize(first) + surname;
+    }
+  }
+  return undefined;
+}
+
 export function extractFacts(input: string): Facts {
   const text = input.normalize('NFC').replace(/[’‘`]/g, "'");
   const facts: Facts = { likes: [], dislikes: [] };
 
-  const [first, second] = (firstCapture(namePatterns, text) ?? '').trim().split(/\s+/);
-  if (first && !NOT_A_NAME.has(first.toLowerCase())) {
-    const surname = second && /^\p{Lu}/u.test(second) ? ` ${second}` : '';
-    facts.userName = capitalize(first) + surname;
-  }
+  const userName = nameIn(text);
+  if (userName) facts.userName = userName;
 
   facts.dislikes = allCaptures(dislikePatterns, text);
   facts.likes = allCaptures(likePatterns, text).filter(
