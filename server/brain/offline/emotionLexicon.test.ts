@@ -1,4 +1,4 @@
-import { detectEmotion } from './emotionLexicon';
+import { detectEmotion, scoreEmotions } from './emotionLexicon';
 
 test.each<[string, string | undefined]>([
   // English
@@ -15,6 +15,9 @@ test.each<[string, string | undefined]>([
   ["I'm not happy", 'sad'],
   ['je ne suis pas très content', 'sad'],
   ['no estoy feliz', 'sad'],
+  ['not '.repeat(30) + 'happy', 'sad'],
+  // the end of "cannot" is no negation, even where the stretch searched starts inside the word
+  [`I cannot ${'a'.repeat(43)} happy`, 'happy'],
   // other languages
   ["Je t'aime", 'love'],
   ["J'ai hâte de te voir", 'excited'],
@@ -56,4 +59,32 @@ test.each<[string, string | undefined]>([
 
 test('the emotion that appears most often wins', () => {
   expect(detectEmotion('haha lol, so funny, but I am sad')).toBe('laugh');
+});
+
+test('scoring grows linearly: a negation is looked for just before each word, not in all the text before it', () => {
+  // Work is counted as the characters cut out of the text while scoring, not timed.
+  const charactersCut = (text: string) => {
+    const slice = String.prototype.slice;
+    let total = 0;
+    const spy = jest.spyOn(String.prototype, 'slice').mockImplementation(function (
+      this: string,
+      ...args: [number?, number?]
+    ) {
+      const part = slice.apply(this, args);
+      total += part.length;
+      return part;
+    });
+    try {
+      expect(scoreEmotions(text).get('sad')).toBe(text.split('love').length - 1);
+    } finally {
+      spy.mockRestore();
+    }
+    return total;
+  };
+
+  const small = charactersCut('no love '.repeat(250));
+  const large = charactersCut('no love '.repeat(2500));
+
+  expect(large).toBeLessThan(small * 12);
+  expect(large).toBeLessThan(50 * 2500);
 });

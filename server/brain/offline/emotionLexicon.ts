@@ -118,8 +118,18 @@ const priority: readonly ExpressionName[] = [
 ];
 
 // "not happy", "pas très content", "no estoy feliz": a positive word right after a negation reads as sad.
+// Only a short stretch before each word is searched, so scoring stays linear in the text's length.
 const NEGATION =
   /(?<![\p{L}'])(?:not|no|never|don't|dont|isn't|wasn't|pas|jamais|nicht|kein|nie|non|não|nao|nunca|mai)\s+(?:[\p{L}']+\s+)?$/iu;
+// A negation, white space and one word in between; longer stretches read as no negation.
+const NEGATION_REACH = 48;
+
+function isNegated(text: string, index: number): boolean {
+  const from = Math.max(0, index - NEGATION_REACH);
+  const found = NEGATION.exec(text.slice(from, index));
+  // At a cut start the negation may be the tail of a longer word ("ca|nnot"): then it is none.
+  return found !== null && (found.index > 0 || from === 0 || !/[\p{L}']/u.test(text[from - 1]!));
+}
 const negatable = new Set<ExpressionName>(['happy', 'excited', 'love', 'top']);
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -166,8 +176,7 @@ export function scoreEmotions(text: string): Map<ExpressionName, number> {
   const add = (emotion: ExpressionName) => scores.set(emotion, (scores.get(emotion) ?? 0) + 1);
   for (const { emotion, pattern, latin } of matchers) {
     for (const match of normalized.matchAll(pattern)) {
-      const negated =
-        latin && negatable.has(emotion) && NEGATION.test(normalized.slice(0, match.index));
+      const negated = latin && negatable.has(emotion) && isNegated(normalized, match.index);
       add(negated ? 'sad' : emotion);
     }
   }

@@ -11,7 +11,7 @@ import type { Personality, Phrasebook, Style } from './phrasebooks/Phrasebook';
 import { phrasebooks } from './phrasebooks';
 import { growProfile, readList } from './profile';
 import { extractFacts } from './profileFacts';
-import { fill, hash, pick, shorten, type Values } from './template';
+import { fill, hash, pick, shorten, trimEdges, type Values } from './template';
 import { parseHour, timeOfDay } from './timeOfDay';
 
 export interface OfflineBrainOptions {
@@ -75,11 +75,14 @@ const QUESTION =
 const isGreetingOnly = (sentence: string) =>
   GREETING.test(sentence.trim()) && sentence.trim().split(/\s+/).length <= 3;
 
+const LEADING_MARKS = /[\s¿¡"'“«„「]/u;
+const TRAILING_MARKS = /[\s.!?。！？…~～"'”»“」]/u;
+
 /** The user's words a reply quotes: the first sentence that is more than a greeting. */
 function topicOf(input: string, book: Phrasebook): string {
   const sentences = input
     .split(/(?<=[.!?。！？\n])/u)
-    .map((sentence) => sentence.replace(/^[\s¿¡"'“«„「]+|[\s.!?。！？…~～"'”»“」]+$/gu, ''))
+    .map((sentence) => trimEdges(sentence, LEADING_MARKS, TRAILING_MARKS))
     .filter(Boolean);
   const sentence = sentences.find((item) => !isGreetingOnly(item)) ?? sentences[0] ?? input.trim();
   return book.quote(shorten(sentence, book.topicLength));

@@ -32,8 +32,11 @@ const JA_NAME =
 const ZH_NAME =
   '((?![了过着醒他她它你我们人来去到的得地不没也都就还要会能想])\\p{Script=Han}{2,4}(?<![了过着吗呢吧啊呀])|[A-Za-z][A-Za-z-]*)';
 const ZH_END = '(?=[。，！？,.!?~～\\s]|$)';
-const CLAUSE_START =
-  '(?:^|(?<=[.!?,;:…¡¿\\n]\\s*)|(?<=\\b(?:you can|just|please|and|so|oh|hi|hey|hello)\\s+))';
+const CALL_ME =
+  '(?:call me|appelle-moi|llámame|llamame|nenn mich|nennt mich|pode me chamar de|me chama de|chiamami)';
+// Checked behind the words, not before every position: a lookbehind at the start of a pattern would
+// rescan a long run of spaces at each of its positions.
+const AT_CLAUSE_START = `(?<=(?:^|[.!?,;:…¡¿\\n]|(?<!\\p{L})(?:you can|just|please|and|so|oh|hi|hey|hello))\\s*${CALL_ME})`;
 
 const namePatterns = [
   re(`(?<!\\p{L})(?:my name is|my name's|i'm called|i am called)\\s+${NAME}`),
@@ -42,9 +45,7 @@ const namePatterns = [
   re(`(?<!\\p{L})(?:ich heiße|ich heisse|mein name ist)\\s+${NAME}`),
   re(`(?<!\\p{L})(?:meu nome é|meu nome e|me chamo)\\s+${NAME}`),
   re(`(?<!\\p{L})(?:mi chiamo|il mio nome è)\\s+${NAME}`),
-  re(
-    `${CLAUSE_START}(?:call me|appelle-moi|llámame|llamame|nenn mich|nennt mich|pode me chamar de|me chama de|chiamami)\\s+${NAME}${CLAUSE_END}`,
-  ),
+  re(`(?<!\\p{L})${CALL_ME}${AT_CLAUSE_START}\\s+${NAME}${CLAUSE_END}`),
   // "名前は" alone needs a copula after the name: "猫の名前はタマ" and "名前はまだない" name nobody.
   re(
     `${JA_SELF}の名前は\\s*${JA_NAME}\\s*(?:です|だよ|だ(?![\\p{Script=Hiragana}])|って|といいます|と申します|[。！!、,]|$)`,

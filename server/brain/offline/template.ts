@@ -43,3 +43,15 @@ export function shorten(text: string, limit: number): string {
   const space = cut.lastIndexOf(' ');
   return `${(space > limit / 2 ? cut.slice(0, space) : cut).replace(/[\s,.;:、，]+$/u, '')}…`;
 }
+
+/**
+ * The text without the characters of `leading` at its start and of `trailing` at its end. A loop
+ * rather than `/[…]+$/`, which rescans a long run of such characters from each of its positions.
+ */
+export function trimEdges(text: string, leading: RegExp, trailing: RegExp): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && leading.test(text[start]!)) start += 1;
+  while (end > start && trailing.test(text[end - 1]!)) end -= 1;
+  return text.slice(start, end);
+}

@@ -110,7 +110,9 @@ export function parseEmotion(text: string) {
   const word = (typeof fromJson === 'string' ? fromJson : text)
     .trim()
     .toLowerCase()
-    .replace(/^[\s"'`*.]+|[\s"'`*.!]+$/g, '');
+    .replace(/^[\s"'`*.]+/, '')
+    .slice(0, 40)
+    .replace(/[\s"'`*.!]+$/, '');
   return isExpressionName(word) ? word : 'happy';
 }
 
