@@ -1,11 +1,12 @@
 // Request bodies of the five backend calls, built from the app's own records.
 import type { Character, CharacterSettings } from '@/characters/types';
 import type { ChatMessage } from '@/stores/characterMessageStore';
+import type { UserSettings } from '@/stores/userSettingsStore';
 
 export type ChatMessagePayload = ChatMessage;
 
-/** `userName` plus whatever profile fields the backend added earlier. */
-export type UserSettingsPayload = { userName: string };
+/** The user settings as stored: `userName` plus whatever profile fields the backend added earlier. */
+export type UserSettingsPayload = UserSettings;
 
 export type CharacterSettingsPayload = CharacterSettings;
 

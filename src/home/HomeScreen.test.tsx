@@ -72,8 +72,9 @@ describe('HomeScreen', () => {
     ['a name of spaces only', false, '   ', false],
     ['a name', false, 'Mia', false],
     ['an empty name while loading', false, '', true],
+    ['settings without a name', false, undefined, false],
   ])('the name prompt with %s: shown %p', (_case, shown, userName, isLoading) => {
-    useUserSettingsStore.setState({ userSettings: { userName } });
+    useUserSettingsStore.setState({ userSettings: userName === undefined ? {} : { userName } });
     useCharacterStore.setState({ isLoading });
     render(<HomeScreen />);
     if (shown) expect(screen.getByText(namePromptTitle)).toBeOnTheScreen();

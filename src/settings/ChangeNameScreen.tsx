@@ -8,10 +8,9 @@ import { NameEditorLayout } from './NameEditorLayout';
 
 /** Edits the user's name; nothing is stored before Save. */
 export function ChangeNameScreen() {
-  const [name, setName] = useState(() => {
-    const stored: unknown = useUserSettingsStore.getState().userSettings.userName;
-    return typeof stored === 'string' ? stored : '';
-  });
+  const [name, setName] = useState(
+    () => useUserSettingsStore.getState().userSettings.userName ?? '',
+  );
 
   const save = () => {
     // Stored as typed: not trimmed, and a name of spaces is a name.

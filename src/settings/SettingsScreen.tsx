@@ -7,9 +7,9 @@ import { ThemedView } from '@/theme/ThemedView';
 
 import { SettingsItemList } from './SettingsItemList';
 
-function userNameText(userName: unknown): string {
-  // Stored settings from an older build may hold no name at all: that shows as nothing.
-  if (typeof userName !== 'string') return '';
+function userNameText(userName: string | undefined): string {
+  // Settings kept without a name show no value; only the empty name reads "Not set".
+  if (userName === undefined) return '';
   return userName === ''
     ? translate('settingScreen.content.userSettings.userNameNotSet')
     : userName;
@@ -17,7 +17,7 @@ function userNameText(userName: unknown): string {
 
 /** The user's own settings: their name. */
 export function SettingsScreen() {
-  const userName = useUserSettingsStore((s) => s.userSettings.userName as unknown);
+  const userName = useUserSettingsStore((s) => s.userSettings.userName);
   return (
     <ThemedView style={styles.container}>
       <SettingsItemList

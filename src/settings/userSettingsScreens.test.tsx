@@ -29,7 +29,7 @@ describe('SettingsScreen', () => {
     ['a fresh install', 'Not set', { userName: '' }],
     ['a name', 'Mia', { userName: 'Mia' }],
     ['a name of two spaces', '  ', { userName: '  ' }],
-    ['settings without a name at all', '', { job: 'nurse' } as unknown as UserSettings],
+    ['settings without a name at all', '', { job: 'nurse' }],
   ])('with %s the row shows %p', (_case, shown, userSettings) => {
     setUserSettings(userSettings);
     render(<SettingsScreen />);

@@ -27,6 +27,18 @@ describe('useUserSettingsStore', () => {
       mood: 'good',
     });
   });
+
+  // Only the empty name asks for one; settings kept without a name stay without one.
+  test.each([
+    ['without a name', { job: 'nurse' }, { job: 'nurse' }, false],
+    ['with a name that is no text', { userName: null, job: 'nurse' }, { job: 'nurse' }, true],
+  ])('settings stored %s load with no userName', async (_case, stored, loaded, keptAside) => {
+    const text = storedText({ userSettings: stored });
+    const entries = new Map([[key, text]]);
+    const { useUserSettingsStore } = await startRun(entries);
+    expect(useUserSettingsStore.getState().userSettings).toStrictEqual(loaded);
+    expect(entries.get(`${key}.unreadable`)).toBe(keptAside ? text : undefined);
+  });
 });
 
 test.each([
@@ -36,8 +48,8 @@ test.each([
     { userName: 'Mia', job: 'nurse' },
     false,
   ],
-  ['a record without a name', { job: 'nurse' }, { job: 'nurse', userName: '' }, true],
-  ['a name that is no text', { userName: 7 }, { userName: '' }, true],
+  ['a record without a name', { job: 'nurse' }, { job: 'nurse' }, false],
+  ['a name that is no text', { userName: 7, job: 'nurse' }, { job: 'nurse' }, true],
 ])('sanitizeUserSettings: %s', (_case, stored, expected, repaired) => {
   expect(sanitizeUserSettings(stored)).toEqual({ ok: true, value: expected, repaired });
 });

@@ -2,9 +2,12 @@ import { createPersistedStore } from './persistedStore';
 import { storeKeys } from './storeKeys';
 import { accept, isRecord, reject, sanitizeFields, type FieldCheck } from './sanitize';
 
-/** The user's name (empty: no name yet) and every field of the profile the backend returns. */
+/**
+ * The user's name ("" until one is set) and every field of the profile the backend returns. Settings
+ * kept without a name hold no `userName`: the screens show no value then and do not ask for one.
+ */
 export interface UserSettings {
-  userName: string;
+  userName?: string;
   [profileField: string]: unknown;
 }
 
@@ -16,11 +19,12 @@ export interface UserSettingsState extends UserSettingsData {
   updateUserSettings: (fields: Partial<UserSettings>) => void;
 }
 
-/** The profile fields are the backend's and kept as they are; a non-text `userName` becomes "". */
+/** The profile fields are the backend's and kept as they are; a `userName` that is no text is left out. */
 export function sanitizeUserSettings(value: unknown): FieldCheck<UserSettings> {
   if (!isRecord(value)) return reject;
-  if (typeof value.userName === 'string') return accept({ ...value, userName: value.userName });
-  return accept({ ...value, userName: '' }, true);
+  const { userName, ...profile } = value;
+  if (userName === undefined || typeof userName === 'string') return accept(value);
+  return accept(profile, true);
 }
 
 export const useUserSettingsStore = createPersistedStore<UserSettingsState, keyof UserSettingsData>(
