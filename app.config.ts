@@ -1,7 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import englishNative from './src/i18n/native/en.json';
+
 // Build settings come only from the environment of the build; nothing secret is committed.
 const env = (name: string): string => process.env[name]?.trim() ?? '';
+
+// The iPhone's own texts (the tracking question) per app language; iOS shows the one of the device
+// language and falls back to the English one in Info.plist. Chinese has both scripts, as iOS tells
+// them apart; the app's texts are Simplified for both.
+const nativeLocales = ['ja', 'en', 'ko', 'fr', 'zh-Hans', 'zh-Hant', 'es', 'de', 'pt', 'it'];
 
 // The ads service's public sample app identifiers: a build without its own never shows live ads.
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -18,9 +25,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'app.lumidor' },
   android: { package: 'app.lumidor' },
   web: { bundler: 'metro', output: 'single' },
+  locales: Object.fromEntries(
+    nativeLocales.map((code) => [code, `./src/i18n/native/${code}.json`]),
+  ),
   plugins: [
     'expo-router',
-    'expo-localization',
+    // Declares the languages, so iOS picks the device's among them for its own texts.
+    ['expo-localization', { supportedLocales: { ios: nativeLocales } }],
     'expo-sqlite',
     ['expo-splash-screen', { backgroundColor: '#fafafa', dark: { backgroundColor: '#151515' } }],
     [
@@ -32,9 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'expo-tracking-transparency',
-      {
-        userTrackingPermission: 'Your data is used to show you ads that fit you better.',
-      },
+      // The plugin's text goes into Info.plist (over any ios.infoPlist one): the English of the locales.
+      { userTrackingPermission: englishNative.ios.NSUserTrackingUsageDescription },
     ],
   ],
   experiments: { typedRoutes: false },
