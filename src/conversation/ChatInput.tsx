@@ -9,20 +9,23 @@ import {
   View,
 } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { translate, translateAddition } from '@/i18n/translate';
 import { Fonts, Layouts } from '@/theme/constants';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
+import { RetryButton } from './RetryButton';
 import { RewardAdModal } from './RewardAdModal';
 import { SendButton } from './SendButton';
 import { useSendMessage } from './useSendMessage';
+import { useUnansweredMessage } from './useUnansweredMessage';
 
 /** The input bar: text field, send button (or the indicator while a reply is awaited), error line. */
 export function ChatInput() {
   const [userInput, setUserInput] = useState('');
   const isLoading = useLoadingStore((state) => state.isLoading);
   const errorMessage = useSystemMessageStore((state) => state.errorMessage);
+  const isUnanswered = useUnansweredMessage();
   const {
     handleSubmit,
     isRewardAdModalVisible,
@@ -48,10 +51,16 @@ export function ChatInput() {
           <SendButton onPress={handleSubmit} disabled={userInput === ''} style={styles.trailing} />
         )}
       </View>
-      {errorMessage !== '' && (
-        <Pressable onPress={Keyboard.dismiss} style={styles.errorBox}>
-          <Text style={styles.errorText}>{errorMessage}</Text>
-        </Pressable>
+      {(errorMessage !== '' || isUnanswered) && (
+        <View style={styles.errorBox}>
+          <Pressable onPress={Keyboard.dismiss} style={styles.errorTextArea}>
+            {/* The apology after a failure; after a restart only the history tells. */}
+            <Text style={styles.errorText}>
+              {errorMessage !== '' ? errorMessage : translateAddition('conversation.noReply')}
+            </Text>
+          </Pressable>
+          {isUnanswered && <RetryButton disabled={isLoading} />}
+        </View>
       )}
       <RewardAdModal
         isVisible={isRewardAdModalVisible}
@@ -89,10 +98,14 @@ const styles = StyleSheet.create({
   },
   trailing: { marginLeft: Layouts.margin.exSmall },
   errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginTop: Layouts.margin.exSmall,
     padding: Layouts.padding.exSmall,
     borderRadius: 5,
-    backgroundColor: 'rgba(200, 200, 200, 0.5)',
+    // Opaque and light like the input row, so the dark red reads at AA contrast in either appearance.
+    backgroundColor: '#F4F5F7',
   },
-  errorText: { color: 'red', fontSize: 12 },
+  errorTextArea: { flex: 1 },
+  errorText: { color: '#B3261E', fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, Layouts } from '@/theme/constants';
 
+import { NAME_TAG_HEIGHT, NameTag } from './NameTag';
 import { TypeWriterEffect } from './TypeWriterEffect';
 
 type ConversationBubbleProps = {
@@ -12,7 +13,8 @@ type ConversationBubbleProps = {
 
 // 3.1 lines of medium text plus the large padding above and below.
 const BUBBLE_MAX_HEIGHT = Fonts.medium * 3.1 + Layouts.padding.large * 2;
-const NAME_TAG_HEIGHT = 22;
+/** How far the character's name tag stands in from the left edge of the area. */
+export const MODEL_TAG_LEFT = 24;
 
 /** The newest message over the character's picture, with a name tag on its upper edge. */
 export function ConversationBubble({ characterName, message, isModel }: ConversationBubbleProps) {
@@ -39,11 +41,11 @@ export function ConversationBubble({ characterName, message, isModel }: Conversa
           )}
         </ScrollView>
       </View>
-      <View style={[styles.nameTag, isModel ? styles.modelTag : styles.userTag]}>
-        <Text style={styles.nameText} numberOfLines={1}>
-          {characterName}
-        </Text>
-      </View>
+      <NameTag
+        name={characterName}
+        isModel={isModel}
+        style={[styles.nameTag, isModel ? styles.modelTag : styles.userTag]}
+      />
     </View>
   );
 }
@@ -68,16 +70,7 @@ const styles = StyleSheet.create({
     paddingBottom: Layouts.padding.small,
   },
   text: { color: 'black', lineHeight: 20, fontSize: Fonts.medium },
-  nameTag: {
-    position: 'absolute',
-    top: 0,
-    height: NAME_TAG_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: Layouts.padding.exSmall,
-    borderRadius: Layouts.borderRadius.exSmall,
-    zIndex: 1,
-  },
-  modelTag: { left: 24, backgroundColor: '#FF80AB' },
-  userTag: { left: 12, backgroundColor: '#757575' },
-  nameText: { color: 'white', fontSize: Fonts.exSmall, fontWeight: 'bold' },
+  nameTag: { position: 'absolute', top: 0, zIndex: 1 },
+  modelTag: { left: MODEL_TAG_LEFT },
+  userTag: { left: 12 },
 });

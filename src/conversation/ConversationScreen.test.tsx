@@ -6,6 +6,7 @@ import { getCharacterExpression, getCharacterImageSource } from '@/characters/ex
 import { heavyHapticFeedback } from '@/platform/haptics';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
+import { useLoadingStore } from '@/stores/loadingStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 
@@ -205,5 +206,31 @@ describe('reporting the newest message', () => {
     await pressReport('Report inappropriate result');
     expect(reportMock).not.toHaveBeenCalled();
     expect(toastMock).not.toHaveBeenCalled();
+  });
+  test.each([
+    ['arrives', (chat: ReturnType<typeof deferred<unknown>>) => chat.resolve({ message: 'Sure!' })],
+    ['fails', (chat: ReturnType<typeof deferred<unknown>>) => chat.reject(new Error('HTTP 500'))],
+  ])('shows the typing tag while the reply is awaited, gone when it %s', async (_, settle) => {
+    const chat = deferred<unknown>();
+    jest.mocked(postUserProfile).mockResolvedValue({});
+    jest.mocked(postEmotion).mockResolvedValue({ emotion: 'happy' });
+    jest.mocked(postChat).mockReturnValue(chat.promise);
+    await show();
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'next');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(screen.getByLabelText('Typing')).toHaveTextContent('Alex Hart');
+
+    await act(async () => settle(chat));
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+  });
+
+  test('another character’s awaited reply shows no typing here', async () => {
+    useLoadingStore.setState({ isLoading: true, awaitedReplies: ['prince'] });
+    await show();
+    expect(screen.queryByLabelText('Typing')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import type { Character } from '@/characters/types';
 import { translate } from '@/i18n/translate';
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
 import { useCharacterStore } from '@/stores/characterStore';
+import { useLoadingStore } from '@/stores/loadingStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
@@ -13,9 +14,10 @@ import { CustomKeyboardAvoidingView } from '@/theme/CustomKeyboardAvoidingView';
 import { getKeyboardVerticalOffset } from '@/theme/getKeyboardVerticalOffset';
 
 import { ChatInput } from './ChatInput';
-import { ConversationBubble } from './ConversationBubble';
+import { ConversationBubble, MODEL_TAG_LEFT } from './ConversationBubble';
 import { handleReport } from './handleReport';
 import { ReportButton } from './ReportButton';
+import { TypingIndicator } from './TypingIndicator';
 import { useFirstMessage } from './useFirstMessage';
 import { useLastMessage } from './useLastMessage';
 
@@ -35,6 +37,7 @@ export function ConversationScreen() {
 function Conversation({ characterId, character }: { characterId: string; character: Character }) {
   const isReported = useReportStore((state) => state.isReported);
   const { lastMessage } = useLastMessage(characterId);
+  const isReplyAwaited = useLoadingStore((state) => state.awaitedReplies.includes(characterId));
   useFirstMessage(characterId);
 
   // Taken once: turning the device does not resize the picture.
@@ -71,6 +74,12 @@ function Conversation({ characterId, character }: { characterId: string; charact
           <View style={styles.reportRow}>
             <ReportButton isReported={isReported} onPress={() => void handleReport(lastMessage)} />
           </View>
+          {isReplyAwaited && (
+            // Where his name tag sits, just above the user's message that awaits his reply.
+            <View style={styles.typingRow}>
+              <TypingIndicator characterName={character.characterName} />
+            </View>
+          )}
           {lastMessage && (
             <ConversationBubble
               characterName={isModel ? character.characterName : userNameLabel}
@@ -97,5 +106,12 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     marginBottom: 8,
     pointerEvents: 'box-none',
+  },
+  typingRow: {
+    flexDirection: 'row',
+    paddingLeft: MODEL_TAG_LEFT,
+    paddingRight: 8,
+    marginBottom: 4,
+    pointerEvents: 'none',
   },
 });

@@ -7,8 +7,15 @@ import { useReportStore } from '@/stores/reportStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
-import { processChatMessage } from './processChatMessage';
-import { character, characterId, deferred, historyOf, resetStores } from './testSupport';
+import { processChatMessage, retryLastMessage } from './processChatMessage';
+import {
+  character,
+  characterId,
+  chatMessage,
+  deferred,
+  historyOf,
+  resetStores,
+} from './testSupport';
 
 jest.mock('@/platform/uuid', () => {
   let next = 0;
@@ -205,4 +212,80 @@ describe('processChatMessage', () => {
     expect(useSystemMessageStore.getState().errorMessage).toBe(sorryMessage);
     expect(historyOf().map((m) => m.role)).toEqual(['user']);
   });
+});
+
+describe('retryLastMessage', () => {
+  const unanswered = chatMessage('m1', 'user', '  are you there?\n');
+
+  test('asks again for the newest user message without storing it twice', async () => {
+    await resetStores({ totalChatCount: 4, history: [unanswered, chatMessage('a0', 'assistant')] });
+    useSystemMessageStore.setState({ errorMessage: sorryMessage });
+    answerAll();
+    const done = retryLastMessage(character);
+
+    expect(useLoadingStore.getState()).toMatchObject({
+      isLoading: true,
+      awaitedReplies: [characterId],
+    });
+    expect(useSystemMessageStore.getState().errorMessage).toBe('');
+    await done;
+
+    expect(emotionMock).toHaveBeenCalledWith({ userInput: 'are you there?', languageCode: 'en' });
+    expect(chatMock.mock.calls[0]?.[0].messages.map((m) => m.messageId)).toEqual(['m1', 'a0']);
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([
+      ['assistant', 'Nice to hear!'],
+      ['user', unanswered.text],
+      ['assistant', 'a0'],
+    ]);
+    expect(useChatSettingsStore.getState().chatSettings.totalChatCount).toBe(4);
+    expect(useLoadingStore.getState()).toMatchObject({ isLoading: false, awaitedReplies: [] });
+  });
+
+  test('a failed retry shows the apology again and keeps the one message', async () => {
+    await resetStores({ history: [unanswered] });
+    answerAll();
+    chatMock.mockRejectedValue(new Error('HTTP error! status: 500'));
+    await retryLastMessage(character);
+
+    expect(historyOf()).toEqual([unanswered]);
+    expect(useSystemMessageStore.getState().errorMessage).toBe(sorryMessage);
+    expect(useLoadingStore.getState()).toMatchObject({ isLoading: false, awaitedReplies: [] });
+  });
+
+  test.each([
+    ['the newest message is the character’s', [chatMessage('a1', 'assistant'), unanswered], false],
+    ['the history is empty', [], false],
+    ['a reply is already awaited', [unanswered], true],
+  ])('does nothing when %s', async (_, history, isLoading) => {
+    await resetStores({ history });
+    useLoadingStore.setState({ isLoading });
+    answerAll();
+    await retryLastMessage(character);
+    expect(chatMock).not.toHaveBeenCalled();
+    expect(historyOf()).toEqual(history);
+  });
+
+  test('two presses in a row give one retry', async () => {
+    await resetStores({ history: [unanswered] });
+    answerAll();
+    await Promise.all([retryLastMessage(character), retryLastMessage(character)]);
+    expect(chatMock).toHaveBeenCalledTimes(1);
+    expect(historyOf()).toHaveLength(2);
+  });
+});
+
+test('the reply is marked awaited for its character until it arrives or fails', async () => {
+  const chat = deferred<unknown>();
+  answerAll();
+  chatMock.mockReturnValueOnce(chat.promise).mockRejectedValueOnce(new Error('Network'));
+  const first = send('hello').done;
+  expect(useLoadingStore.getState().awaitedReplies).toEqual([characterId]);
+  chat.resolve({ message: 'hi' });
+  await first;
+  expect(useLoadingStore.getState().awaitedReplies).toEqual([]);
+
+  const second = send('again').done;
+  expect(useLoadingStore.getState().awaitedReplies).toEqual([characterId]);
+  await second;
+  expect(useLoadingStore.getState().awaitedReplies).toEqual([]);
 });

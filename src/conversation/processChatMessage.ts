@@ -35,16 +35,48 @@ async function settleAll(requests: Promise<unknown>[]): Promise<unknown[]> {
  * leaves the user's message in place and shows the apology. The caller clears its own input first.
  */
 export async function processChatMessage(character: Character, text: string): Promise<void> {
-  const { characterId } = character;
-  const trimmedInput = text.trim();
-  useLoadingStore.getState().setIsLoading(true);
+  beginReply(character.characterId);
+  // The stored message keeps the text exactly as typed; only the requests get the trimmed copy.
+  useCharacterMessageStore
+    .getState()
+    .addMessage(character.characterId, createChatMessage(text, 'user'));
+  await requestReply(character, text);
+}
+
+/**
+ * Asks again for the reply to the character's newest message when it is the user's and nothing is
+ * awaited: the same three requests, with nothing stored twice, counted or shown as an ad.
+ */
+export async function retryLastMessage(character: Character): Promise<void> {
+  // Replies are awaited one at a time, as for sending; this also makes a double tap one retry.
+  if (useLoadingStore.getState().isLoading) return;
+  const [newest] = useCharacterMessageStore
+    .getState()
+    .getMessagesByCharacterId(character.characterId);
+  if (newest?.role !== 'user') return;
+  beginReply(character.characterId);
+  await requestReply(character, newest.text);
+}
+
+function beginReply(characterId: string): void {
+  const loading = useLoadingStore.getState();
+  loading.setIsLoading(true);
+  loading.setReplyAwaited(characterId, true);
   useSystemMessageStore.getState().setErrorMessage('');
   useReportStore.getState().setIsReported(false);
   lightHapticFeedback();
+}
 
-  // The stored message keeps the text exactly as typed; only the requests get the trimmed copy.
-  useCharacterMessageStore.getState().addMessage(characterId, createChatMessage(text, 'user'));
+function endReply(characterId: string): void {
+  const loading = useLoadingStore.getState();
+  loading.setReplyAwaited(characterId, false);
+  loading.setIsLoading(false);
+}
 
+/** The three requests for the user's newest message (already in the history), and their results. */
+async function requestReply(character: Character, text: string): Promise<void> {
+  const { characterId } = character;
+  const trimmedInput = text.trim();
   try {
     const { userSettings } = useUserSettingsStore.getState();
     const languageCode = convertedDeviceLanguage;
@@ -74,11 +106,11 @@ export async function processChatMessage(character: Character, text: string): Pr
     useCharacterMessageStore
       .getState()
       .addMessage(characterId, createChatMessage(reply, 'assistant'));
-    useLoadingStore.getState().setIsLoading(false);
+    endReply(characterId);
   } catch (error) {
     console.error(error);
     useSystemMessageStore.getState().setErrorMessage(translate('error.sorryMessage'));
-    useLoadingStore.getState().setIsLoading(false);
+    endReply(characterId);
     useReportStore.getState().setIsReported(false);
   }
 }

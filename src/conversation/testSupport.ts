@@ -26,7 +26,7 @@ export async function resetStores({
     chatMessages: history.length ? { [characterId]: history } : {},
   });
   useChatSettingsStore.setState({ chatSettings: { totalChatCount } });
-  useLoadingStore.setState({ isLoading: false });
+  useLoadingStore.setState({ isLoading: false, awaitedReplies: [] });
   useSystemMessageStore.setState({ errorMessage: '', systemMessage: '' });
 }
 

@@ -7,7 +7,7 @@ import { useLoadingStore } from '@/stores/loadingStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
 import { ChatInput } from './ChatInput';
-import { deferred, historyOf, resetStores } from './testSupport';
+import { chatMessage, deferred, historyOf, resetStores } from './testSupport';
 
 const mockShowInterstitialAdd = jest.fn<Promise<void>, []>();
 const mockShowRewardInterstitialAdd = jest.fn<Promise<void>, []>();
@@ -301,4 +301,73 @@ test('a second tap before the redraw does not send the text twice', async () => 
   expect(postChat).toHaveBeenCalledTimes(1);
   expect(useLoadingStore.getState().isLoading).toBe(true);
   await act(async () => chat.resolve({ message: 'reply' }));
+});
+
+describe('retry line', () => {
+  const unanswered = chatMessage('m1', 'user', 'are you there?');
+  const noReply = 'No reply came to your last message.';
+  const retryButton = () => screen.queryByRole('button', { name: 'Retry' });
+
+  test.each([
+    ['the newest message is the character’s', [chatMessage('a1', 'assistant'), unanswered]],
+    ['the history is empty', []],
+  ])('is absent when %s', async (_, history) => {
+    await resetStores({ history });
+    render(<ChatInput />);
+    expect(screen.queryByText(noReply)).toBeNull();
+    expect(retryButton()).toBeNull();
+  });
+
+  test('after a restart tells that no reply came; Retry sends once more and leaves the field', async () => {
+    // Count 2: a new message would be the third, with an interstitial ad; a retry is not counted.
+    await resetStores({ totalChatCount: 2, history: [unanswered] });
+    render(<ChatInput />);
+    expect(screen.getByText(noReply)).toBeVisible();
+    type('half-typed');
+
+    await act(async () => {
+      fireEvent.press(retryButton()!);
+      fireEvent.press(retryButton()!);
+    });
+    expect(postChat).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(postChat).mock.calls[0]?.[0].userInput).toBe('are you there?');
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([
+      ['assistant', 'reply'],
+      ['user', 'are you there?'],
+    ]);
+    expect(count()).toBe(2);
+    expect(mockShowInterstitialAdd).not.toHaveBeenCalled();
+    expect(field()).toHaveDisplayValue('half-typed');
+    expect(screen.queryByText(noReply)).toBeNull();
+    expect(retryButton()).toBeNull();
+  });
+
+  test('after a failure shows the apology with Retry, and hides both while the retry is awaited', async () => {
+    await resetStores();
+    jest.mocked(postChat).mockRejectedValueOnce(new Error('HTTP error! status: 500'));
+    render(<ChatInput />);
+    type('hello');
+    await pressSend();
+    expect(screen.getByText(/We apologize for the inconvenience/)).toBeVisible();
+
+    const chat = deferred<unknown>();
+    jest.mocked(postChat).mockReturnValueOnce(chat.promise);
+    await act(async () => fireEvent.press(retryButton()!));
+    expect(screen.queryByText(/We apologize/)).toBeNull();
+    expect(retryButton()).toBeNull();
+
+    await act(async () => chat.reject(new Error('Network request failed')));
+    expect(screen.getByText(/We apologize for the inconvenience/)).toBeVisible();
+    expect(historyOf().map((m) => m.text)).toEqual(['hello']);
+  });
+
+  test('Retry waits while another character’s reply is awaited', async () => {
+    await resetStores({ history: [unanswered] });
+    useLoadingStore.setState({ isLoading: true, awaitedReplies: ['prince'] });
+    render(<ChatInput />);
+    expect(screen.getByText(noReply)).toBeVisible();
+    expect(retryButton()).toBeDisabled();
+    await act(async () => fireEvent.press(retryButton()!));
+    expect(postChat).not.toHaveBeenCalled();
+  });
 });

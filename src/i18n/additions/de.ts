@@ -15,9 +15,16 @@ export const de: AdditionsTable = {
     customPlaceholder: 'Beschreibe den Antwortstil im Detail.',
   },
 
-  conversation: {},
+  conversation: {
+    typing: 'Schreibt',
+    noReply: 'Auf deine letzte Nachricht kam keine Antwort.',
+    retry: 'Erneut versuchen',
+  },
 
-  conversationLog: {},
+  conversationLog: {
+    title: 'Gesprächsverlauf',
+    empty: 'Noch keine Nachrichten.',
+  },
 
   tabs: {},
 

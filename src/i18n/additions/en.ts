@@ -15,9 +15,16 @@ export const en = {
     customPlaceholder: 'Describe the response style in detail.',
   },
 
-  conversation: {},
+  conversation: {
+    typing: 'Typing',
+    noReply: 'No reply came to your last message.',
+    retry: 'Retry',
+  },
 
-  conversationLog: {},
+  conversationLog: {
+    title: 'Conversation log',
+    empty: 'No messages yet.',
+  },
 
   tabs: {},
 

@@ -15,9 +15,16 @@ export const es: AdditionsTable = {
     customPlaceholder: 'Describe el estilo de respuesta en detalle.',
   },
 
-  conversation: {},
+  conversation: {
+    typing: 'Escribiendo',
+    noReply: 'Tu último mensaje no ha recibido respuesta.',
+    retry: 'Reintentar',
+  },
 
-  conversationLog: {},
+  conversationLog: {
+    title: 'Historial de la conversación',
+    empty: 'Todavía no hay mensajes.',
+  },
 
   tabs: {},
 

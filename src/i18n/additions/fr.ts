@@ -15,9 +15,16 @@ export const fr: AdditionsTable = {
     customPlaceholder: 'Décris le style de réponse en détail.',
   },
 
-  conversation: {},
+  conversation: {
+    typing: 'En train d’écrire',
+    noReply: 'Aucune réponse n’est arrivée à ton dernier message.',
+    retry: 'Réessayer',
+  },
 
-  conversationLog: {},
+  conversationLog: {
+    title: 'Historique de la conversation',
+    empty: 'Pas encore de messages.',
+  },
 
   tabs: {},
 

@@ -15,9 +15,16 @@ export const it: AdditionsTable = {
     customPlaceholder: 'Descrivi lo stile di risposta in dettaglio.',
   },
 
-  conversation: {},
+  conversation: {
+    typing: 'Sta scrivendo',
+    noReply: 'Nessuna risposta è arrivata al tuo ultimo messaggio.',
+    retry: 'Riprova',
+  },
 
-  conversationLog: {},
+  conversationLog: {
+    title: 'Cronologia della conversazione',
+    empty: 'Ancora nessun messaggio.',
+  },
 
   tabs: {},
 

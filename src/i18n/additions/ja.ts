@@ -15,9 +15,16 @@ export const ja: AdditionsTable = {
     customPlaceholder: '応答スタイルを詳しく入力してください。',
   },
 
-  conversation: {},
+  conversation: {
+    typing: '入力中',
+    noReply: '最後のメッセージに返信がありませんでした。',
+    retry: '再試行',
+  },
 
-  conversationLog: {},
+  conversationLog: {
+    title: '会話ログ',
+    empty: 'まだメッセージはありません。',
+  },
 
   tabs: {},
 

@@ -15,9 +15,16 @@ export const ko: AdditionsTable = {
     customPlaceholder: '답변 스타일을 자세히 설명해 주세요.',
   },
 
-  conversation: {},
+  conversation: {
+    typing: '입력 중',
+    noReply: '마지막 메시지에 답장이 오지 않았어요.',
+    retry: '다시 시도',
+  },
 
-  conversationLog: {},
+  conversationLog: {
+    title: '대화 기록',
+    empty: '아직 메시지가 없어요.',
+  },
 
   tabs: {},
 

@@ -15,9 +15,16 @@ export const pt: AdditionsTable = {
     customPlaceholder: 'Descreva o estilo de resposta em detalhes.',
   },
 
-  conversation: {},
+  conversation: {
+    typing: 'Digitando',
+    noReply: 'Sua última mensagem não recebeu resposta.',
+    retry: 'Tentar novamente',
+  },
 
-  conversationLog: {},
+  conversationLog: {
+    title: 'Histórico da conversa',
+    empty: 'Ainda não há mensagens.',
+  },
 
   tabs: {},
 

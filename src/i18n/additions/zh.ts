@@ -14,9 +14,16 @@ export const zh: AdditionsTable = {
     customPlaceholder: '请详细描述回复风格。',
   },
 
-  conversation: {},
+  conversation: {
+    typing: '正在输入',
+    noReply: '你的上一条消息没有收到回复。',
+    retry: '重试',
+  },
 
-  conversationLog: {},
+  conversationLog: {
+    title: '对话记录',
+    empty: '还没有消息。',
+  },
 
   tabs: {},
 

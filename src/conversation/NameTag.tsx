@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Fonts, Layouts } from '@/theme/constants';
+
+type NameTagProps = {
+  name: string;
+  isModel: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn after the name, inside the tag. */
+  children?: ReactNode;
+};
+
+export const NAME_TAG_HEIGHT = 22;
+
+/** A speaker's name on a small tag: pink for the character, grey for the user. */
+export function NameTag({ name, isModel, style, children }: NameTagProps) {
+  return (
+    <View style={[styles.tag, isModel ? styles.modelTag : styles.userTag, style]}>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+// Fixed colours: the tags lie over the character's picture as well as over the themed background.
+const styles = StyleSheet.create({
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    height: NAME_TAG_HEIGHT,
+    paddingHorizontal: Layouts.padding.exSmall,
+    borderRadius: Layouts.borderRadius.exSmall,
+  },
+  modelTag: { backgroundColor: '#FF80AB' },
+  userTag: { backgroundColor: '#757575' },
+  name: { color: 'white', fontSize: Fonts.exSmall, fontWeight: 'bold', flexShrink: 1 },
+});
