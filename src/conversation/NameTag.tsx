@@ -17,7 +17,7 @@ export const NAME_TAG_HEIGHT = 22;
 export function NameTag({ name, isModel, style, children }: NameTagProps) {
   return (
     <View style={[styles.tag, isModel ? styles.modelTag : styles.userTag, style]}>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={[styles.name, isModel ? styles.modelName : styles.userName]} numberOfLines={1}>
         {name}
       </Text>
       {children}
@@ -37,5 +37,8 @@ const styles = StyleSheet.create({
   },
   modelTag: { backgroundColor: '#FF80AB' },
   userTag: { backgroundColor: '#757575' },
-  name: { color: 'white', fontSize: Fonts.exSmall, fontWeight: 'bold', flexShrink: 1 },
+  name: { fontSize: Fonts.exSmall, fontWeight: 'bold', flexShrink: 1 },
+  // White on this pink reads at about 2.3:1; near-black at about 8:1 (AA for small text).
+  modelName: { color: '#1F1F1F' },
+  userName: { color: 'white' },
 });

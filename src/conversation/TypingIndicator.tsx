@@ -48,7 +48,7 @@ export function TypingIndicator({ characterName }: { characterName: string }) {
                   {
                     opacity: phase.interpolate({
                       inputRange,
-                      outputRange: [0.4, 0.4, 1, 0.4, 0.4],
+                      outputRange: [0.35, 0.35, 1, 0.35, 0.35],
                     }),
                     transform: [
                       {
@@ -71,5 +71,5 @@ export function TypingIndicator({ characterName }: { characterName: string }) {
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, gap: 3 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: 'white' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#1F1F1F' },
 });
