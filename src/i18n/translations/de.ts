@@ -145,7 +145,8 @@ export const de: TranslationTable = {
     },
     description: {
       heading: 'Selbstvorstellung von {{characterName}}',
-      label: 'Selbstvorstellung',
+      // The soft hyphen lets the narrow row label break inside the compound.
+      label: 'Selbst\u00advorstellung',
       subDescription:
         'Lege die Selbstvorstellung des Charakters fest. Sie wird auf der Karte angezeigt und beeinflusst seine Persönlichkeit.',
       placeholder: 'Gib die Selbstvorstellung des Charakters ein.',
