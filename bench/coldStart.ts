@@ -1,72 +1,153 @@
-// Cold start in headless Chromium: from navigation to the first frame that shows the home carousel,
-// against the bare fixture app's first render. Every visit gets a fresh context (empty cache and
-// storage) and the two apps take turns, so both see the same machine.
+// Cold start in headless Chromium, against the bare fixture app's first text: from navigation to the
+// first frame that shows the home title, and to the one that shows the home carousel; and the
+// JavaScript the page has asked for by the time the title shows (gzip). Every visit gets a fresh
+// context (empty cache and storage) and the two apps take turns, so both see the same machine.
+import { gzipSync } from 'node:zlib';
+
 import type { Browser } from 'playwright-core';
 
 import { freshContext, launchChromium, median, option, report } from './browser';
 
+interface Target {
+  /** An element that must have a size on screen... */
+  selector: string;
+  /** ...and, when given, this exact text. */
+  text?: string;
+}
+
+interface Visit {
+  /** Frame start, in ms since navigation, of the first frame that paints each target. */
+  shownAt: number[];
+  /** Scripts the page requested before the first target was painted. */
+  scripts: string[];
+}
+
 /**
- * Runs in the page before any of its scripts: checks at the start of every animation frame whether
- * the element matching `selector` has a size, and notes the start of the first frame that has it
- * (the frame that paints it).
+ * Runs in the page before any of its scripts: at the start of every animation frame, checks which
+ * targets have a size on screen and notes the start of the first frame that has each.
  */
-function watchForFirstFrame(selector: string) {
-  const state = window as unknown as { __shownAt?: number };
+function watchForFirstFrames(targets: Target[]) {
+  const state = window as unknown as { __shownAt?: (number | undefined)[] };
+  const shownAt: (number | undefined)[] = targets.map(() => undefined);
+  const isShown = ({ selector, text }: Target) =>
+    Array.from(document.querySelectorAll(selector)).some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 && box.height > 0 && (text === undefined || element.textContent === text)
+      );
+    });
   const check = (frameStart: number) => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) state.__shownAt = frameStart;
+    targets.forEach((target, index) => {
+      if (shownAt[index] === undefined && isShown(target)) shownAt[index] = frameStart;
+    });
+    if (shownAt.every((at) => at !== undefined)) state.__shownAt = shownAt;
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-async function visit(browser: Browser, url: string, selector: string): Promise<number> {
+async function visit(browser: Browser, url: string, targets: Target[]): Promise<Visit> {
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForFirstFrame, selector);
+    await page.addInitScript(watchForFirstFrames, targets);
     await page.goto(url);
     const handle = await page.waitForFunction(
-      () => (window as unknown as { __shownAt?: number }).__shownAt,
+      () => (window as unknown as { __shownAt?: number[] }).__shownAt,
       undefined,
       { timeout: 30_000 },
     );
-    return (await handle.jsonValue()) as number;
+    const shownAt = (await handle.jsonValue()) as number[];
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'),
+          )
+          .map((entry) => entry.name),
+      shownAt[0] as number,
+    );
+    return { shownAt, scripts };
   } finally {
     await context.close();
   }
+}
+
+const gzipSizes = new Map<string, number>();
+
+/** Gzip bytes of the scripts, each fetched once from the static server. */
+async function gzipBytes(urls: readonly string[]): Promise<number> {
+  let total = 0;
+  for (const url of urls) {
+    if (!gzipSizes.has(url)) {
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+      gzipSizes.set(url, gzipSync(body).length);
+    }
+    total += gzipSizes.get(url) as number;
+  }
+  return total;
 }
 
 async function main() {
   const appUrl = option('app');
   const fixtureUrl = option('fixture');
   const rounds = Number(option('rounds'));
-  const appSelector = '[data-testid="carousel-item-card-tsundere"]';
-  const fixtureSelector = '[data-testid="fixture-ready"]';
+  const appTargets: Target[] = [
+    { selector: '[role="heading"]', text: 'Who do you want to talk to?' },
+    { selector: '[data-testid="carousel-item-card-tsundere"]' },
+  ];
+  const fixtureTargets: Target[] = [{ selector: '[data-testid="fixture-ready"]' }];
 
   const browser = await launchChromium();
-  const app: number[] = [];
-  const fixture: number[] = [];
+  const app: Visit[] = [];
+  const fixture: Visit[] = [];
   try {
     // One unmeasured visit each: the first start of the browser itself is not the app's cost.
-    await visit(browser, fixtureUrl, fixtureSelector);
-    await visit(browser, appUrl, appSelector);
+    await visit(browser, fixtureUrl, fixtureTargets);
+    await visit(browser, appUrl, appTargets);
     for (let round = 0; round < rounds; round += 1) {
-      fixture.push(await visit(browser, fixtureUrl, fixtureSelector));
-      app.push(await visit(browser, appUrl, appSelector));
+      fixture.push(await visit(browser, fixtureUrl, fixtureTargets));
+      app.push(await visit(browser, appUrl, appTargets));
+      const [title, carousel] = app.at(-1)?.shownAt ?? [];
       process.stderr.write(
-        `  cold start ${round + 1}/${rounds}: app ${app.at(-1)?.toFixed(0)} ms, fixture ${fixture.at(-1)?.toFixed(0)} ms\n`,
+        `  cold start ${round + 1}/${rounds}: app title ${title?.toFixed(0)} ms, carousel ${carousel?.toFixed(0)} ms; fixture ${fixture.at(-1)?.shownAt[0]?.toFixed(0)} ms\n`,
       );
     }
   } finally {
     await browser.close();
   }
 
+  const at = (visits: Visit[], index: number) => median(visits.map((v) => v.shownAt[index] ?? NaN));
+  const scriptBytes = async (visits: Visit[]) =>
+    median(await Promise.all(visits.map((v) => gzipBytes(v.scripts))));
+  const appScripts = await scriptBytes(app);
+  const fixtureScripts = await scriptBytes(fixture);
+  const files = (visits: Visit[]) =>
+    [
+      ...new Set(visits.flatMap((v) => v.scripts.map((s) => new URL(s).pathname.split('/').pop()))),
+    ].join(', ');
   report([
     {
+      name: 'web JavaScript loaded before the home title shows, gzip, vs the bare app',
+      value: appScripts / 1024,
+      baseline: fixtureScripts / 1024,
+      unit: 'KB',
+      maxRatio: 1.4,
+      note: `app: ${files(app)}; bare app: ${files(fixture)}`,
+    },
+    {
+      name: "cold start to the home title vs the bare app's first text",
+      value: at(app, 0),
+      baseline: at(fixture, 0),
+      unit: 'ms',
+      maxRatio: 1.3,
+      note: `median of ${rounds} fresh visits each`,
+    },
+    {
       name: 'cold start to the home carousel vs the bare app',
-      value: median(app),
-      baseline: median(fixture),
+      value: at(app, 1),
+      baseline: at(fixture, 0),
       unit: 'ms',
       maxRatio: 1.5,
       note: `median of ${rounds} fresh visits each`,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,8 @@ import { translateAddition } from '@/i18n/translate';
 import { lightHapticFeedback } from '@/platform/haptics';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { useThemedColor } from '@/theme/useThemedColor';
+
+import { GearIcon } from './GearIcon';
 
 /** The home header's gear; a red dot on it reminds a user without a name to set one. */
 export function SettingsHeaderButton() {
@@ -20,7 +21,7 @@ export function SettingsHeaderButton() {
         router.push('/(home)/(user-settings)/user-settings');
       }}
     >
-      <Ionicons name="settings" size={24} color={color} />
+      <GearIcon name="settings" size={24} color={color} />
       {hasNoName && <View style={styles.dot} testID="settings-red-dot" />}
     </Pressable>
   );

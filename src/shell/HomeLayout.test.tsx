@@ -14,6 +14,8 @@ import * as homeLayoutRoute from '@/app/(home)/_layout';
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
 }));
+// The conversation's header button comes with the other screens, and they with the ads service.
+jest.mock('@/ads/adsService', () => jest.requireActual('@/ads/fakeAdsService'));
 jest.mock('@/platform/haptics', () => ({
   lightHapticFeedback: jest.fn(),
   middleHapticFeedback: jest.fn(),

@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 import { View } from 'react-native';
 
-import { ResetConversationButton } from '@/conversation/ResetConversationButton';
 import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
 import { translate, type TranslationKey } from '@/i18n/translate';
 import { HeaderBackButton } from '@/settings/HeaderBackButton';
@@ -10,6 +9,7 @@ import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { headerButtonInset } from './headerButtonInset';
+import { ResetConversationButton } from './screens';
 
 const insetLeft = { marginLeft: headerButtonInset };
 const insetRight = { marginRight: headerButtonInset };

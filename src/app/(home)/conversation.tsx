@@ -1,3 +1,3 @@
-import { ConversationScreen } from '@/conversation/ConversationScreen';
+import { ConversationScreen } from '@/shell/screens';
 
 export default ConversationScreen;

@@ -1,3 +1,3 @@
-import { ChangeBackgroundScreen } from '@/settings/ChangeBackgroundScreen';
+import { ChangeBackgroundScreen } from '@/shell/screens';
 
 export default ChangeBackgroundScreen;

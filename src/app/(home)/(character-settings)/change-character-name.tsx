@@ -1,3 +1,3 @@
-import { ChangeCharacterNameScreen } from '@/settings/ChangeCharacterNameScreen';
+import { ChangeCharacterNameScreen } from '@/shell/screens';
 
 export default ChangeCharacterNameScreen;

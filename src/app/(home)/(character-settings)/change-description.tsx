@@ -1,3 +1,3 @@
-import { ChangeDescriptionScreen } from '@/settings/ChangeDescriptionScreen';
+import { ChangeDescriptionScreen } from '@/shell/screens';
 
 export default ChangeDescriptionScreen;

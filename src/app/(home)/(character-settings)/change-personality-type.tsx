@@ -1,3 +1,3 @@
-import { ChangePersonalityTypeScreen } from '@/settings/ChangePersonalityTypeScreen';
+import { ChangePersonalityTypeScreen } from '@/shell/screens';
 
 export default ChangePersonalityTypeScreen;

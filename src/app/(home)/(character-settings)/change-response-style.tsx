@@ -1,3 +1,3 @@
-import { ChangeResponseStyleScreen } from '@/settings/ChangeResponseStyleScreen';
+import { ChangeResponseStyleScreen } from '@/shell/screens';
 
 export default ChangeResponseStyleScreen;

@@ -1,3 +1,3 @@
-import { CharacterSettingsLayout } from '@/settings/CharacterSettingsLayout';
+import { CharacterSettingsLayout } from '@/shell/screens';
 
 export default CharacterSettingsLayout;

@@ -1,3 +1,3 @@
-import { ChangeNameScreen } from '@/settings/ChangeNameScreen';
+import { ChangeNameScreen } from '@/shell/screens';
 
 export default ChangeNameScreen;

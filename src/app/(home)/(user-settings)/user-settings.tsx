@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/settings/SettingsScreen';
+import { SettingsScreen } from '@/shell/screens';
 
 export default SettingsScreen;

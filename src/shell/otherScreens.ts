@@ -1,0 +1,11 @@
+// Every screen other than home, and the conversation's header button.
+export { ConversationScreen } from '@/conversation/ConversationScreen';
+export { ResetConversationButton } from '@/conversation/ResetConversationButton';
+export { ChangeBackgroundScreen } from '@/settings/ChangeBackgroundScreen';
+export { ChangeCharacterNameScreen } from '@/settings/ChangeCharacterNameScreen';
+export { ChangeDescriptionScreen } from '@/settings/ChangeDescriptionScreen';
+export { ChangeNameScreen } from '@/settings/ChangeNameScreen';
+export { ChangePersonalityTypeScreen } from '@/settings/ChangePersonalityTypeScreen';
+export { ChangeResponseStyleScreen } from '@/settings/ChangeResponseStyleScreen';
+export { CharacterSettingsLayout } from '@/settings/CharacterSettingsLayout';
+export { SettingsScreen } from '@/settings/SettingsScreen';

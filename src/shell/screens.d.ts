@@ -1,0 +1,28 @@
+// The screens other than home, and the conversation's header button. The web build loads each on
+// first use (screens.web.tsx), so its first bundle holds only what home needs; phones bundle them
+// as usual (screens.native.ts).
+import type { ComponentType } from 'react';
+
+export interface Screens {
+  ConversationScreen: ComponentType;
+  ResetConversationButton: ComponentType;
+  SettingsScreen: ComponentType;
+  ChangeNameScreen: ComponentType;
+  CharacterSettingsLayout: ComponentType;
+  ChangeCharacterNameScreen: ComponentType;
+  ChangePersonalityTypeScreen: ComponentType;
+  ChangeResponseStyleScreen: ComponentType;
+  ChangeDescriptionScreen: ComponentType;
+  ChangeBackgroundScreen: ComponentType;
+}
+
+export declare const ConversationScreen: Screens['ConversationScreen'];
+export declare const ResetConversationButton: Screens['ResetConversationButton'];
+export declare const SettingsScreen: Screens['SettingsScreen'];
+export declare const ChangeNameScreen: Screens['ChangeNameScreen'];
+export declare const CharacterSettingsLayout: Screens['CharacterSettingsLayout'];
+export declare const ChangeCharacterNameScreen: Screens['ChangeCharacterNameScreen'];
+export declare const ChangePersonalityTypeScreen: Screens['ChangePersonalityTypeScreen'];
+export declare const ChangeResponseStyleScreen: Screens['ChangeResponseStyleScreen'];
+export declare const ChangeDescriptionScreen: Screens['ChangeDescriptionScreen'];
+export declare const ChangeBackgroundScreen: Screens['ChangeBackgroundScreen'];
