@@ -4,23 +4,9 @@
 // a bare JSON.parse / JSON.stringify of the same text in the same run. The key-value layer is the
 // in-memory one, so device I/O is not part of the figures: they show what the store adds to JSON.
 import { randomUUID } from 'node:crypto';
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import { characterIds } from '../src/characters/types';
-
-// expo-crypto needs the React Native runtime; under Node, Node's own generator stands in for it.
-const moduleInternals = Module as unknown as {
-  _resolveFilename: (request: string, ...rest: unknown[]) => string;
-};
-const resolveFilename = moduleInternals._resolveFilename;
-moduleInternals._resolveFilename = function (request, ...rest) {
-  if (request === 'expo-crypto') {
-    require.cache['expo-crypto'] ??= { exports: { randomUUID } } as NodeJS.Module;
-    return 'expo-crypto';
-  }
-  return resolveFilename.call(this, request, ...rest);
-};
 
 const messageCount = 10_000;
 const rounds = 30;

@@ -1,14 +1,10 @@
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import type { CharacterCarouselProps } from './CharacterCarousel';
 import { CarouselItemCard } from './CarouselItemCard';
 import { PageIndicator } from './PageIndicator';
 import { cardHeight, cardWidth, windowWidth } from './windowSize';
-
-export type CharacterCarouselProps = {
-  /** One page per id, in this order. */
-  characterIds: string[];
-};
 
 /** The looping, parallax carousel of character cards with its page indicator below. */
 export function CharacterCarousel({ characterIds }: CharacterCarouselProps) {

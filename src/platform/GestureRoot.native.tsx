@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export type GestureRootProps = { children: ReactNode };
+import type { GestureRootProps } from './GestureRoot';
 
 /** The app's root view: on phones it hosts the gesture system the home carousel needs. */
 export function GestureRoot({ children }: GestureRootProps) {

@@ -1,11 +1,6 @@
 import { Alert } from 'react-native';
 
-export type ConfirmDialogOptions = {
-  title: string;
-  message: string;
-  cancelText: string;
-  okText: string;
-};
+import type { ConfirmDialogOptions } from './confirmDialog';
 
 /** Two-button alert; resolves true for OK, false for Cancel (or a dismissal). */
 export function confirmDialog({
@@ -26,9 +21,6 @@ export function confirmDialog({
     );
   });
 }
-
-// Same extension as confirmDialog.web.tsx on purpose: Metro tries the platform file only among
-// files of the extension it is trying, so a .ts here would shadow the .web.tsx in the browser.
 
 /** The platform's alert needs no host; the web build renders its dialog here. */
 export function ConfirmDialogHost(): null {

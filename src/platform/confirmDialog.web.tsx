@@ -1,10 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Type-only: erased at build time, so this never pulls in the native module.
 import type { ConfirmDialogOptions } from './confirmDialog';
-
-export type { ConfirmDialogOptions };
 
 type PendingDialog = { options: ConfirmDialogOptions; resolve: (answer: boolean) => void };
 type Snapshot = { dialog: PendingDialog | null; drawingHost: object | undefined };

@@ -1,9 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-// Type-only: this file is what './shadow' resolves to in the browser.
 import type { ShadowPreset } from './shadow';
-
-export type { ShadowPreset };
 
 function rgba(hex: string, opacity: number): string {
   const digits = hex.slice(1);

@@ -1,13 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-/** A drop shadow (offset straight down) and the elevation of platforms that draw shadows by elevation. */
-export type ShadowPreset = {
-  color: string;
-  offsetY: number;
-  opacity: number;
-  blurRadius: number;
-  elevation: number;
-};
+import type { ShadowPreset } from './shadow';
 
 /** Phones draw the shadow from the shadow props (iOS) and the elevation (Android). */
 export function shadowStyle({
