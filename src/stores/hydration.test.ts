@@ -107,6 +107,26 @@ describe('the registry of persisted stores', () => {
     expect(run.useChatSettingsStore.getState().chatSettings.totalChatCount).toBe(0);
   });
 
+  test('checking data gives what replacing would use, and changes nothing', async () => {
+    const entries = new Map<string, string>();
+    const run = await startRun(entries);
+    run.useCharacterMessageStore.getState().addMessage('prince', message);
+    await run.flush();
+    const before = new Map(entries);
+    const chat = run.persistedStores().find((store) => store.key === storeKeys.chat)!;
+    expect(chat.check({ chatMessages: { genki: [message, { text: 4 }] } })).toEqual({
+      usable: { chatMessages: { genki: [message] } },
+      repaired: true,
+    });
+    expect(chat.check({ chatMessages: {} })).toEqual({
+      usable: { chatMessages: {} },
+      repaired: false,
+    });
+    await run.flush();
+    expect(run.useCharacterMessageStore.getState().chatMessages).toEqual({ prince: [message] });
+    expect(entries).toEqual(before);
+  });
+
   test('reloading brings every store to what storage holds now, written by someone else', async () => {
     const entries = new Map<string, string>();
     const run = await startRun(entries);

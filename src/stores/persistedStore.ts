@@ -51,6 +51,11 @@ export interface PersistedStoreEntry {
    * given had to be left out or repaired.
    */
   replace(data: StoredFields): boolean;
+  /**
+   * The checks `replace` makes, changing nothing: the usable fields, and whether anything given had
+   * to be left out or repaired.
+   */
+  check(data: StoredFields): { usable: StoredFields; repaired: boolean };
   /** Reads the key again and brings the store to what it holds (the initial values if nothing). */
   reload(): Promise<LoadOutcome>;
   /** Tests only: the values right after a load that found nothing stored. */
@@ -208,13 +213,20 @@ export function createPersistedStore<S extends object, D extends keyof S>(
       const state = useStore.getState() as Record<string, unknown>;
       return Object.fromEntries(snapshotFields.map((field) => [field, state[field as string]]));
     },
-    replace: (data) => {
+    check: (data) => {
       const picked = Object.fromEntries(
         snapshotFields.filter((field) => field in data).map((f) => [f, data[f as string]]),
       );
       const { data: usable, repaired } = sanitize(picked);
+      return {
+        usable: usable as StoredFields,
+        repaired: repaired || Object.keys(usable).length < Object.keys(picked).length,
+      };
+    },
+    replace: (data) => {
+      const { usable, repaired } = entry.check(data);
       guardedSet(() => ({ ...initialData(), ...usable }) as Partial<S>);
-      return repaired || Object.keys(usable).length < Object.keys(picked).length;
+      return repaired;
     },
     reload: async () => {
       const stored = await persistStorage.getItem(key);
