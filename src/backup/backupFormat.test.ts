@@ -138,8 +138,8 @@ const damagedFiles: [string, () => string, BackupProblem][] = [
     'wrongShape',
   ],
   [
-    'a user record without name',
-    edit((b) => delete stores(b)[storeKeys.userSettings].userSettings.userName),
+    'a user name that is no text',
+    edit((b) => (stores(b)[storeKeys.userSettings].userSettings.userName = 7)),
     'wrongShape',
   ],
   [

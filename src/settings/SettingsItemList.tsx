@@ -94,3 +94,6 @@ const styles = StyleSheet.create({
   valueWithoutAction: { marginRight: Layouts.margin.exLarge },
   chevron: { marginLeft: 8 },
 });
+
+/** The rounded box of the rows and a row's divider, for lists drawn in the same look. */
+export const settingsBoxStyles = { box: styles.box, divider: styles.divider };

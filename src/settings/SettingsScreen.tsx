@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { YourDataSection } from '@/backup/YourDataSection';
 import { translate } from '@/i18n/translate';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
-import { ThemedView } from '@/theme/ThemedView';
+import { useThemedColor } from '@/theme/useThemedColor';
 
 import { SettingsItemList } from './SettingsItemList';
 
@@ -15,11 +16,15 @@ function userNameText(userName: string | undefined): string {
     : userName;
 }
 
-/** The user's own settings: their name. */
+/** The user's own settings: their name, and their data. */
 export function SettingsScreen() {
   const userName = useUserSettingsStore((s) => s.userSettings.userName);
+  const backgroundColor = useThemedColor('background');
   return (
-    <ThemedView style={styles.container}>
+    <ScrollView
+      style={[styles.container, { backgroundColor }]}
+      contentContainerStyle={styles.content}
+    >
       <SettingsItemList
         heading={translate('settingScreen.content.userSettings.heading')}
         items={[
@@ -30,10 +35,12 @@ export function SettingsScreen() {
           },
         ]}
       />
-    </ThemedView>
+      <YourDataSection />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  content: { paddingBottom: 24 },
 });

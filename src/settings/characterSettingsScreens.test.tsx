@@ -58,6 +58,7 @@ describe('CharacterSettingsLayout', () => {
       'Practical',
       'A long introduction. '.repeat(20),
       '',
+      'As readable text',
     ]);
   });
 

@@ -34,7 +34,8 @@ describe('SettingsScreen', () => {
     setUserSettings(userSettings);
     render(<SettingsScreen />);
     expect(screen.getByText('Your Name')).toBeOnTheScreen();
-    expect(screen.getByTestId('settings-item-value').props.children).toBe(shown);
+    const [nameValue] = screen.getAllByTestId('settings-item-value');
+    expect(nameValue?.props.children).toBe(shown);
   });
 
   test('the row opens the name editor', () => {

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { View } from 'react-native';
 
 import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
-import { translate, type TranslationKey } from '@/i18n/translate';
+import { translate, translateAddition, type TranslationKey } from '@/i18n/translate';
 import { HeaderBackButton } from '@/settings/HeaderBackButton';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
@@ -87,6 +87,10 @@ export function HomeLayout() {
       <Stack.Screen
         name="(user-settings)/change-name"
         options={{ ...settingsHeader, title: translate('settingScreen.header.setName') }}
+      />
+      <Stack.Screen
+        name="(user-settings)/remembered"
+        options={{ ...settingsHeader, title: translateAddition('memory.title') }}
       />
       {characterSettingsScreens.map(({ route, titleKey }) => (
         <Stack.Screen

@@ -17,6 +17,8 @@ export interface UserSettingsData {
 
 export interface UserSettingsState extends UserSettingsData {
   updateUserSettings: (fields: Partial<UserSettings>) => void;
+  /** Removes the named profile fields; the name is never removed. */
+  removeUserSettingsFields: (fields: readonly string[]) => void;
 }
 
 /** The profile fields are the backend's and kept as they are; a `userName` that is no text is left out. */
@@ -38,5 +40,11 @@ export const useUserSettingsStore = createPersistedStore<UserSettingsState, keyo
     userSettings: { userName: '' },
     updateUserSettings: (fields) =>
       set((state) => ({ userSettings: { ...state.userSettings, ...fields } as UserSettings })),
+    removeUserSettingsFields: (fields) =>
+      set((state) => {
+        const userSettings = { ...state.userSettings };
+        for (const field of fields) if (field !== 'userName') delete userSettings[field];
+        return { userSettings };
+      }),
   }),
 );

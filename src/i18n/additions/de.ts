@@ -28,7 +28,70 @@ export const de: AdditionsTable = {
 
   tabs: {},
 
-  yourData: {},
+  yourData: {
+    heading: 'Deine Daten',
+    exportData: 'Daten exportieren',
+    exportDataHint: 'Charaktere, Unterhaltungen und Einstellungen in einer Datei',
+    importData: 'Daten importieren',
+    importDataHint: 'Ersetze deine Daten durch eine Sicherungsdatei',
+    undoImport: 'Import rückgängig machen',
+    undoImportHint: 'Holt deine Daten von vor dem {{date}} zurück',
+    summaryTitle: 'Deine Daten durch diese Sicherung ersetzen?',
+    summaryDate: 'Sicherung vom {{date}}',
+    summaryUserName: 'Dein Name: {{userName}}',
+    summaryNoUserName: 'Dein Name: nicht festgelegt',
+    summaryEdited: 'Von dir bearbeitete Charaktere: {{names}}',
+    summaryNoneEdited: 'Von dir bearbeitete Charaktere: keine',
+    summaryMessages: 'Nachrichten:',
+    summaryMessageCount: '{{name}}: {{count}}',
+    summaryNoMessages: 'Nachrichten: keine',
+    summaryUndo:
+      'Deine aktuellen Daten werden bis zum nächsten Import aufbewahrt: „Import rückgängig machen“ holt sie zurück.',
+    replace: 'Meine Daten ersetzen',
+    imported: 'Deine Daten wurden ersetzt.',
+    undone: 'Deine Daten von vor dem Import sind zurück.',
+    notBackup: 'Diese Datei ist keine Lumidor-Sicherung. Es wurde nichts geändert.',
+    damaged: 'Diese Sicherung ist beschädigt oder unvollständig. Es wurde nichts geändert.',
+    newerFormat:
+      'Diese Sicherung stammt aus einer neueren Version von Lumidor. Aktualisiere die App, um sie zu importieren. Es wurde nichts geändert.',
+    wrongShape:
+      'Diese Sicherung enthält Daten, die Lumidor nicht verwenden kann. Es wurde nichts geändert.',
+    tooLarge: 'Diese Datei ist zu groß für eine Lumidor-Sicherung. Es wurde nichts geändert.',
+    unreadable: 'Die Datei konnte nicht gelesen werden. Es wurde nichts geändert.',
+    keepAsideFailed:
+      'Deine aktuellen Daten konnten nicht aufbewahrt werden, darum wurde nichts geändert.',
+    exportFailed: 'Die Datei konnte nicht gespeichert werden.',
+    undoFailed: 'Die Daten von vor dem Import konnten nicht zurückgeholt werden.',
+    conversationHeading: 'Unterhaltung',
+    exportConversation: 'Unterhaltung exportieren',
+    exportConversationHint: 'Als lesbarer Text',
+    conversationTitle: 'Unterhaltung mit {{characterName}}',
+    conversationExportedAt: 'Exportiert am {{date}}',
+    you: 'Du',
+  },
 
-  memory: {},
+  memory: {
+    rowLabel: 'Was sie sich merken',
+    rowHint: 'Was die Charaktere über dich erfahren haben',
+    title: 'Was sie sich merken',
+    intro:
+      'Die Charaktere erfahren diese Dinge aus euren Unterhaltungen und denken beim Antworten daran. Lösche, was sie vergessen sollen.',
+    empty: 'Noch nichts. Die Charaktere lernen dich beim Reden kennen.',
+    forgetFact: '„{{fact}}“ vergessen',
+    forgetEverything: 'Alles vergessen',
+    forgetEverythingTitle: 'Alles vergessen?',
+    forgetEverythingMessage:
+      'Die Charaktere vergessen alles, was sie über dich erfahren haben. Dein Name bleibt erhalten.',
+    forget: 'Vergessen',
+    yes: 'Ja',
+    no: 'Nein',
+    fields: {
+      likes: 'Magst du',
+      dislikes: 'Magst du nicht',
+      mood: 'Stimmung',
+      location: 'Wohnort',
+      age: 'Alter',
+      messageCount: 'Gezählte Nachrichten',
+    },
+  },
 };

@@ -28,9 +28,70 @@ export const en = {
 
   tabs: {},
 
-  yourData: {},
+  yourData: {
+    heading: 'Your data',
+    exportData: 'Export data',
+    exportDataHint: 'Characters, conversations and settings in one file',
+    importData: 'Import data',
+    importDataHint: 'Replace your data with a backup file',
+    undoImport: 'Undo import',
+    undoImportHint: 'Bring back your data from before {{date}}',
+    summaryTitle: 'Replace your data with this backup?',
+    summaryDate: 'Backup of {{date}}',
+    summaryUserName: 'Your name: {{userName}}',
+    summaryNoUserName: 'Your name: not set',
+    summaryEdited: 'Characters you edited: {{names}}',
+    summaryNoneEdited: 'Characters you edited: none',
+    summaryMessages: 'Messages:',
+    summaryMessageCount: '{{name}}: {{count}}',
+    summaryNoMessages: 'Messages: none',
+    summaryUndo:
+      'Your current data is kept aside until your next import: "Undo import" brings it back.',
+    replace: 'Replace my data',
+    imported: 'Your data has been replaced.',
+    undone: 'Your data from before the import is back.',
+    notBackup: 'This file is not a Lumidor backup. Nothing was changed.',
+    damaged: 'This backup is damaged or incomplete. Nothing was changed.',
+    newerFormat:
+      'This backup comes from a newer version of Lumidor. Update the app to import it. Nothing was changed.',
+    wrongShape: 'This backup holds data that Lumidor cannot use. Nothing was changed.',
+    tooLarge: 'This file is too large to be a Lumidor backup. Nothing was changed.',
+    unreadable: 'The file could not be read. Nothing was changed.',
+    keepAsideFailed: 'Your current data could not be kept aside, so nothing was changed.',
+    exportFailed: 'The file could not be saved.',
+    undoFailed: 'The data from before the import could not be brought back.',
+    conversationHeading: 'Conversation',
+    exportConversation: 'Export conversation',
+    exportConversationHint: 'As readable text',
+    conversationTitle: 'Conversation with {{characterName}}',
+    conversationExportedAt: 'Exported on {{date}}',
+    you: 'You',
+  },
 
-  memory: {},
+  memory: {
+    rowLabel: 'What they remember',
+    rowHint: 'What the characters have learned about you',
+    title: 'What they remember',
+    intro:
+      'The characters learn these things from your conversations and keep them in mind when they reply. Delete anything they should forget.',
+    empty: 'Nothing yet. The characters get to know you as you talk.',
+    forgetFact: 'Forget "{{fact}}"',
+    forgetEverything: 'Forget everything',
+    forgetEverythingTitle: 'Forget everything?',
+    forgetEverythingMessage:
+      'The characters will forget everything they have learned about you. Your name is kept.',
+    forget: 'Forget',
+    yes: 'Yes',
+    no: 'No',
+    fields: {
+      likes: 'Likes',
+      dislikes: 'Dislikes',
+      mood: 'Mood',
+      location: 'Location',
+      age: 'Age',
+      messageCount: 'Messages counted',
+    },
+  },
 } as const;
 
 type WidenLeaves<T> = { [K in keyof T]: T[K] extends string ? string : WidenLeaves<T[K]> };

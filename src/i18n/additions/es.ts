@@ -28,7 +28,71 @@ export const es: AdditionsTable = {
 
   tabs: {},
 
-  yourData: {},
+  yourData: {
+    heading: 'Tus datos',
+    exportData: 'Exportar datos',
+    exportDataHint: 'Personajes, conversaciones y ajustes en un solo archivo',
+    importData: 'Importar datos',
+    importDataHint: 'Sustituye tus datos por una copia de seguridad',
+    undoImport: 'Deshacer importación',
+    undoImportHint: 'Recupera tus datos de antes del {{date}}',
+    summaryTitle: '¿Sustituir tus datos por esta copia de seguridad?',
+    summaryDate: 'Copia de seguridad del {{date}}',
+    summaryUserName: 'Tu nombre: {{userName}}',
+    summaryNoUserName: 'Tu nombre: sin definir',
+    summaryEdited: 'Personajes que has editado: {{names}}',
+    summaryNoneEdited: 'Personajes que has editado: ninguno',
+    summaryMessages: 'Mensajes:',
+    summaryMessageCount: '{{name}}: {{count}}',
+    summaryNoMessages: 'Mensajes: ninguno',
+    summaryUndo:
+      'Tus datos actuales se guardan aparte hasta la próxima importación: «Deshacer importación» los recupera.',
+    replace: 'Sustituir mis datos',
+    imported: 'Tus datos se han sustituido.',
+    undone: 'Has recuperado tus datos de antes de la importación.',
+    notBackup: 'Este archivo no es una copia de seguridad de Lumidor. No se ha cambiado nada.',
+    damaged: 'Esta copia de seguridad está dañada o incompleta. No se ha cambiado nada.',
+    newerFormat:
+      'Esta copia de seguridad es de una versión más reciente de Lumidor. Actualiza la app para importarla. No se ha cambiado nada.',
+    wrongShape:
+      'Esta copia de seguridad contiene datos que Lumidor no puede usar. No se ha cambiado nada.',
+    tooLarge:
+      'Este archivo es demasiado grande para ser una copia de seguridad de Lumidor. No se ha cambiado nada.',
+    unreadable: 'No se ha podido leer el archivo. No se ha cambiado nada.',
+    keepAsideFailed:
+      'No se han podido guardar aparte tus datos actuales, así que no se ha cambiado nada.',
+    exportFailed: 'No se ha podido guardar el archivo.',
+    undoFailed: 'No se han podido recuperar los datos de antes de la importación.',
+    conversationHeading: 'Conversación',
+    exportConversation: 'Exportar conversación',
+    exportConversationHint: 'Como texto legible',
+    conversationTitle: 'Conversación con {{characterName}}',
+    conversationExportedAt: 'Exportada el {{date}}',
+    you: 'Tú',
+  },
 
-  memory: {},
+  memory: {
+    rowLabel: 'Lo que recuerdan',
+    rowHint: 'Lo que los personajes han aprendido de ti',
+    title: 'Lo que recuerdan',
+    intro:
+      'Los personajes aprenden estas cosas de vuestras conversaciones y las tienen en cuenta al responderte. Borra lo que quieras que olviden.',
+    empty: 'Todavía nada. Los personajes te irán conociendo mientras habláis.',
+    forgetFact: 'Olvidar «{{fact}}»',
+    forgetEverything: 'Olvidarlo todo',
+    forgetEverythingTitle: '¿Olvidarlo todo?',
+    forgetEverythingMessage:
+      'Los personajes olvidarán todo lo que han aprendido de ti. Tu nombre se mantiene.',
+    forget: 'Olvidar',
+    yes: 'Sí',
+    no: 'No',
+    fields: {
+      likes: 'Te gusta',
+      dislikes: 'No te gusta',
+      mood: 'Estado de ánimo',
+      location: 'Ubicación',
+      age: 'Edad',
+      messageCount: 'Mensajes contados',
+    },
+  },
 };

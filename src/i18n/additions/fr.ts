@@ -28,7 +28,72 @@ export const fr: AdditionsTable = {
 
   tabs: {},
 
-  yourData: {},
+  yourData: {
+    heading: 'Tes données',
+    exportData: 'Exporter les données',
+    exportDataHint: 'Personnages, conversations et réglages dans un seul fichier',
+    importData: 'Importer des données',
+    importDataHint: 'Remplacer tes données par un fichier de sauvegarde',
+    undoImport: 'Annuler l’import',
+    undoImportHint: 'Récupérer tes données d’avant le {{date}}',
+    summaryTitle: 'Remplacer tes données par cette sauvegarde ?',
+    summaryDate: 'Sauvegarde du {{date}}',
+    summaryUserName: 'Ton nom : {{userName}}',
+    summaryNoUserName: 'Ton nom : non défini',
+    summaryEdited: 'Personnages modifiés : {{names}}',
+    summaryNoneEdited: 'Personnages modifiés : aucun',
+    summaryMessages: 'Messages :',
+    summaryMessageCount: '{{name}} : {{count}}',
+    summaryNoMessages: 'Messages : aucun',
+    summaryUndo:
+      'Tes données actuelles sont mises de côté jusqu’au prochain import : « Annuler l’import » les fait revenir.',
+    replace: 'Remplacer mes données',
+    imported: 'Tes données ont été remplacées.',
+    undone: 'Tes données d’avant l’import sont de retour.',
+    notBackup: 'Ce fichier n’est pas une sauvegarde Lumidor. Rien n’a été modifié.',
+    damaged: 'Cette sauvegarde est endommagée ou incomplète. Rien n’a été modifié.',
+    newerFormat:
+      'Cette sauvegarde vient d’une version plus récente de Lumidor. Mets l’appli à jour pour l’importer. Rien n’a été modifié.',
+    wrongShape:
+      'Cette sauvegarde contient des données que Lumidor ne peut pas utiliser. Rien n’a été modifié.',
+    tooLarge:
+      'Ce fichier est trop volumineux pour être une sauvegarde Lumidor. Rien n’a été modifié.',
+    unreadable: 'Impossible de lire le fichier. Rien n’a été modifié.',
+    keepAsideFailed:
+      'Tes données actuelles n’ont pas pu être mises de côté, donc rien n’a été modifié.',
+    exportFailed: 'Impossible d’enregistrer le fichier.',
+    undoFailed: 'Impossible de récupérer les données d’avant l’import.',
+    conversationHeading: 'Conversation',
+    exportConversation: 'Exporter la conversation',
+    exportConversationHint: 'En texte lisible',
+    conversationTitle: 'Conversation avec {{characterName}}',
+    conversationExportedAt: 'Exportée le {{date}}',
+    you: 'Toi',
+  },
 
-  memory: {},
+  memory: {
+    rowLabel: 'Ce dont ils se souviennent',
+    rowHint: 'Ce que les personnages ont appris sur toi',
+    title: 'Ce dont ils se souviennent',
+    intro:
+      'Les personnages apprennent ces choses en discutant avec toi et s’en souviennent quand ils te répondent. Supprime ce qu’ils doivent oublier.',
+    empty:
+      'Rien pour l’instant. Les personnages apprennent à te connaître à mesure que tu leur parles.',
+    forgetFact: 'Oublier « {{fact}} »',
+    forgetEverything: 'Tout oublier',
+    forgetEverythingTitle: 'Tout oublier ?',
+    forgetEverythingMessage:
+      'Les personnages oublieront tout ce qu’ils ont appris sur toi. Ton nom est conservé.',
+    forget: 'Oublier',
+    yes: 'Oui',
+    no: 'Non',
+    fields: {
+      likes: 'Tu aimes',
+      dislikes: 'Tu n’aimes pas',
+      mood: 'Humeur',
+      location: 'Lieu',
+      age: 'Âge',
+      messageCount: 'Messages comptés',
+    },
+  },
 };

@@ -28,7 +28,71 @@ export const it: AdditionsTable = {
 
   tabs: {},
 
-  yourData: {},
+  yourData: {
+    heading: 'I tuoi dati',
+    exportData: 'Esporta dati',
+    exportDataHint: 'Personaggi, conversazioni e impostazioni in un unico file',
+    importData: 'Importa dati',
+    importDataHint: 'Sostituisci i tuoi dati con un file di backup',
+    undoImport: 'Annulla importazione',
+    undoImportHint: 'Ripristina i tuoi dati di prima del {{date}}',
+    summaryTitle: 'Sostituire i tuoi dati con questo backup?',
+    summaryDate: 'Backup del {{date}}',
+    summaryUserName: 'Il tuo nome: {{userName}}',
+    summaryNoUserName: 'Il tuo nome: non impostato',
+    summaryEdited: 'Personaggi che hai modificato: {{names}}',
+    summaryNoneEdited: 'Personaggi che hai modificato: nessuno',
+    summaryMessages: 'Messaggi:',
+    summaryMessageCount: '{{name}}: {{count}}',
+    summaryNoMessages: 'Messaggi: nessuno',
+    summaryUndo:
+      'I tuoi dati attuali vengono messi da parte fino alla prossima importazione: «Annulla importazione» li ripristina.',
+    replace: 'Sostituisci i miei dati',
+    imported: 'I tuoi dati sono stati sostituiti.',
+    undone: 'I tuoi dati di prima dell’importazione sono tornati.',
+    notBackup: 'Questo file non è un backup di Lumidor. Non è stato modificato nulla.',
+    damaged: 'Questo backup è danneggiato o incompleto. Non è stato modificato nulla.',
+    newerFormat:
+      'Questo backup proviene da una versione più recente di Lumidor. Aggiorna l’app per importarlo. Non è stato modificato nulla.',
+    wrongShape:
+      'Questo backup contiene dati che Lumidor non può usare. Non è stato modificato nulla.',
+    tooLarge:
+      'Questo file è troppo grande per essere un backup di Lumidor. Non è stato modificato nulla.',
+    unreadable: 'Impossibile leggere il file. Non è stato modificato nulla.',
+    keepAsideFailed:
+      'Non è stato possibile mettere da parte i tuoi dati attuali, quindi non è stato modificato nulla.',
+    exportFailed: 'Impossibile salvare il file.',
+    undoFailed: 'Impossibile ripristinare i dati di prima dell’importazione.',
+    conversationHeading: 'Conversazione',
+    exportConversation: 'Esporta conversazione',
+    exportConversationHint: 'Come testo leggibile',
+    conversationTitle: 'Conversazione con {{characterName}}',
+    conversationExportedAt: 'Esportata il {{date}}',
+    you: 'Tu',
+  },
 
-  memory: {},
+  memory: {
+    rowLabel: 'Cosa ricordano',
+    rowHint: 'Cosa hanno imparato i personaggi su di te',
+    title: 'Cosa ricordano',
+    intro:
+      'I personaggi imparano queste cose dalle vostre conversazioni e le tengono a mente quando ti rispondono. Elimina ciò che devono dimenticare.',
+    empty: 'Ancora niente. I personaggi ti conoscono man mano che parlate.',
+    forgetFact: 'Dimentica «{{fact}}»',
+    forgetEverything: 'Dimentica tutto',
+    forgetEverythingTitle: 'Dimenticare tutto?',
+    forgetEverythingMessage:
+      'I personaggi dimenticheranno tutto ciò che hanno imparato su di te. Il tuo nome resta.',
+    forget: 'Dimentica',
+    yes: 'Sì',
+    no: 'No',
+    fields: {
+      likes: 'Ti piace',
+      dislikes: 'Non ti piace',
+      mood: 'Umore',
+      location: 'Dove vivi',
+      age: 'Età',
+      messageCount: 'Messaggi contati',
+    },
+  },
 };

@@ -1,0 +1,263 @@
+// Export, import, undo and the remembered profile, through the interface of the web build.
+import { readFile, writeFile } from 'node:fs/promises';
+
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+
+import { en as added } from '../src/i18n/additions/en';
+import { en } from '../src/i18n/translations/en';
+
+import { characterNames, idb, storageKeys, storedState, type HistorySummary } from './helpers';
+
+const t = added.yourData;
+const button = (page: Page | Locator, name: string) =>
+  page.getByRole('button', { name, exact: true });
+const row = (page: Page, label: string) =>
+  page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) });
+const status = (page: Page) => page.getByTestId('your-data-status');
+const summary = (page: Page) => page.getByRole('dialog', { name: t.summaryTitle });
+
+/** Every store's data as the app keeps it in the browser, by key. */
+async function everyStore(page: Page) {
+  const keys = Object.values(storageKeys);
+  return Object.fromEntries(
+    await Promise.all(keys.map(async (key) => [key, await storedState(page, key)] as const)),
+  );
+}
+
+async function openSettings(page: Page) {
+  await button(page, added.accessibility.settings).click();
+  await expect(page.getByRole('heading', { name: en.settingScreen.header.top })).toBeVisible();
+}
+
+/** Back to the home screen without reloading: the settings' back buttons, the conversation's link. */
+async function goHome(page: Page) {
+  const conversationBack = page.getByRole('link', { name: /, back$/ });
+  if (await conversationBack.isVisible()) await conversationBack.click();
+  while (await button(page, en.label.back).isVisible()) await button(page, en.label.back).click();
+  await expect(page.getByRole('heading', { name: en.homeScreen.header.title })).toBeVisible();
+}
+
+let exports = 0;
+
+/** Export data, as the browser downloads it: the file's name and where it was saved. */
+async function exportData(page: Page) {
+  const download = page.waitForEvent('download');
+  await row(page, t.exportData).click();
+  const file = await download;
+  // Numbered, so that a second export of the day does not overwrite the first.
+  exports += 1;
+  const path = test.info().outputPath(`${exports}-${file.suggestedFilename()}`);
+  await file.saveAs(path);
+  return { name: file.suggestedFilename(), path };
+}
+
+/** Import data with the file chooser; confirms the summary unless told not to. */
+async function importFile(page: Page, path: string, confirm = true) {
+  const chooser = page.waitForEvent('filechooser');
+  await row(page, t.importData).click();
+  await (await chooser).setFiles(path);
+  if (!confirm) return;
+  await expect(summary(page)).toBeVisible();
+  await button(summary(page), t.replace).click();
+  await expect(status(page)).toHaveText(t.imported);
+}
+
+/** From the home screen, the talk button of the first character's card, shown under `name`. */
+async function talkTo(page: Page, name: string) {
+  await page
+    .getByTestId('carousel-item-card-tsundere')
+    .getByText(en.homeScreen.carouselItemCard.talkToCharacter.replace('{{characterName}}', name))
+    .click();
+}
+
+/** The stores' data held by a backup file. */
+async function backupStores(path: string) {
+  return (JSON.parse(await readFile(path, 'utf8')) as { stores: unknown }).stores;
+}
+
+async function rename(page: Page, label: string, name: string) {
+  await page.getByText(label, { exact: true }).click();
+  await page.getByPlaceholder(en.settingScreen.content.userSettings.editNamePlaceholder).fill(name);
+  await button(page, en.settingScreen.updateButtonLabel).click();
+}
+
+async function freshPage(browser: Browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto('/');
+  return page;
+}
+
+test('export, change, import, undo: every message, name, setting and counter comes back', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  // A user, a conversation and an edit, made through the interface.
+  await page.goto('/');
+  await page.getByPlaceholder(en.inputNameModal.placeholder).fill('Mia 🌸');
+  await button(page, en.inputNameModal.saveButtonText).click();
+  await talkTo(page, characterNames.tsundere);
+  const field = page.getByPlaceholder(en.conversationScreen.chatInput.placeholder);
+  const reply = page.waitForResponse((r) => r.url().endsWith('/deep-chat'));
+  await field.fill('I love green tea 🍵 and 猫, مرحبا');
+  await button(page, added.accessibility.send).click();
+  await reply;
+  await expect(field).toBeEnabled();
+  await goHome(page);
+  await button(
+    page,
+    en.homeScreen.carouselItemCard.changeCharacterSettings.replace(
+      '{{characterName}}',
+      characterNames.tsundere,
+    ),
+  ).click();
+  await rename(page, en.characterSettingScreen.characterName.label, 'Kai 月');
+  await goHome(page);
+
+  await openSettings(page);
+  const exported = await exportData(page);
+  expect(exported.name).toMatch(/^lumidor-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  const before = await everyStore(page);
+  const chat = before[storageKeys.chat] as { chatMessages: Record<string, unknown[]> };
+  expect(chat.chatMessages.tsundere!.length).toBeGreaterThanOrEqual(3);
+
+  // Changed things: another name, a reset conversation, a renamed character.
+  await rename(page, en.settingScreen.content.userSettings.userName, 'Someone');
+  await goHome(page);
+  await talkTo(page, 'Kai 月');
+  await button(page, added.accessibility.resetConversation).click();
+  await page.getByRole('button', { name: en.label.ok }).click();
+  await expect(page.getByText('I love green tea 🍵 and 猫, مرحبا')).toBeHidden();
+  await goHome(page);
+  await openSettings(page);
+  await expect
+    .poll(async () => (await storedState(page, storageKeys.userSettings))?.userSettings)
+    .toMatchObject({ userName: 'Someone' });
+  const changed = await everyStore(page);
+
+  // A garbage file and one of a newer format each get their message and change nothing.
+  const garbage = test.info().outputPath('notes.json');
+  await writeFile(garbage, 'shopping: milk, eggs');
+  await importFile(page, garbage, false);
+  await expect(status(page)).toContainText(t.notBackup);
+  const newer = test.info().outputPath('newer.json');
+  const backup = JSON.parse(await readFile(exported.path, 'utf8'));
+  await writeFile(newer, JSON.stringify({ ...backup, formatVersion: backup.formatVersion + 1 }));
+  await importFile(page, newer, false);
+  await expect(status(page)).toContainText(t.newerFormat);
+  await expect(summary(page)).toBeHidden();
+  expect(await everyStore(page)).toEqual(changed);
+
+  // The import shows what it brings, then brings every store back at once, no reload.
+  const chooser = page.waitForEvent('filechooser');
+  await row(page, t.importData).click();
+  await (await chooser).setFiles(exported.path);
+  await expect(summary(page)).toContainText('Your name: Mia 🌸');
+  await expect(summary(page)).toContainText('Characters you edited: Kai 月');
+  await button(summary(page), t.replace).click();
+  await expect(status(page)).toHaveText(t.imported);
+  await expect(row(page, en.settingScreen.content.userSettings.userName)).toContainText('Mia 🌸');
+  await expect.poll(() => everyStore(page)).toEqual(before);
+  await goHome(page);
+  await talkTo(page, 'Kai 月');
+  await expect(page.getByRole('heading', { name: 'Kai 月' })).toBeVisible();
+  await goHome(page);
+
+  // Undo brings the changed state back, and is then no longer offered.
+  await openSettings(page);
+  await row(page, t.undoImport).click();
+  await expect(status(page)).toHaveText(t.undone);
+  await expect.poll(() => everyStore(page)).toEqual(changed);
+  await expect(row(page, t.undoImport)).toBeHidden();
+
+  // Another device: a fresh browser profile gets the same stored data.
+  const other = await freshPage(browser);
+  await button(other, added.accessibility.close).click();
+  await openSettings(other);
+  await importFile(other, exported.path);
+  await expect.poll(() => everyStore(other)).toEqual(before);
+  const again = await exportData(other);
+  expect(await backupStores(again.path)).toEqual(await backupStores(exported.path));
+  await other.context().close();
+});
+
+test('a 20 MB history goes out and into a fresh browser profile whole', async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(180_000);
+  const marker = 'The newest of very many messages 🌙';
+  await page.goto('/metadata.json');
+  await idb(page, 'put', [
+    [
+      storageKeys.userSettings,
+      JSON.stringify({ state: { userSettings: { userName: 'Mia' } }, version: 0 }),
+    ],
+    [storageKeys.chat, { bigHistoryOf: 'tsundere', marker, megabytes: 20 }],
+  ]);
+  const [seeded] = await idb<HistorySummary[]>(page, 'newest', [[storageKeys.chat, 'tsundere']]);
+  expect(seeded!.size).toBeGreaterThan(20_000_000);
+  await page.goto('/');
+  await openSettings(page);
+  const exported = await exportData(page);
+
+  const other = await freshPage(browser);
+  await button(other, added.accessibility.close).click();
+  await openSettings(other);
+  await importFile(other, exported.path);
+  await expect
+    .poll(
+      async () =>
+        (await idb<HistorySummary[]>(other, 'newest', [[storageKeys.chat, 'tsundere']]))[0],
+      {
+        timeout: 30_000,
+      },
+    )
+    .toEqual(seeded);
+  // Exported again there, the data is the same as the first device's.
+  const again = await exportData(other);
+  expect(await backupStores(again.path)).toEqual(await backupStores(exported.path));
+  await other.context().close();
+});
+
+test('what they remember: each fact can be forgotten, and everything but the name', async ({
+  page,
+}) => {
+  await page.goto('/metadata.json');
+  await idb(page, 'put', [
+    [
+      storageKeys.userSettings,
+      JSON.stringify({
+        state: {
+          userSettings: {
+            userName: 'Mia',
+            likes: ['tea', 'cats'],
+            mood: 'happy',
+            location: 'Kyoto',
+          },
+        },
+        version: 0,
+      }),
+    ],
+  ]);
+  await page.goto('/');
+  await openSettings(page);
+  await row(page, added.memory.rowLabel).click();
+  await expect(page.getByRole('heading', { name: added.memory.title })).toBeVisible();
+  await expect(page.getByText('Kyoto')).toBeVisible();
+
+  await button(page, 'Forget "Likes: cats"').click();
+  await expect(page.getByText('cats', { exact: true })).toBeHidden();
+  await expect
+    .poll(async () => (await storedState(page, storageKeys.userSettings))?.userSettings)
+    .toEqual({ userName: 'Mia', likes: ['tea'], mood: 'happy', location: 'Kyoto' });
+
+  await row(page, added.memory.forgetEverything).click();
+  const dialog = page.getByRole('dialog', { name: added.memory.forgetEverythingTitle });
+  await button(dialog, added.memory.forget).click();
+  await expect(page.getByText(added.memory.empty)).toBeVisible();
+  await expect
+    .poll(async () => (await storedState(page, storageKeys.userSettings))?.userSettings)
+    .toEqual({ userName: 'Mia' });
+});

@@ -1,0 +1,3 @@
+import { RememberedScreen } from '@/memory/RememberedScreen';
+
+export default RememberedScreen;

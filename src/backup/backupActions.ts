@@ -1,0 +1,124 @@
+import Constants from 'expo-constants';
+import { create } from 'zustand';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { jsonStorage } from '@/platform/storage';
+import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useCharacterStore } from '@/stores/characterStore';
+import { persistedStores, replaceStores, waitForStores } from '@/stores/hydration';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+
+import {
+  backupFileName,
+  checkBackup,
+  createBackup,
+  maxBackupBytes,
+  type Backup,
+  type BackupProblem,
+} from './backupFormat';
+import { conversationFileName, conversationText } from './conversationText';
+import { pickFile, saveTextFile } from './deviceFiles';
+
+/** The data an import replaced, as a backup of its own, and when it was replaced. */
+export const replacedDataKey = 'lumidor-replaced-by-import';
+export const replacedAtKey = 'lumidor-replaced-by-import.at';
+
+export const backupMimeTypes = ['application/json', 'text/plain'] as const;
+
+const appVersion = Constants.expoConfig?.version ?? '';
+
+/** Whether an import can be undone, and when it replaced the data. */
+export const useUndoImportStore = create<{ replacedAt: string | null; checked: boolean }>(() => ({
+  replacedAt: null,
+  checked: false,
+}));
+
+export async function loadUndoImport(): Promise<void> {
+  let replacedAt: string | null = null;
+  try {
+    replacedAt = await keyValueStorage.getItem(replacedAtKey);
+  } catch (error) {
+    console.error('Could not read whether an import can be undone.', error);
+  }
+  useUndoImportStore.setState({ replacedAt, checked: true });
+}
+
+/** Writes everything the app keeps into one file and hands it to the user. */
+export async function exportBackup(now = new Date()): Promise<void> {
+  await waitForStores();
+  const backup = createBackup(persistedStores(), appVersion, now);
+  await saveTextFile(backupFileName(now), JSON.stringify(backup), 'application/json');
+}
+
+export type ImportProblem = BackupProblem | 'unreadable';
+export type PickedBackup =
+  | { kind: 'cancelled' }
+  | { kind: 'refused'; problem: ImportProblem }
+  | { kind: 'backup'; backup: Backup };
+
+/** Lets the user pick a backup file and checks it wholly; nothing is changed here. */
+export async function pickBackup(): Promise<PickedBackup> {
+  const file = await pickFile(backupMimeTypes);
+  if (!file) return { kind: 'cancelled' };
+  if (file.size !== undefined && file.size > maxBackupBytes) {
+    return { kind: 'refused', problem: 'tooLarge' };
+  }
+  let text: string;
+  try {
+    text = await file.readText();
+  } catch (error) {
+    console.error('Could not read the picked file.', error);
+    return { kind: 'refused', problem: 'unreadable' };
+  }
+  await waitForStores();
+  const check = checkBackup(text, persistedStores());
+  return check.ok
+    ? { kind: 'backup', backup: check.backup }
+    : { kind: 'refused', problem: check.problem };
+}
+
+/** Brings every store to the backup's data at once, and waits until it has been written. */
+async function applyBackup(backup: Backup): Promise<void> {
+  replaceStores(backup.stores);
+  await jsonStorage.flush();
+}
+
+/**
+ * Keeps the current data aside (replacing what an earlier import kept), then replaces it with the
+ * backup's. Throws, having changed nothing, when the current data cannot be kept aside.
+ */
+export async function replaceData(backup: Backup, now = new Date()): Promise<void> {
+  await waitForStores();
+  await jsonStorage.flush();
+  const current = createBackup(persistedStores(), appVersion, now);
+  const replacedAt = now.toISOString();
+  // Straight to the key-value layer: its writes fail loudly, and without a copy there is no undo.
+  await keyValueStorage.setItem(replacedDataKey, JSON.stringify(current));
+  await keyValueStorage.setItem(replacedAtKey, replacedAt);
+  await applyBackup(backup);
+  useUndoImportStore.setState({ replacedAt, checked: true });
+}
+
+/** Brings back the data the last import replaced. Throws when that copy is gone or unusable. */
+export async function undoImport(): Promise<void> {
+  await waitForStores();
+  const text = await keyValueStorage.getItem(replacedDataKey);
+  const check = text === null ? undefined : checkBackup(text, persistedStores());
+  if (!check?.ok) throw new Error('The data replaced by the import cannot be brought back.');
+  await applyBackup(check.backup);
+  await keyValueStorage.removeItem(replacedAtKey);
+  await keyValueStorage.removeItem(replacedDataKey);
+  useUndoImportStore.setState({ replacedAt: null, checked: true });
+}
+
+/** Hands one character's conversation to the user as readable text. */
+export async function exportConversation(characterId: string, now = new Date()): Promise<void> {
+  const character = useCharacterStore.getState().getCharacterById(characterId);
+  const text = conversationText({
+    characterName: character?.characterName ?? characterId,
+    userName: useUserSettingsStore.getState().userSettings.userName ?? '',
+    messages: useCharacterMessageStore.getState().getMessagesByCharacterId(characterId),
+    now,
+  });
+  await saveTextFile(conversationFileName(characterId, now), text, 'text/plain');
+}

@@ -1,0 +1,66 @@
+import { characterContent } from '@/characters/content';
+import { presetCharacters } from '@/characters/presets';
+import type { Character } from '@/characters/types';
+import type { ChatMessage } from '@/stores/characterMessageStore';
+import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useCharacterStore } from '@/stores/characterStore';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+
+import type { Backup } from './backupFormat';
+
+export interface BackupSummary {
+  exportedAt: string;
+  userName: string;
+  /** Names of the characters whose settings differ from their defaults, in list order. */
+  editedCharacters: string[];
+  /** Every history that holds messages, by character name (the id when no record has it). */
+  messageCounts: { name: string; count: number }[];
+}
+
+const keyOf = (store: { persist: { getOptions: () => { name?: string } } }) =>
+  store.persist.getOptions().name ?? '';
+
+/**
+ * A preset is unedited while its texts are the defaults of one language (the language of the run
+ * that first stored it) and its options are the preset's.
+ */
+function isEdited(character: Character): boolean {
+  const preset = presetCharacters.find((c) => c.characterId === character.characterId);
+  if (!preset) return true;
+  const sameOptions =
+    character.personalityType === preset.personalityType &&
+    character.responseStyle === preset.responseStyle &&
+    character.personalityDescription === '' &&
+    character.responseStyleDescription === '';
+  const defaultTexts = Object.values(characterContent).some((table) => {
+    const texts = table[preset.characterId as keyof typeof table];
+    return (
+      texts.name === character.characterName &&
+      texts.background === character.characterBackground &&
+      texts.description === character.characterDescription
+    );
+  });
+  return !(sameOptions && defaultTexts);
+}
+
+/** What an import would bring: read from a backup that has passed its checks. */
+export function summarizeBackup(backup: Backup): BackupSummary {
+  const characters = (backup.stores[keyOf(useCharacterStore)]?.characters ?? []) as Character[];
+  const chatMessages = (backup.stores[keyOf(useCharacterMessageStore)]?.chatMessages ??
+    {}) as Record<string, ChatMessage[]>;
+  const userSettings = backup.stores[keyOf(useUserSettingsStore)]?.userSettings as
+    { userName?: string } | undefined;
+
+  const nameOf = (characterId: string) =>
+    characters.find((c) => c.characterId === characterId)?.characterName ?? characterId;
+  const listed = characters.map((c) => c.characterId);
+  const ids = [...listed, ...Object.keys(chatMessages).filter((id) => !listed.includes(id))];
+  return {
+    exportedAt: backup.exportedAt,
+    userName: userSettings?.userName ?? '',
+    editedCharacters: characters.filter(isEdited).map((c) => c.characterName),
+    messageCounts: ids
+      .map((id) => ({ name: nameOf(id), count: chatMessages[id]?.length ?? 0 }))
+      .filter(({ count }) => count > 0),
+  };
+}
