@@ -18,6 +18,11 @@ export type PlatformPairs = [
     typeof import('@/ads/requestTrackingPermission.web')
   >,
   Pair<
+    typeof import('@/backup/deviceFiles'),
+    typeof import('@/backup/deviceFiles.native'),
+    typeof import('@/backup/deviceFiles.web')
+  >,
+  Pair<
     typeof import('@/home/CharacterCarousel'),
     typeof import('@/home/CharacterCarousel.native'),
     typeof import('@/home/CharacterCarousel.web')
