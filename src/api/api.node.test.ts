@@ -113,12 +113,16 @@ const calls = [
     name: 'postUserProfile',
     path: '/deep-user-profile',
     call: () => postUserProfile({ userSettings, languageCode: 'en', userInput: 'hi' }),
+    answer: { userSettings: { userName: 'Mia', likes: ['tea', 'cats'] }, extra: [1] },
+    read: { userName: 'Mia', likes: ['tea', 'cats'] },
     wire: '{"userInput":"hi","languageCode":"en","userSettings":{"likes":["tea"],"userName":"Mia"}}',
   },
   {
     name: 'postEmotion',
     path: '/deep-emotion',
     call: () => postEmotion({ languageCode: 'ja', userInput: 'こんにちは' }),
+    answer: { emotion: 'love', extra: [1] },
+    read: 'love',
     wire: '{"userInput":"こんにちは","languageCode":"ja"}',
   },
   {
@@ -132,6 +136,8 @@ const calls = [
         languageCode: 'en',
         userInput: 'hi',
       }),
+    answer: { message: 'hello', extra: [1] },
+    read: 'hello',
     wire:
       '{"userInput":"hi","languageCode":"en","userSettings":{"likes":["tea"],"userName":"Mia"},' +
       `"messages":[${JSON.stringify(message)}],"characterSettings":{"characterId":"genki",` +
@@ -150,6 +156,8 @@ const calls = [
         localDateTime: '1/2/2025, 8:15:00 PM',
         languageCode: 'en',
       }),
+    answer: { message: 'Evening, Mia!', extra: [1] },
+    read: 'Evening, Mia!',
     wire:
       '{"languageCode":"en","localDateTime":"1/2/2025, 8:15:00 PM",' +
       '"userSettings":{"likes":["tea"],"userName":"Mia"},"characterSettings":{"characterId":"genki",' +
@@ -165,6 +173,8 @@ const allCalls = [
     path: '/report',
     call: () =>
       postReport({ content: '不適切なコンテンツ: hi', appName: 'ソルヴァネ_不適切なコンテンツ' }),
+    answer: { success: true, extra: [1] },
+    read: true,
     wire: '{"appName":"ソルヴァネ_不適切なコンテンツ","content":"不適切なコンテンツ: hi"}',
   },
 ];
@@ -181,11 +191,11 @@ const transportHeaders = [
   'user-agent',
 ];
 
-describe.each(allCalls)('$name', ({ path, call, wire }) => {
-  test('POSTs the body in field order with the two headers and resolves with the parsed JSON', async () => {
-    handler = json(200, { message: 'hello', extra: [1] });
+describe.each(allCalls)('$name', ({ path, call, answer, read, wire }) => {
+  test('POSTs the body in field order with the two headers and resolves with its field, read', async () => {
+    handler = json(200, answer);
 
-    await expect(call()).resolves.toEqual({ message: 'hello', extra: [1] });
+    await expect(call()).resolves.toEqual(read);
 
     expect(received).toHaveLength(1);
     const [request] = received;
@@ -284,18 +294,46 @@ describe('postReport failures become the failure record, logging nothing', () =>
   ])('%s', async (_case, arrange) => {
     arrange();
 
-    await expect(allCalls[4]!.call()).resolves.toEqual({
-      success: false,
-      message: 'Report failed',
-    });
+    await expect(allCalls[4]!.call()).resolves.toBe(false);
     consoleSpies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 
-  test('a 200 JSON answer is handed back whole, even when it reports a failure', async () => {
-    handler = json(200, { success: false, reason: 'duplicate' });
+  test.each([
+    ['success false', { success: false, reason: 'duplicate' }],
+    ['no success', {}],
+    ['success as a text', { success: 'true' }],
+    ['a list', [{ success: true }]],
+  ])('a 200 with %s is a report not taken', async (_case, answer) => {
+    handler = json(200, answer);
 
-    await expect(allCalls[4]!.call()).resolves.toEqual({ success: false, reason: 'duplicate' });
+    await expect(allCalls[4]!.call()).resolves.toBe(false);
+    consoleSpies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
+});
+
+// A field the caller uses that is missing or of the wrong type is absent, never a failure: the
+// callers decide (no emotion, settings unchanged, the apology or the fixed opening text).
+test.each<[string, number, unknown]>([
+  ['postUserProfile without userSettings', 0, { profile: {} }],
+  ['postUserProfile with userSettings a list', 0, { userSettings: [] }],
+  ['postEmotion without emotion', 1, {}],
+  ['postEmotion with emotion null', 1, { emotion: null }],
+  ['postChat without message', 2, {}],
+  ['postChat with message not a text', 2, { message: 42 }],
+  ['postFirstMessage without message', 3, {}],
+  ['postFirstMessage with message a list', 3, { message: ['hi'] }],
+  ['postChat answering a list', 2, ['hello']],
+])('%s resolves with nothing and logs nothing', async (_case, index, answer) => {
+  handler = json(200, answer);
+
+  await expect(calls[index]!.call()).resolves.toBeUndefined();
+  expect(errorSpy()).not.toHaveBeenCalled();
+});
+
+test('a profile whose userName is not a text keeps its other fields', async () => {
+  handler = json(200, { userSettings: { userName: 7, mood: 'sad' } });
+
+  await expect(calls[0]!.call()).resolves.toEqual({ mood: 'sad' });
 });
 
 test('postFirstMessage logs the base URL and the endpoint URL, never the key', async () => {

@@ -4,15 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../server/app';
 import { createOfflineBrain } from '../../server/brain/offline/offlineBrain';
 import {
-  isReportSuccess,
   postChat,
   postEmotion,
   postFirstMessage,
   postReport,
   postUserProfile,
-  readEmotion,
-  readMessage,
-  readUserSettings,
   type CharacterPayload,
 } from './index';
 
@@ -70,9 +66,9 @@ test('one message: profile, emotion and reply, as the send pipeline asks for the
     }),
   ]);
 
-  expect(readUserSettings(profile)).toMatchObject({ userName: 'Mia', likes: ['cats'] });
-  expect(readEmotion(emotion)).toBe('love');
-  expect(readMessage(chat)).toContain('Mia');
+  expect(profile).toMatchObject({ userName: 'Mia', likes: ['cats'] });
+  expect(emotion).toBe('love');
+  expect(chat).toContain('Mia');
 });
 
 test('the opening message and a report', async () => {
@@ -86,11 +82,11 @@ test('the opening message and a report', async () => {
   });
   const report = await postReport({
     appName: 'ソルヴァネ_不適切なコンテンツ',
-    content: `不適切なコンテンツ: ${readMessage(opening)}`,
+    content: `不適切なコンテンツ: ${opening}`,
   });
 
-  expect(readMessage(opening)).toMatch(/^(Good morning|Morning), Mia/);
-  expect(isReportSuccess(report)).toBe(true);
+  expect(opening).toMatch(/^(Good morning|Morning), Mia/);
+  expect(report).toBe(true);
 });
 
 test('a wrong key is refused by the backend and fails the call', async () => {

@@ -1,11 +1,15 @@
-import { translate } from '@/i18n/translate';
-
 import { postJson, requireApiSettings, type ApiSettings } from './client';
+import {
+  isReportSuccess,
+  readEmotion,
+  readMessage,
+  readUserSettings,
+  type UserSettingsFields,
+} from './responses';
 import type {
   ChatRequest,
   EmotionRequest,
   FirstMessageRequest,
-  ReportFailure,
   ReportRequest,
   UserProfileRequest,
 } from './types';
@@ -17,16 +21,17 @@ export type {
   ChatRequest,
   EmotionRequest,
   FirstMessageRequest,
-  ReportFailure,
   ReportRequest,
   UserProfileRequest,
   UserSettingsPayload,
 } from './types';
+export type { UserSettingsFields } from './responses';
 export { MISSING_SETTINGS_MESSAGE } from './client';
-export { isReportSuccess, readEmotion, readMessage, readUserSettings } from './responses';
 
 // Every call rebuilds its body so the JSON fields go out in the documented order whatever order the
-// caller built them in; JSON.stringify leaves out fields whose value is undefined.
+// caller built them in; JSON.stringify leaves out fields whose value is undefined. Each resolves with
+// the one field its caller uses, already read: a field that is missing or of the wrong type is
+// absent (undefined), not a failure; what to show for that is the caller's.
 
 async function callLogged(
   name: string,
@@ -42,56 +47,71 @@ async function callLogged(
   }
 }
 
-export async function postUserProfile(body: UserProfileRequest): Promise<unknown> {
+/** The profile's `userSettings`, to merge into the stored settings. */
+export async function postUserProfile(
+  body: UserProfileRequest,
+): Promise<UserSettingsFields | undefined> {
   const settings = requireApiSettings();
   const { userInput, languageCode, userSettings } = body;
-  return await callLogged('postUserProfile', settings, '/deep-user-profile', {
+  const response = await callLogged('postUserProfile', settings, '/deep-user-profile', {
     userInput,
     languageCode,
     userSettings,
   });
+  return readUserSettings(response);
 }
 
-export async function postEmotion(body: EmotionRequest): Promise<unknown> {
+/** The character's new `emotion`, any text: one outside the expression names shows the fallback picture. */
+export async function postEmotion(body: EmotionRequest): Promise<string | undefined> {
   const settings = requireApiSettings();
   const { userInput, languageCode } = body;
-  return await callLogged('postEmotion', settings, '/deep-emotion', { userInput, languageCode });
+  const response = await callLogged('postEmotion', settings, '/deep-emotion', {
+    userInput,
+    languageCode,
+  });
+  return readEmotion(response);
 }
 
-export async function postChat(body: ChatRequest): Promise<unknown> {
+/** The text of the character's reply, `message`. */
+export async function postChat(body: ChatRequest): Promise<string | undefined> {
   const settings = requireApiSettings();
   const { userInput, languageCode, userSettings, messages, characterSettings } = body;
-  return await callLogged('postChat', settings, '/deep-chat', {
+  const response = await callLogged('postChat', settings, '/deep-chat', {
     userInput,
     languageCode,
     userSettings,
     messages,
     characterSettings,
   });
+  return readMessage(response);
 }
 
-export async function postFirstMessage(body: FirstMessageRequest): Promise<unknown> {
+/** The text of the character's opening message, `message`. */
+export async function postFirstMessage(body: FirstMessageRequest): Promise<string | undefined> {
   const settings = requireApiSettings();
   const path = '/personalized-first-message';
   console.log('API_URL:', settings.apiUrl);
   console.log(settings.apiUrl + path);
   const { languageCode, localDateTime, userSettings, characterSettings } = body;
-  return await callLogged('postFirstMessage', settings, path, {
+  const response = await callLogged('postFirstMessage', settings, path, {
     languageCode,
     localDateTime,
     userSettings,
     characterSettings,
   });
+  return readMessage(response);
 }
 
-/** Never fails except on missing settings: a failed report becomes `{ success: false, message }`. */
-export async function postReport(body: ReportRequest): Promise<unknown> {
+/**
+ * Whether the report was taken (`success` true). Fails only on missing settings: any failure of the
+ * request is a report not taken, and is not logged.
+ */
+export async function postReport(body: ReportRequest): Promise<boolean> {
   const settings = requireApiSettings();
   const { appName, content } = body;
   try {
-    return await postJson(settings, '/report', { appName, content });
+    return isReportSuccess(await postJson(settings, '/report', { appName, content }));
   } catch {
-    const failure: ReportFailure = { success: false, message: translate('report.failedToReport') };
-    return failure;
+    return false;
   }
 }

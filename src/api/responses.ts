@@ -1,6 +1,9 @@
-// The calls hand back the parsed body whole; these readers check a field before a caller trusts it.
+// How the calls read the one field of a response their callers use, checked before it is trusted.
 
 type JsonObject = { [field: string]: unknown };
+
+/** Profile fields as the backend returned them; `userName`, when present, is a text. */
+export type UserSettingsFields = { userName?: string } & JsonObject;
 
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -16,7 +19,7 @@ export function readEmotion(response: unknown): string | undefined {
 }
 
 /** `userSettings` of a profile response, when it is an object; a `userName` that is not a text is dropped. */
-export function readUserSettings(response: unknown): JsonObject | undefined {
+export function readUserSettings(response: unknown): UserSettingsFields | undefined {
   if (!isObject(response) || !isObject(response.userSettings)) return undefined;
   const { userName, ...fields } = response.userSettings;
   return typeof userName === 'string' ? { userName, ...fields } : fields;

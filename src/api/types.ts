@@ -37,8 +37,3 @@ export interface ReportRequest {
   appName: string;
   content: string;
 }
-
-export interface ReportFailure {
-  success: false;
-  message: string;
-}

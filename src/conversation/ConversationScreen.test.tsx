@@ -38,6 +38,7 @@ jest.mock('@/api', () => ({
 }));
 
 const reportMock = jest.mocked(postReport);
+type Reply = ReturnType<typeof deferred<string | undefined>>;
 const toastMock = jest.mocked(Toast.show);
 const reply = chatMessage('reply-1', 'assistant', 'You look lovely today.');
 
@@ -60,7 +61,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.mocked(postFirstMessage).mockResolvedValue({ message: 'Welcome back!' });
+  jest.mocked(postFirstMessage).mockResolvedValue('Welcome back!');
   await resetStores({ history: [reply] });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,9 +88,9 @@ describe('ConversationScreen', () => {
     await show();
     expect(picture()).toEqual(pictureOf('sad'));
 
-    jest.mocked(postUserProfile).mockResolvedValue({});
-    jest.mocked(postEmotion).mockResolvedValue({ emotion: 'laugh' });
-    jest.mocked(postChat).mockResolvedValue({ message: 'Haha!' });
+    jest.mocked(postUserProfile).mockResolvedValue(undefined);
+    jest.mocked(postEmotion).mockResolvedValue('laugh');
+    jest.mocked(postChat).mockResolvedValue('Haha!');
     fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'a joke');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Send'));
@@ -121,7 +122,7 @@ describe('ConversationScreen', () => {
 
 describe('reporting the newest message', () => {
   test('a success reports it once: toast, red disabled "Already reported"', async () => {
-    reportMock.mockResolvedValue({ success: true });
+    reportMock.mockResolvedValue(true);
     await show();
     await pressReport('Report inappropriate result');
 
@@ -143,7 +144,7 @@ describe('reporting the newest message', () => {
   });
 
   test('a failure shows the error toast and leaves the button as it was', async () => {
-    reportMock.mockResolvedValue({ success: false, message: 'Report failed' });
+    reportMock.mockResolvedValue(false);
     await show();
     await pressReport('Report inappropriate result');
 
@@ -157,7 +158,7 @@ describe('reporting the newest message', () => {
   });
 
   test('a message reported before only shows "Already reported" and sends nothing', async () => {
-    reportMock.mockResolvedValue({ success: true });
+    reportMock.mockResolvedValue(true);
     await show();
     await pressReport('Report inappropriate result');
     // A message sent to another character cleared the flag meanwhile.
@@ -174,10 +175,10 @@ describe('reporting the newest message', () => {
   });
 
   test('sending a new message clears the reported state', async () => {
-    reportMock.mockResolvedValue({ success: true });
-    jest.mocked(postUserProfile).mockResolvedValue({});
-    jest.mocked(postEmotion).mockResolvedValue({ emotion: 'happy' });
-    jest.mocked(postChat).mockResolvedValue({ message: 'Sure!' });
+    reportMock.mockResolvedValue(true);
+    jest.mocked(postUserProfile).mockResolvedValue(undefined);
+    jest.mocked(postEmotion).mockResolvedValue('happy');
+    jest.mocked(postChat).mockResolvedValue('Sure!');
     await show();
     await pressReport('Report inappropriate result');
     expect(screen.getByText(/Already reported/)).toBeVisible();
@@ -190,13 +191,13 @@ describe('reporting the newest message', () => {
   });
 
   test('presses while a report is out are ignored', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<boolean>();
     reportMock.mockReturnValue(answer.promise);
     await show();
     await pressReport('Report inappropriate result');
     await pressReport('Report inappropriate result');
     expect(reportMock).toHaveBeenCalledTimes(1);
-    await act(async () => answer.resolve({ success: true }));
+    await act(async () => answer.resolve(true));
   });
 
   test('with no message yet a report sends nothing', async () => {
@@ -208,12 +209,12 @@ describe('reporting the newest message', () => {
     expect(toastMock).not.toHaveBeenCalled();
   });
   test.each([
-    ['arrives', (chat: ReturnType<typeof deferred<unknown>>) => chat.resolve({ message: 'Sure!' })],
-    ['fails', (chat: ReturnType<typeof deferred<unknown>>) => chat.reject(new Error('HTTP 500'))],
+    ['arrives', (chat: Reply) => chat.resolve('Sure!')],
+    ['fails', (chat: Reply) => chat.reject(new Error('HTTP 500'))],
   ])('shows the typing tag while the reply is awaited, gone when it %s', async (_, settle) => {
-    const chat = deferred<unknown>();
-    jest.mocked(postUserProfile).mockResolvedValue({});
-    jest.mocked(postEmotion).mockResolvedValue({ emotion: 'happy' });
+    const chat: Reply = deferred<string | undefined>();
+    jest.mocked(postUserProfile).mockResolvedValue(undefined);
+    jest.mocked(postEmotion).mockResolvedValue('happy');
     jest.mocked(postChat).mockReturnValue(chat.promise);
     await show();
     expect(screen.queryByLabelText('Typing')).toBeNull();

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { isReportSuccess, postReport } from '@/api';
+import { postReport } from '@/api';
 import { translate } from '@/i18n/translate';
 import { heavyHapticFeedback } from '@/platform/haptics';
 import type { ChatMessage } from '@/stores/characterMessageStore';
@@ -35,11 +35,11 @@ export async function handleReport(lastMessage: ChatMessage | undefined): Promis
   heavyHapticFeedback();
   isSending = true;
   try {
-    const answer = await postReport({
+    const taken = await postReport({
       appName: REPORT_APP_NAME,
       content: REPORT_PREFIX + lastMessage.text,
     });
-    if (isReportSuccess(answer)) {
+    if (taken) {
       Toast.show({
         type: 'success',
         text1: translate('report.successToReport'),

@@ -1,4 +1,4 @@
-import { postChat, postEmotion, postUserProfile } from '@/api';
+import { postChat, postEmotion, postUserProfile, type UserSettingsFields } from '@/api';
 import { lightHapticFeedback } from '@/platform/haptics';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
@@ -36,11 +36,16 @@ const chatMock = jest.mocked(postChat);
 const sorryMessage =
   'We apologize for the inconvenience. The AI was unable to respond. Please try again after a short while.';
 
-function answerAll({
-  profile = { userSettings: { likes: 'tea' } } as unknown,
-  emotion = { emotion: 'laugh' } as unknown,
-  chat = { message: 'Nice to hear!' } as unknown,
-} = {}) {
+type Answers = { profile?: UserSettingsFields; emotion?: string; chat?: string };
+
+/** Each call's read result; a field given as undefined is one the response lacked. */
+function answerAll(answers: Answers = {}) {
+  const { profile, emotion, chat } = {
+    profile: { likes: 'tea' },
+    emotion: 'laugh',
+    chat: 'Nice to hear!',
+    ...answers,
+  };
   profileMock.mockResolvedValue(profile);
   emotionMock.mockResolvedValue(emotion);
   chatMock.mockResolvedValue(chat);
@@ -88,7 +93,7 @@ describe('processChatMessage', () => {
 
   test('a success stores the emotion, merges the profile, appends the reply and ends loading', async () => {
     useUserSettingsStore.setState({ userSettings: { userName: 'Mia', mood: 'calm' } });
-    answerAll({ profile: { userSettings: { userName: 'Mia Rose', likes: 'tea' } } });
+    answerAll({ profile: { userName: 'Mia Rose', likes: 'tea' } });
     await send('I like tea').done;
 
     expect(useCharacterStore.getState().getCharacterById(characterId)?.emotion).toBe('laugh');
@@ -106,7 +111,11 @@ describe('processChatMessage', () => {
   });
 
   test('the three requests start together, profile, emotion, chat, before any answers', async () => {
-    const answers = [deferred<unknown>(), deferred<unknown>(), deferred<unknown>()] as const;
+    const answers = [
+      deferred<UserSettingsFields | undefined>(),
+      deferred<string | undefined>(),
+      deferred<string | undefined>(),
+    ] as const;
     profileMock.mockReturnValue(answers[0].promise);
     emotionMock.mockReturnValue(answers[1].promise);
     chatMock.mockReturnValue(answers[2].promise);
@@ -123,17 +132,17 @@ describe('processChatMessage', () => {
     );
 
     // Nothing is applied until the last answer is in.
-    answers[2].resolve({ message: 'reply' });
-    answers[1].resolve({ emotion: 'love' });
+    answers[2].resolve('reply');
+    answers[1].resolve('love');
     await Promise.resolve();
     expect(historyOf()).toHaveLength(1);
-    answers[0].resolve({});
+    answers[0].resolve(undefined);
     await done;
     expect(historyOf()).toHaveLength(2);
   });
 
   test('an emotion response without emotion leaves the emotion absent', async () => {
-    answerAll({ emotion: {} });
+    answerAll({ emotion: undefined });
     await send('hmm').done;
     const stored = useCharacterStore.getState().getCharacterById(characterId);
     expect(stored).toBeDefined();
@@ -168,9 +177,8 @@ describe('processChatMessage', () => {
   });
 
   test.each([
-    ['missing', {}],
-    ['empty', { message: '' }],
-    ['not a text', { message: 42 }],
+    ['missing', undefined],
+    ['empty', ''],
   ])(
     'a reply whose message is %s fails after the emotion and profile were applied',
     async (_, chat) => {
@@ -196,7 +204,7 @@ describe('processChatMessage', () => {
   });
 
   test('an early failure still waits for the other requests before the apology', async () => {
-    const chat = deferred<unknown>();
+    const chat = deferred<string | undefined>();
     answerAll();
     emotionMock.mockRejectedValue(new Error('Network request failed'));
     chatMock.mockReturnValue(chat.promise);
@@ -206,7 +214,7 @@ describe('processChatMessage', () => {
     expect(useLoadingStore.getState().isLoading).toBe(true);
     expect(useSystemMessageStore.getState().errorMessage).toBe('');
 
-    chat.resolve({ message: 'late reply' });
+    chat.resolve('late reply');
     await done;
     expect(useLoadingStore.getState().isLoading).toBe(false);
     expect(useSystemMessageStore.getState().errorMessage).toBe(sorryMessage);
@@ -275,12 +283,12 @@ describe('retryLastMessage', () => {
 });
 
 test('the reply is marked awaited for its character until it arrives or fails', async () => {
-  const chat = deferred<unknown>();
+  const chat = deferred<string | undefined>();
   answerAll();
   chatMock.mockReturnValueOnce(chat.promise).mockRejectedValueOnce(new Error('Network'));
   const first = send('hello').done;
   expect(useLoadingStore.getState().awaitedReplies).toEqual([characterId]);
-  chat.resolve({ message: 'hi' });
+  chat.resolve('hi');
   await first;
   expect(useLoadingStore.getState().awaitedReplies).toEqual([]);
 

@@ -1,11 +1,4 @@
-import {
-  postChat,
-  postEmotion,
-  postUserProfile,
-  readEmotion,
-  readMessage,
-  readUserSettings,
-} from '@/api';
+import { postChat, postEmotion, postUserProfile } from '@/api';
 import type { Character } from '@/characters/types';
 import { convertedDeviceLanguage } from '@/i18n/language';
 import { translate } from '@/i18n/translate';
@@ -21,12 +14,14 @@ import { createChatMessage } from './createChatMessage';
 import { limitMessages } from './limitMessages';
 
 /** Waits for every request, then fails with the first failure in request order. */
-async function settleAll(requests: Promise<unknown>[]): Promise<unknown[]> {
+async function settleAll<T extends readonly unknown[]>(requests: {
+  [K in keyof T]: Promise<T[K]>;
+}): Promise<T> {
   const results = await Promise.allSettled(requests);
   return results.map((result) => {
     if (result.status === 'rejected') throw result.reason;
     return result.value;
-  });
+  }) as unknown as T;
 }
 
 /**
@@ -83,7 +78,7 @@ async function requestReply(character: Character, text: string): Promise<void> {
     const history = useCharacterMessageStore.getState().getMessagesByCharacterId(characterId);
 
     // All three run at once and all three are awaited, even when one fails early.
-    const [profileResponse, emotionResponse, chatResponse] = await settleAll([
+    const [profile, emotion, reply] = await settleAll([
       postUserProfile({ userInput: trimmedInput, languageCode, userSettings }),
       postEmotion({ userInput: trimmedInput, languageCode }),
       postChat({
@@ -95,12 +90,8 @@ async function requestReply(character: Character, text: string): Promise<void> {
       }),
     ]);
 
-    useCharacterStore
-      .getState()
-      .updateCharacterPartially(characterId, { emotion: readEmotion(emotionResponse) });
-    const profile = readUserSettings(profileResponse);
+    useCharacterStore.getState().updateCharacterPartially(characterId, { emotion });
     if (profile) useUserSettingsStore.getState().updateUserSettings(profile);
-    const reply = readMessage(chatResponse);
     // Every history record must hold a text, so a reply without one counts as a failure.
     if (!reply) throw new Error('The chat response holds no message text');
     useCharacterMessageStore

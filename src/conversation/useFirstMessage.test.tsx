@@ -33,7 +33,7 @@ async function openConversation(id: string | null = characterId) {
 describe('useFirstMessage', () => {
   test('an empty history sends one request and stores its message as the character’s', async () => {
     useReportStore.setState({ isReported: true });
-    firstMessageMock.mockResolvedValue({ message: 'Good evening! How was your day?' });
+    firstMessageMock.mockResolvedValue('Good evening! How was your day?');
     await openConversation();
 
     expect(firstMessageMock).toHaveBeenCalledTimes(1);
@@ -56,9 +56,8 @@ describe('useFirstMessage', () => {
       'a failed request',
       () => firstMessageMock.mockRejectedValue(new Error('HTTP error! status: 500')),
     ],
-    ['a missing message', () => firstMessageMock.mockResolvedValue({})],
-    ['an empty message', () => firstMessageMock.mockResolvedValue({ message: '' })],
-    ['a message that is not a text', () => firstMessageMock.mockResolvedValue({ message: ['hi'] })],
+    ['a missing message', () => firstMessageMock.mockResolvedValue(undefined)],
+    ['an empty message', () => firstMessageMock.mockResolvedValue('')],
   ])('%s stores the fixed text and leaves the report flag', async (_, arrange) => {
     arrange();
     useReportStore.setState({ isReported: true });
@@ -80,21 +79,19 @@ describe('useFirstMessage', () => {
   });
 
   test('reopening before the answer does not send a second request for the character', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<string | undefined>();
     firstMessageMock.mockReturnValue(answer.promise);
     const first = await openConversation();
     first.unmount();
     await openConversation();
     expect(firstMessageMock).toHaveBeenCalledTimes(1);
 
-    await act(async () => answer.resolve({ message: 'Hi there' }));
+    await act(async () => answer.resolve('Hi there'));
     expect(historyOf().map((m) => m.text)).toEqual(['Hi there']);
   });
 
   test('a reset of the conversation on screen asks for a new opening at once', async () => {
-    firstMessageMock
-      .mockResolvedValueOnce({ message: 'Hi there' })
-      .mockResolvedValueOnce({ message: 'Hello again' });
+    firstMessageMock.mockResolvedValueOnce('Hi there').mockResolvedValueOnce('Hello again');
     await openConversation();
     act(() => useCharacterMessageStore.getState().clearMessages(characterId));
     await act(async () => undefined);

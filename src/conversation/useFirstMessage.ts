@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { postFirstMessage, readMessage } from '@/api';
+import { postFirstMessage } from '@/api';
 import { convertedDeviceLanguage } from '@/i18n/language';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
@@ -22,8 +22,7 @@ async function requestFirstMessage(
 ): Promise<void> {
   inFlight.add(characterId);
   try {
-    const response = await postFirstMessage(body);
-    const message = readMessage(response);
+    const message = await postFirstMessage(body);
     // Every history record must hold a text.
     if (!message) throw new Error('The opening response holds no message text');
     useReportStore.getState().setIsReported(false);

@@ -63,9 +63,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockShowInterstitialAdd.mockResolvedValue(undefined);
   mockShowRewardInterstitialAdd.mockResolvedValue(undefined);
-  jest.mocked(postUserProfile).mockResolvedValue({ userSettings: {} });
-  jest.mocked(postEmotion).mockResolvedValue({ emotion: 'happy' });
-  jest.mocked(postChat).mockResolvedValue({ message: 'reply' });
+  jest.mocked(postUserProfile).mockResolvedValue({});
+  jest.mocked(postEmotion).mockResolvedValue('happy');
+  jest.mocked(postChat).mockResolvedValue('reply');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -128,7 +128,7 @@ describe('send action', () => {
 
   test('while a reply is awaited the indicator replaces send and the field stays editable', async () => {
     await resetStores();
-    const chat = deferred<unknown>();
+    const chat = deferred<string | undefined>();
     jest.mocked(postChat).mockReturnValue(chat.promise);
     render(<ChatInput />);
     type('hello');
@@ -138,7 +138,7 @@ describe('send action', () => {
     type('next one');
     expect(field()).toHaveDisplayValue('next one');
 
-    await act(async () => chat.resolve({ message: 'reply' }));
+    await act(async () => chat.resolve('reply'));
     expect(screen.getByLabelText('Send')).toBeEnabled();
   });
 
@@ -289,7 +289,7 @@ describe('reward gate on every ninth message', () => {
 
 test('a second tap before the redraw does not send the text twice', async () => {
   await resetStores();
-  const chat = deferred<unknown>();
+  const chat = deferred<string | undefined>();
   jest.mocked(postChat).mockReturnValue(chat.promise);
   render(<ChatInput />);
   type('once');
@@ -300,7 +300,7 @@ test('a second tap before the redraw does not send the text twice', async () => 
   });
   expect(postChat).toHaveBeenCalledTimes(1);
   expect(useLoadingStore.getState().isLoading).toBe(true);
-  await act(async () => chat.resolve({ message: 'reply' }));
+  await act(async () => chat.resolve('reply'));
 });
 
 describe('retry line', () => {
@@ -350,7 +350,7 @@ describe('retry line', () => {
     await pressSend();
     expect(screen.getByText(/We apologize for the inconvenience/)).toBeVisible();
 
-    const chat = deferred<unknown>();
+    const chat = deferred<string | undefined>();
     jest.mocked(postChat).mockReturnValueOnce(chat.promise);
     await act(async () => fireEvent.press(retryButton()!));
     expect(screen.queryByText(/We apologize/)).toBeNull();
