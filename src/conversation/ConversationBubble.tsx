@@ -1,4 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Fonts, Layouts } from '@/theme/constants';
 
@@ -16,29 +26,95 @@ const BUBBLE_MAX_HEIGHT = Fonts.medium * 3.1 + Layouts.padding.large * 2;
 /** How far the character's name tag stands in from the left edge of the area. */
 export const MODEL_TAG_LEFT = 24;
 
-/** The newest message over the character's picture, with a name tag on its upper edge. */
+// How close to the end a scroll must come to count as back at the newest line.
+const AT_END_SLACK = 4;
+
+/**
+ * The newest message over the character's picture, with a name tag on its upper edge. While a reply
+ * is revealed the bubble keeps its newest line in view, until the user scrolls it back up; a tap
+ * shows the whole reply at once.
+ */
 export function ConversationBubble({ characterName, message, isModel }: ConversationBubbleProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [reveal, setReveal] = useState({ message, isModel, ended: !isModel, completed: false });
+  let current = reveal;
+  if (reveal.message !== message || reveal.isModel !== isModel) {
+    current = { message, isModel, ended: !isModel, completed: false };
+    setReveal(current);
+  }
+  const isRevealing = isModel && !current.ended && !current.completed;
+
+  // Scroll bookkeeping, not drawn: where the bubble last put itself, and whether the user took over.
+  const follow = useRef({ paused: false, target: 0, viewport: 0 });
+  useLayoutEffect(() => {
+    follow.current = { ...follow.current, paused: false, target: 0 };
+  }, [message]);
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const state = follow.current;
+      if (!isRevealing || state.paused) return;
+      state.target = Math.max(0, height - state.viewport);
+      scrollRef.current?.scrollTo({ y: state.target, animated: false });
+    },
+    [isRevealing],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    follow.current.viewport = event.nativeEvent.layout.height;
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const state = follow.current;
+    const end = contentSize.height - layoutMeasurement.height;
+    // Back at the end, the bubble follows again; above where it put itself, the user moved it.
+    if (contentOffset.y >= end - AT_END_SLACK) state.paused = false;
+    else if (contentOffset.y < state.target - AT_END_SLACK) state.paused = true;
+  }, []);
+
+  const onTypingEnd = useCallback(
+    () => setReveal((state) => (state.message === message ? { ...state, ended: true } : state)),
+    [message],
+  );
+
   return (
     <View style={styles.area} testID={`conversation-bubble-${isModel ? 'assistant' : 'user'}`}>
       <View style={styles.bubble}>
         <ScrollView
+          ref={scrollRef}
           style={styles.scroll}
-          contentContainerStyle={styles.content}
           showsVerticalScrollIndicator
           nestedScrollEnabled
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
         >
-          {isModel ? (
-            <TypeWriterEffect
-              content={message}
-              maxDelay={30}
-              style={styles.text}
-              testID="bubble-message"
-            />
-          ) : (
-            <Text style={styles.text} testID="bubble-message">
-              {message}
-            </Text>
-          )}
+          {/* A drag scrolls and is no tap, so it never ends the reveal. */}
+          <Pressable
+            style={styles.content}
+            onPress={() => setReveal((state) => ({ ...state, completed: true }))}
+            disabled={!isRevealing}
+            accessible={false}
+            focusable={false}
+            testID="bubble-press"
+          >
+            {isModel ? (
+              <TypeWriterEffect
+                content={message}
+                maxDelay={30}
+                style={styles.text}
+                testID="bubble-message"
+                complete={current.completed}
+                onTypingEnd={onTypingEnd}
+              />
+            ) : (
+              <Text style={styles.text} testID="bubble-message">
+                {message}
+              </Text>
+            )}
+          </Pressable>
         </ScrollView>
       </View>
       <NameTag

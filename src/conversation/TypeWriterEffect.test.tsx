@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { vibrate } from '@/platform/vibrate';
+import { typingTick } from '@/platform/typingTick';
 
 import { TypeWriterEffect } from './TypeWriterEffect';
 
-jest.mock('@/platform/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('@/platform/typingTick', () => ({ typingTick: jest.fn() }));
 
-const vibrateMock = jest.mocked(vibrate);
+const vibrateMock = jest.mocked(typingTick);
 
 function advance(ms: number) {
   act(() => {
@@ -57,7 +57,7 @@ describe('TypeWriterEffect', () => {
       ['b', 1],
       ['c', 2],
     ]);
-    expect(vibrateMock.mock.calls).toEqual([[1], [1]]);
+    expect(vibrateMock.mock.calls).toEqual([[], []]);
     expect(onTypingEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -146,6 +146,28 @@ describe('TypeWriterEffect', () => {
     const onTypingEnd = jest.fn();
     render(<TypeWriterEffect testID="typewriter" content="" onTypingEnd={onTypingEnd} />);
     expect(shownText()).toBe('');
+    expect(onTypingEnd).toHaveBeenCalledTimes(1);
+  });
+  test('complete shows the whole text at once, ends the reveal and ticks no more', () => {
+    const onTypingEnd = jest.fn();
+    const props = {
+      testID: 'typewriter',
+      content: 'abcdef',
+      minDelay: 5,
+      maxDelay: 5,
+      onTypingEnd,
+    };
+    const view = render(<TypeWriterEffect {...props} />);
+    advance(5);
+    expect(shownText()).toBe('ab');
+    const ticks = vibrateMock.mock.calls.length;
+
+    view.rerender(<TypeWriterEffect {...props} complete />);
+    expect(shownText()).toBe('abcdef');
+    expect(onTypingEnd).toHaveBeenCalledTimes(1);
+    advance(100);
+    expect(shownText()).toBe('abcdef');
+    expect(vibrateMock).toHaveBeenCalledTimes(ticks);
     expect(onTypingEnd).toHaveBeenCalledTimes(1);
   });
 });

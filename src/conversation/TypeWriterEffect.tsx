@@ -1,6 +1,6 @@
 import { type ComponentProps, useLayoutEffect, useRef, useState } from 'react';
 
-import { vibrate } from '@/platform/vibrate';
+import { typingTick } from '@/platform/typingTick';
 import { ThemedText } from '@/theme/ThemedText';
 
 type TypeWriterEffectProps = Omit<ComponentProps<typeof ThemedText>, 'children'> & {
@@ -11,6 +11,8 @@ type TypeWriterEffectProps = Omit<ComponentProps<typeof ThemedText>, 'children'>
   maxDelay?: number;
   vibration?: boolean;
   backspaceEffect?: boolean;
+  /** Shows the end of the reveal at once and stops there, with no further step. */
+  complete?: boolean;
 };
 
 type Reveal = { content: string; backspaceEffect: boolean; position: number };
@@ -31,6 +33,7 @@ export function TypeWriterEffect({
   maxDelay = 50,
   vibration = true,
   backspaceEffect = false,
+  complete = false,
   ...textProps
 }: TypeWriterEffectProps) {
   const [reveal, setReveal] = useState<Reveal>(() => ({
@@ -43,6 +46,11 @@ export function TypeWriterEffect({
   let position = reveal.position;
   if (reveal.content !== content || reveal.backspaceEffect !== backspaceEffect) {
     position = startPosition(content, backspaceEffect);
+    setReveal({ content, backspaceEffect, position });
+  }
+  const endPosition = backspaceEffect ? 0 : Math.max(content.length - 1, 0);
+  if (complete && position !== endPosition) {
+    position = endPosition;
     setReveal({ content, backspaceEffect, position });
   }
 
@@ -75,7 +83,7 @@ export function TypeWriterEffect({
             ? { ...state, position: position + step }
             : state,
         );
-        if (vibration) vibrate(1);
+        if (vibration) typingTick();
       },
       Math.max(0, dueAt - now),
     );

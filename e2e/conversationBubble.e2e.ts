@@ -1,0 +1,89 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { en as added } from '../src/i18n/additions/en';
+import { en } from '../src/i18n/translations/en';
+
+import { openConversation, seed, storedMessage } from './helpers';
+
+// A phone's width, so that the reply runs to many lines.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const greeting = storedMessage('Welcome back, Mia. I kept your seat warm.', 'assistant', 5);
+// 600 characters: many lines more than the bubble's three.
+const longReply = Array.from(
+  { length: 12 },
+  (_, n) => `Line ${String(n + 1).padStart(2, '0')} of my answer, and it goes on. `,
+)
+  .join('')
+  .slice(0, 600);
+
+const bubble = (page: Page) => page.getByTestId('conversation-bubble-assistant');
+const bubbleText = (page: Page) => bubble(page).getByTestId('bubble-message');
+
+/** Where the bubble's scrolling box stands: how far from its end, and how far from its start. */
+function scrollState(box: Locator) {
+  return box.evaluate((root) => {
+    const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return overflowY === 'auto' || overflowY === 'scroll';
+    })!;
+    return {
+      fromEnd: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
+      top: scroller.scrollTop,
+      overflow: scroller.scrollHeight - scroller.clientHeight,
+    };
+  });
+}
+
+async function sendForLongReply(page: Page) {
+  await seed(page, { histories: { tsundere: [greeting] } });
+  await openConversation(page);
+  await page.route('**/deep-chat', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), message: longReply } });
+  });
+  await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Tell me more');
+  await page.getByRole('button', { name: added.accessibility.send, exact: true }).click();
+  // The reveal is under way once a few lines stand in the bubble.
+  await expect
+    .poll(async () => (await bubbleText(page).textContent())?.length ?? 0)
+    .toBeGreaterThan(150);
+}
+
+test('a long reply is followed to its end inside the bubble; scrolled back up, it stays put', async ({
+  page,
+}) => {
+  await sendForLongReply(page);
+  const start = await scrollState(bubble(page));
+  expect(start.overflow).toBeGreaterThan(0);
+  expect(start.fromEnd).toBeLessThanOrEqual(2);
+
+  // Mid-reveal, the newest line is still the one in view.
+  await expect
+    .poll(async () => (await bubbleText(page).textContent())?.length ?? 0)
+    .toBeGreaterThan(300);
+  expect((await scrollState(bubble(page))).fromEnd).toBeLessThanOrEqual(2);
+
+  // The user scrolls back to the start: it stays there while the rest is revealed.
+  await bubble(page).hover();
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(async () => (await scrollState(bubble(page))).top).toBe(0);
+  await expect
+    .poll(async () => (await bubbleText(page).textContent())?.length ?? 0)
+    .toBeGreaterThan(450);
+  expect((await scrollState(bubble(page))).top).toBe(0);
+
+  // Down at the end again, it follows to the last line.
+  await page.mouse.wheel(0, 4000);
+  await expect(bubbleText(page)).toHaveText(longReply, { timeout: 20_000 });
+  await expect.poll(async () => (await scrollState(bubble(page))).fromEnd).toBeLessThanOrEqual(2);
+});
+
+test('a tap mid-reveal shows the whole reply at once', async ({ page }) => {
+  await sendForLongReply(page);
+  const shown = (await bubbleText(page).textContent()) ?? '';
+  expect(shown.length).toBeLessThan(longReply.length);
+
+  await bubble(page).getByTestId('bubble-press').click();
+  await expect(bubbleText(page)).toHaveText(longReply, { timeout: 500 });
+});
