@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import rateLimiter from '@fastify/rate-limit';
 import Fastify, {
   type FastifyRequest,
   LogController,
@@ -18,6 +19,7 @@ import type {
   ReportBody,
   UserProfileBody,
 } from './brain/types';
+import { capText, MAX_REPLY_LENGTH } from './limits';
 import { createReportInbox, type ReportInbox } from './reportInbox';
 import {
   chatSchema,
@@ -35,15 +37,36 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** Largest accepted body in bytes; bigger ones get 413. */
   bodyLimit?: number;
+  /** Requests per client and time window; false turns the limit off. */
+  rateLimit?: RateLimit | false;
+  /** Time a client has to send its whole request; a slower upload gets 408 and is cut. */
+  requestTimeoutMs?: number;
   reports?: ReportInbox;
   logger?: FastifyServerOptions['logger'];
 }
+
+export interface RateLimit {
+  /** Requests one client (one IP address, one /64 for IPv6) may make in a window. */
+  max: number;
+  windowMs: number;
+  /** Requests from this machine (127.0.0.0/8, ::1) are never limited: browser journeys, benchmarks. */
+  exemptLoopback: boolean;
+}
+
+// Far above one user's pace (a message is three requests) and above a household behind one address.
+export const DEFAULT_RATE_LIMIT: RateLimit = { max: 300, windowMs: 60_000, exemptLoopback: true };
+
+// Long enough for the largest body over a slow phone connection.
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/;
 
 // Room for the longest texts a user plausibly writes (a character background pasted from a novel);
 // the history the app sends is trimmed to 40 messages of 300 units, a few dozen kilobytes.
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+
+const isLoopback = (ip: string) =>
+  ip.startsWith('127.') || ip === '::1' || ip.startsWith('::ffff:127.');
 
 function allowsOrigin(corsOrigins: readonly string[] | undefined) {
   return (origin: string | undefined): boolean => {
@@ -56,7 +79,14 @@ function allowsOrigin(corsOrigins: readonly string[] | undefined) {
 
 /** The local backend: the five endpoints of the app behind the key check, answered by `brain`. */
 export function buildServer(options: ServerOptions): FastifyInstance {
-  const { brain, corsOrigins, bodyLimit = DEFAULT_BODY_LIMIT, logger = false } = options;
+  const {
+    brain,
+    corsOrigins,
+    bodyLimit = DEFAULT_BODY_LIMIT,
+    rateLimit = DEFAULT_RATE_LIMIT,
+    requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+    logger = false,
+  } = options;
   const reports = options.reports ?? createReportInbox();
   const keyMatches = createApiKeyCheck(options.apiKey);
 
@@ -65,6 +95,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // One line per request at debug level instead of two at info: user messages never reach the log.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit,
+    requestTimeout: requestTimeoutMs,
+    // Node takes the time-out only when the server is created, and looks for overdue requests every
+    // 30 s by default, which would let a slow upload run long past its time.
+    http: {
+      requestTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
+    },
     // Validation only: no type coercion (a number is not a text) and nothing removed or defaulted.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
@@ -89,6 +126,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     const message = status >= 500 && status !== 502 ? 'The server could not answer' : error.message;
     return reply.code(status).send({ error: httpStatusText(status), message });
+  });
+
+  // On close, answers still in progress end their connection, and idle keep-alive connections are
+  // closed at once: otherwise the process would wait for the clients' keep-alive time-out.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+    app.server.closeIdleConnections();
+  });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (closing) reply.header('connection', 'close');
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -126,6 +175,21 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.get('/health', async () => ({ status: 'ok', brain: brain.name }));
 
   app.register(async (api) => {
+    if (rateLimit) {
+      await api.register(rateLimiter, {
+        global: false,
+        max: rateLimit.max,
+        timeWindow: rateLimit.windowMs,
+        allowList: (request) => rateLimit.exemptLoopback && isLoopback(request.ip),
+        errorResponseBuilder: (_request, context) =>
+          Object.assign(new Error(`Too many requests: try again in ${context.after}`), {
+            statusCode: context.statusCode,
+          }),
+      });
+      // Before the key check, so that requests with a wrong key count too.
+      api.addHook('onRequest', api.rateLimit());
+    }
+
     api.addHook('onRequest', async (request, reply) => {
       if (!keyMatches(request.headers['x-api-key'])) {
         return reply
@@ -144,13 +208,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       { schema: { body: emotionSchema } },
       (request) => brain.emotion(request.body),
     );
-    api.post<{ Body: ChatBody }>('/deep-chat', { schema: { body: chatSchema } }, (request) =>
-      brain.chat(request.body),
+    // Whatever the brain wrote, the app gets at most MAX_REPLY_LENGTH units to show and store.
+    const capped = ({ message }: { message: string }) => ({
+      message: capText(message, MAX_REPLY_LENGTH),
+    });
+    api.post<{ Body: ChatBody }>('/deep-chat', { schema: { body: chatSchema } }, async (request) =>
+      capped(await brain.chat(request.body)),
     );
     api.post<{ Body: FirstMessageBody }>(
       '/personalized-first-message',
       { schema: { body: firstMessageSchema } },
-      (request) => brain.firstMessage(request.body),
+      async (request) => capped(await brain.firstMessage(request.body)),
     );
     api.post<{ Body: ReportBody }>(
       '/report',

@@ -9,8 +9,11 @@ test('defaults: loopback, port 8787, offline brain without delay, loopback CORS'
     apiKey: API_KEY,
     corsOrigins: undefined,
     bodyLimit: 1024 * 1024,
+    requestTimeoutMs: 30000,
+    rateLimit: { max: 300, windowMs: 60000, exemptLoopback: true },
     brain: { kind: 'offline', delayMs: 0 },
     reportsFile: undefined,
+    reportsMaxBytes: 10 * 1024 * 1024,
     logLevel: 'info',
   });
 });
@@ -27,6 +30,11 @@ test('reads every setting', () => {
     LLM_API_KEY: 'sk-test',
     LLM_TIMEOUT_MS: '5000',
     REPORTS_FILE: '/tmp/reports.jsonl',
+    REPORTS_MAX_BYTES: '1048576',
+    REQUEST_TIMEOUT_MS: '10000',
+    RATE_LIMIT_MAX: '60',
+    RATE_LIMIT_WINDOW_MS: '30000',
+    RATE_LIMIT_EXEMPT_LOOPBACK: 'false',
   });
 
   expect(config).toMatchObject({
@@ -35,6 +43,9 @@ test('reads every setting', () => {
     corsOrigins: ['https://a.example', 'https://b.example'],
     bodyLimit: 65536,
     reportsFile: '/tmp/reports.jsonl',
+    reportsMaxBytes: 1048576,
+    requestTimeoutMs: 10000,
+    rateLimit: { max: 60, windowMs: 30000, exemptLoopback: false },
     brain: {
       kind: 'openai',
       baseUrl: 'http://127.0.0.1:11434/v1',
@@ -57,6 +68,10 @@ test('BRAIN=offline keeps the embedded brain even with a model configured, with 
   expect(config.brain).toEqual({ kind: 'offline', delayMs: 250 });
 });
 
+test('RATE_LIMIT_MAX=0 turns the rate limit off', () => {
+  expect(readServerConfig({ API_KEY, RATE_LIMIT_MAX: '0' }).rateLimit).toBe(false);
+});
+
 test.each<[string, Record<string, string>, RegExp]>([
   ['no API_KEY', {}, /API_KEY is not set/],
   ['a blank API_KEY', { API_KEY: '   ' }, /API_KEY is not set/],
@@ -69,6 +84,15 @@ test.each<[string, Record<string, string>, RegExp]>([
   ],
   ['an unknown BRAIN', { API_KEY, BRAIN: 'magic' }, /BRAIN must be "offline" or "openai"/],
   ['a negative delay', { API_KEY, BRAIN_DELAY_MS: '-1' }, /BRAIN_DELAY_MS/],
+  ['a rate limit that is not a number', { API_KEY, RATE_LIMIT_MAX: 'lots' }, /RATE_LIMIT_MAX/],
+  ['a rate window under a second', { API_KEY, RATE_LIMIT_WINDOW_MS: '10' }, /RATE_LIMIT_WINDOW_MS/],
+  [
+    'a loopback exemption that is not yes or no',
+    { API_KEY, RATE_LIMIT_EXEMPT_LOOPBACK: 'maybe' },
+    /RATE_LIMIT_EXEMPT_LOOPBACK must be true or false/,
+  ],
+  ['a request time-out of 0', { API_KEY, REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS/],
+  ['a tiny reports file', { API_KEY, REPORTS_MAX_BYTES: '100' }, /REPORTS_MAX_BYTES/],
 ])('refuses to start with %s', (_case, env, message) => {
   expect(() => readServerConfig(env)).toThrow(ConfigError);
   expect(() => readServerConfig(env)).toThrow(message);

@@ -1,5 +1,11 @@
+import {
+  DEFAULT_BODY_LIMIT,
+  DEFAULT_RATE_LIMIT,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  type RateLimit,
+} from './app';
 import type { BrainSettings } from './brain/createBrain';
-import { DEFAULT_BODY_LIMIT } from './app';
+import { DEFAULT_REPORTS_MAX_BYTES } from './reportInbox';
 
 export interface ServerConfig {
   host: string;
@@ -7,8 +13,11 @@ export interface ServerConfig {
   apiKey: string;
   corsOrigins?: string[];
   bodyLimit: number;
+  requestTimeoutMs: number;
+  rateLimit: RateLimit | false;
   brain: BrainSettings;
   reportsFile?: string;
+  reportsMaxBytes: number;
   logLevel: string;
 }
 
@@ -29,6 +38,14 @@ function whole(
     throw new ConfigError(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
   }
   return value;
+}
+
+function yesOrNo(env: Env, name: string, fallback: boolean): boolean {
+  const raw = env[name]?.trim().toLowerCase();
+  if (!raw) return fallback;
+  if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
+  if (['0', 'false', 'no', 'off'].includes(raw)) return false;
+  throw new ConfigError(`${name} must be true or false, not "${env[name]}"`);
 }
 
 /** Reads the backend's settings from the environment; a missing key or a bad value stops the start. */
@@ -63,14 +80,32 @@ export function readServerConfig(env: Env): ServerConfig {
     .map((origin) => origin.trim())
     .filter(Boolean);
 
+  // RATE_LIMIT_MAX=0 turns the limit off.
+  const rateLimitMax = whole(env, 'RATE_LIMIT_MAX', DEFAULT_RATE_LIMIT.max);
+  const rateLimit =
+    rateLimitMax === 0
+      ? (false as const)
+      : {
+          max: rateLimitMax,
+          windowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', DEFAULT_RATE_LIMIT.windowMs, { min: 1000 }),
+          exemptLoopback: yesOrNo(
+            env,
+            'RATE_LIMIT_EXEMPT_LOOPBACK',
+            DEFAULT_RATE_LIMIT.exemptLoopback,
+          ),
+        };
+
   return {
     host: env.HOST?.trim() || '127.0.0.1',
     port: whole(env, 'PORT', 8787, { max: 65535 }),
     apiKey,
     corsOrigins: origins && origins.length > 0 ? origins : undefined,
     bodyLimit: whole(env, 'BODY_LIMIT_BYTES', DEFAULT_BODY_LIMIT, { min: 1024 }),
+    requestTimeoutMs: whole(env, 'REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS, { min: 1000 }),
+    rateLimit,
     brain,
     reportsFile: env.REPORTS_FILE?.trim() || undefined,
+    reportsMaxBytes: whole(env, 'REPORTS_MAX_BYTES', DEFAULT_REPORTS_MAX_BYTES, { min: 64 * 1024 }),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };
 }

@@ -100,3 +100,25 @@ test('a wrong key is refused by the backend and fails the call', async () => {
     buildSettings.apiKey = KEY;
   }
 });
+
+test('a client past the rate limit gets 429, which fails the call like any other status', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const limited = buildServer({
+    apiKey: KEY,
+    brain: createOfflineBrain(),
+    rateLimit: { max: 1, windowMs: 60_000, exemptLoopback: false },
+  });
+  const usual = buildSettings.apiUrl;
+  buildSettings.apiUrl = await limited.listen({ host: '127.0.0.1', port: 0 });
+  try {
+    await postEmotion({ userInput: 'hi', languageCode: 'en' });
+
+    await expect(postEmotion({ userInput: 'hi', languageCode: 'en' })).rejects.toThrow(
+      'HTTP error! status: 429',
+    );
+    expect(await postReport({ appName: 'x', content: 'y' })).toBe(false);
+  } finally {
+    buildSettings.apiUrl = usual;
+    await limited.close();
+  }
+});

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../../app';
+import { MAX_REPLY_LENGTH } from '../../limits';
 import { chatBody, character, firstMessageBody, listen, send, TEST_KEY } from '../../testFixtures';
 import type { Brain } from '../types';
 import { createOpenAiBrain } from './openAiBrain';
@@ -209,6 +210,38 @@ test('the opening message is asked for with the local date and time', async () =
   expect(lastRequest().body.messages.at(-1)!.content).toContain('"3/14/2025, 8:15:00 PM"');
 });
 
+test.each<[string, string]>([
+  ['emotion', 'not JSON at all'],
+  ['userProfile', '{"choices": []}'],
+])('the %s call fails on an answer that is %j rather than guessing', async (call, raw) => {
+  answer = (_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(raw);
+  };
+  const body = { userInput: 'hi', languageCode: 'en' as const, userSettings: { userName: 'Mia' } };
+
+  await expect(call === 'emotion' ? brain.emotion(body) : brain.userProfile(body)).rejects.toThrow(
+    /not JSON|not a chat completion/,
+  );
+});
+
+test('a reply far over the cap reaches the app cut to it', async () => {
+  answer = content('word '.repeat(40_000));
+  const app = buildServer({ apiKey: TEST_KEY, brain });
+  try {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/deep-chat',
+      headers: { 'x-api-key': TEST_KEY },
+      payload: chatBody(),
+    });
+
+    expect(response.json().message).toHaveLength(MAX_REPLY_LENGTH);
+  } finally {
+    await app.close();
+  }
+});
+
 describe('through the backend', () => {
   test.each<[string, (request: Completion, response: ServerResponse) => void, RegExp]>([
     [
@@ -221,6 +254,56 @@ describe('through the backend', () => {
     ],
     ['an empty answer', content('   '), /empty answer/],
     ['no answer in time', () => {}, /could not be reached/],
+    [
+      'an answer that is not JSON',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'text/html' });
+        response.end('<html>Gateway says hi</html>');
+      },
+      /^The language model answered with something that is not JSON$/,
+    ],
+    [
+      'JSON that is no chat completion',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end('{"error": {"message": "model not loaded"}}');
+      },
+      /^The language model answered with JSON that is not a chat completion$/,
+    ],
+    [
+      'a message that is not a text',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end('{"choices": [{"message": {"content": {"text": "hi"}}}]}');
+      },
+      /^The language model's message is not a text$/,
+    ],
+    [
+      'an answer of 50 MB, announced',
+      (_request, response) => {
+        response.writeHead(200, {
+          'Content-Type': 'application/json',
+          'Content-Length': String(50 * 1024 * 1024),
+        });
+        response.write('{"choices": [{"message": {"content": "');
+      },
+      /larger than 1 MB/,
+    ],
+    [
+      'an answer over 1 MB, streamed',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"choices": [{"message": {"content": "');
+        const chunk = 'a'.repeat(64 * 1024);
+        // Stops once the reader hangs up, so the model stand-in does not write 50 MB for nothing.
+        const more = (left: number) => {
+          if (left === 0 || response.destroyed) return response.end('"}}]}');
+          response.write(chunk, () => more(left - 1));
+        };
+        more(800);
+      },
+      /larger than 1 MB/,
+    ],
   ])('%s answers 502 with the reason', async (_case, handler, message) => {
     answer = handler;
     const app = buildServer({

@@ -7,6 +7,7 @@ import {
   type Profile,
   type UserSettings,
 } from '../types';
+import { MAX_MODEL_ANSWER_BYTES } from '../../limits';
 import { characterPrompt, emotionPrompt, openingInstruction, profilePrompt } from './prompts';
 
 export interface OpenAiBrainOptions {
@@ -116,6 +117,57 @@ export function parseEmotion(text: string) {
   return isExpressionName(word) ? word : 'happy';
 }
 
+/** The model's HTTP answer as text, read no further than MAX_MODEL_ANSWER_BYTES. */
+async function readAnswer(response: Response): Promise<string> {
+  const tooLarge = () =>
+    new UpstreamError(
+      `The language model's answer is larger than ${MAX_MODEL_ANSWER_BYTES / 1024 / 1024} MB`,
+    );
+  if (Number(response.headers.get('content-length')) > MAX_MODEL_ANSWER_BYTES) {
+    await response.body?.cancel();
+    throw tooLarge();
+  }
+  const chunks: Uint8Array[] = [];
+  let bytes = 0;
+  const reader = response.body?.getReader();
+  try {
+    for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
+      bytes += part.value.length;
+      if (bytes > MAX_MODEL_ANSWER_BYTES) {
+        await reader?.cancel();
+        throw tooLarge();
+      }
+      chunks.push(part.value);
+    }
+  } catch (error) {
+    if (error instanceof UpstreamError) throw error;
+    throw new UpstreamError(`The language model's answer broke off: ${(error as Error).message}`);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/**
+ * The message text of a chat completion: a text, or null or undefined for a completion without one.
+ * An answer that is not JSON, or not shaped like a completion, is the model server's fault.
+ */
+function completionContent(raw: string): string | null | undefined {
+  let data: unknown;
+  try {
+    data = JSON.parse(raw);
+  } catch {
+    throw new UpstreamError('The language model answered with something that is not JSON');
+  }
+  const message = (data as { choices?: { message?: unknown }[] } | null)?.choices?.[0]?.message;
+  if (typeof message !== 'object' || message === null) {
+    throw new UpstreamError('The language model answered with JSON that is not a chat completion');
+  }
+  const { content } = message as { content?: unknown };
+  if (content !== undefined && content !== null && typeof content !== 'string') {
+    throw new UpstreamError("The language model's message is not a text");
+  }
+  return content;
+}
+
 /** Any OpenAI-compatible chat-completions endpoint: a hosted model, llama.cpp, Ollama, vLLM. */
 export function createOpenAiBrain({
   baseUrl,
@@ -151,9 +203,7 @@ export function createOpenAiBrain({
     }
     if (!response.ok)
       throw new UpstreamError(`The language model answered with status ${response.status}`);
-    const data = (await response.json().catch(() => undefined)) as
-      { choices?: { message?: { content?: unknown } }[] } | undefined;
-    const content = data?.choices?.[0]?.message?.content;
+    const content = completionContent(await readAnswer(response));
     const text = typeof content === 'string' ? stripThinking(content) : '';
     if (!text && !allowEmpty) throw new UpstreamError('The language model gave an empty answer');
     return text;

@@ -1,0 +1,20 @@
+// Sizes the backend holds to whatever a brain or a client sends, so one answer or report cannot
+// fill the app's history or the disk.
+
+/** Longest reply text, in UTF-16 units, that reaches the app; longer replies are cut. */
+export const MAX_REPLY_LENGTH = 10_000;
+
+/** Longest report content kept: a reply at the cap, with room for the app's short prefix. */
+export const MAX_REPORT_CONTENT_LENGTH = MAX_REPLY_LENGTH + 100;
+
+/** Largest HTTP answer read from a language model; a completion at the reply cap is far smaller. */
+export const MAX_MODEL_ANSWER_BYTES = 1024 * 1024;
+
+/** The text cut to at most `limit` UTF-16 units, never inside a surrogate pair, with "…" when cut. */
+export function capText(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let end = limit - 1;
+  const code = text.charCodeAt(end - 1);
+  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
