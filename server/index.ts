@@ -3,6 +3,7 @@ import { buildServer } from './app';
 import { createBrain } from './brain/createBrain';
 import { ConfigError, readServerConfig } from './config';
 import { createReportInbox } from './reportInbox';
+import { closeOnSignals } from './shutdown';
 
 async function main() {
   let config;
@@ -22,15 +23,13 @@ async function main() {
     brain,
     corsOrigins: config.corsOrigins,
     bodyLimit: config.bodyLimit,
-    reports: createReportInbox({ file: config.reportsFile }),
+    rateLimit: config.rateLimit,
+    requestTimeoutMs: config.requestTimeoutMs,
+    reports: createReportInbox({ file: config.reportsFile, maxFileBytes: config.reportsMaxBytes }),
     logger: { level: config.logLevel },
   });
 
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      app.close().then(() => process.exit(0));
-    });
-  }
+  closeOnSignals(app);
 
   await app.listen({ host: config.host, port: config.port });
   app.log.info(`backend ready with the ${brain.name} brain`);
