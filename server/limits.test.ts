@@ -48,9 +48,11 @@ describe('rate limit per client', () => {
     expect(answers.map((answer) => answer.statusCode)).toEqual([200, 200, 200, 429]);
     expect(answers[3]!.json()).toEqual({
       error: 'Too Many Requests',
-      message: 'Too many requests: try again in 1 minute',
+      message: expect.stringMatching(/^Too many requests: try again in (?:1 minute|\d+ seconds?)$/),
     });
-    expect(answers[3]!.headers['retry-after']).toBe('60');
+    // Seconds left of the window, which began with the first request.
+    expect(Number(answers[3]!.headers['retry-after'])).toBeGreaterThan(0);
+    expect(Number(answers[3]!.headers['retry-after'])).toBeLessThanOrEqual(60);
     expect(other.statusCode).toBe(200);
   });
 
