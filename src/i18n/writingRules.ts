@@ -44,11 +44,16 @@ function koreanFormalEndings(text: string): string[] {
     .map((m) => excerpt(text, m.index));
 }
 
+// One apostrophe throughout, the typographic one.
+const apostrophe: WritingRule = { rule: "apostrophe ’, not '", find: matches(/'/g) };
+
 export const writingRules: Partial<Record<LanguageCode, readonly WritingRule[]>> = {
   fr: [
     { rule: 'says tu, never vous', find: matches(/\b(vous|votre|vos)\b/gi) },
     { rule: 'no-break space before ? ! : ; » and after «', find: frenchSpacing },
+    apostrophe,
   ],
+  it: [apostrophe],
   ko: [{ rule: '해요체, no -습니다/-ㅂ니다/-십시오', find: koreanFormalEndings }],
   es: [
     { rule: 'Spain: "denunciar", not "reportar"', find: matches(/\breport(e|es|ar|ad[oa])\b/gi) },

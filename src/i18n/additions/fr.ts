@@ -11,7 +11,7 @@ export const fr: AdditionsTable = {
 
   responseStyle: {
     customExample:
-      "Décris le style de réponse de façon aussi détaillée que possible. Il est utile d'inclure des exemples de la manière dont il devrait répondre dans des situations précises.",
+      'Décris le style de réponse de façon aussi détaillée que possible. Il est utile d’inclure des exemples de la manière dont il devrait répondre dans des situations précises.',
     customPlaceholder: 'Décris le style de réponse en détail.',
   },
 

@@ -22,41 +22,41 @@ export const fr: TranslationTable = {
     alreadyReported: 'Déjà signalé',
   },
   button: {
-    register: "S'inscrire",
+    register: 'S’inscrire',
   },
   errorMessage: {
     inputMoreThanOneCharacter: 'Saisis au moins un caractère',
   },
   coachMark: {
     message1:
-      "Tu peux définir ton nom dans l'écran des paramètres. Une fois ton nom défini, le personnage s'en souviendra.",
+      'Tu peux définir ton nom dans l’écran des paramètres. Une fois ton nom défini, le personnage s’en souviendra.',
   },
   inputNameModal: {
     title: 'Indique ton nom',
     placeholder: 'Saisis un nom',
     userNameDescription:
-      "Une fois ton nom défini, le personnage s'en souviendra. Tu pourras le modifier plus tard si tu le souhaites.",
+      'Une fois ton nom défini, le personnage s’en souviendra. Tu pourras le modifier plus tard si tu le souhaites.',
     saveButtonText: 'Enregistrer',
-    errorMessage: "Saisis un nom d'au moins un caractère",
+    errorMessage: 'Saisis un nom d’au moins un caractère',
   },
   rewardAdModal: {
     title: 'Regarde une publicité pour continuer',
     watchAdButton: 'Lancer la publicité',
-    cannotGetReward: "Impossible d'obtenir la récompense. Réessaie.",
-    errorOccurredWhenDisplay: "Une erreur s'est produite lors de l'affichage de la publicité.",
+    cannotGetReward: 'Impossible d’obtenir la récompense. Réessaie.',
+    errorOccurredWhenDisplay: 'Une erreur s’est produite lors de l’affichage de la publicité.',
   },
   error: {
     systemError:
-      "Nous sommes sincèrement désolés. L'IA n'a pas réussi à créer de message. Nous faisons tout notre possible pour rétablir le service, merci de patienter quelques instants.",
+      'Nous sommes sincèrement désolés. L’IA n’a pas réussi à créer de message. Nous faisons tout notre possible pour rétablir le service, merci de patienter quelques instants.',
     sorryMessage:
-      "Toutes nos excuses pour la gêne occasionnée. L'IA n'a pas pu répondre. Réessaie dans quelques instants.",
+      'Toutes nos excuses pour la gêne occasionnée. L’IA n’a pas pu répondre. Réessaie dans quelques instants.',
   },
   homeScreen: {
     header: {
       title: 'À qui veux-tu parler ?',
     },
     introduction:
-      "Voici des petits amis qui t'adorent. Parle avec celui qui te plaît. Tu peux modifier le caractère de ton petit ami et le façonner librement selon tes goûts.",
+      'Voici des petits amis qui t’adorent. Parle avec celui qui te plaît. Tu peux modifier le caractère de ton petit ami et le façonner librement selon tes goûts.',
     carouselItemCard: {
       talkToCharacter: 'Parler à {{characterName}}',
       changeCharacterSettings: 'Modifier les paramètres de {{characterName}}',
@@ -73,7 +73,7 @@ export const fr: TranslationTable = {
     clearConversation: {
       title: 'Réinitialiser la conversation ?',
       message:
-        "La réinitialisation supprimera tous les messages précédents de la conversation.\nEssaie-la si les réponses de l'IA deviennent étranges.",
+        'La réinitialisation supprimera tous les messages précédents de la conversation.\nEssaie-la si les réponses de l’IA deviennent étranges.',
     },
     chatInput: {
       placeholder: 'Écris un message',
@@ -91,7 +91,7 @@ export const fr: TranslationTable = {
         editNamePlaceholder: 'Saisis ton nom',
         userName: 'Ton nom',
         userNameNotSet: 'Non défini',
-        userNameDescription: "Une fois ton nom défini, les personnages s'en souviendront.",
+        userNameDescription: 'Une fois ton nom défini, les personnages s’en souviendront.',
       },
     },
     updateButtonLabel: 'Enregistrer',
@@ -111,9 +111,9 @@ export const fr: TranslationTable = {
         'Tu peux définir la personnalité du personnage. Son comportement changera selon la personnalité choisie.',
       types: {
         gentle: 'Doux',
-        gentleDescription: "Crée une ambiance où tu te sentes à l'aise pour parler.",
+        gentleDescription: 'Crée une ambiance où tu te sentes à l’aise pour parler.',
         playful: 'Espiègle',
-        playfulDescription: "Crée pour toi une ambiance amusante et pleine d'humour.",
+        playfulDescription: 'Crée pour toi une ambiance amusante et pleine d’humour.',
         cool: 'Réservé',
         coolDescription: 'Parle calmement, sans trop montrer ses émotions.',
         passionate: 'Passionné',
@@ -121,7 +121,7 @@ export const fr: TranslationTable = {
         setupByUser: 'Personnalisé',
         setupByUserDescription: 'Tu peux définir librement la personnalité.',
         setupByUserExample:
-          "Définis la personnalité de façon aussi détaillée que possible. Il est utile d'inclure des exemples de réponses qu'il pourrait donner dans des situations précises.",
+          'Définis la personnalité de façon aussi détaillée que possible. Il est utile d’inclure des exemples de réponses qu’il pourrait donner dans des situations précises.',
         setupByUserPlaceholder: 'Décris la personnalité en détail.',
       },
     },
@@ -147,14 +147,14 @@ export const fr: TranslationTable = {
       heading: 'Présentation de {{characterName}}',
       label: 'Présentation',
       subDescription:
-        "Définis la présentation du personnage. Elle s'affichera sur la carte et influencera sa personnalité.",
+        'Définis la présentation du personnage. Elle s’affichera sur la carte et influencera sa personnalité.',
       placeholder: 'Saisis la présentation du personnage.',
     },
     background: {
       heading: 'Histoire de {{characterName}}',
       label: 'Histoire',
-      subDescription: "Définis l'histoire du personnage. Elle influencera sa personnalité.",
-      placeholder: "Saisis l'histoire du personnage.",
+      subDescription: 'Définis l’histoire du personnage. Elle influencera sa personnalité.',
+      placeholder: 'Saisis l’histoire du personnage.',
     },
   },
 };

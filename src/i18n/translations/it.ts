@@ -48,9 +48,9 @@ export const it: TranslationTable = {
   },
   error: {
     systemError:
-      "Ci scusiamo sinceramente. L'IA non è riuscita a creare un messaggio. Stiamo facendo del nostro meglio per risolvere il problema, attendi qualche istante.",
+      'Ci scusiamo sinceramente. L’IA non è riuscita a creare un messaggio. Stiamo facendo del nostro meglio per risolvere il problema, attendi qualche istante.',
     sorryMessage:
-      "Ci scusiamo per l'inconveniente. L'IA non è riuscita a rispondere. Riprova tra poco.",
+      'Ci scusiamo per l’inconveniente. L’IA non è riuscita a rispondere. Riprova tra poco.',
   },
   homeScreen: {
     header: {
@@ -74,7 +74,7 @@ export const it: TranslationTable = {
     clearConversation: {
       title: 'Reimpostare la conversazione?',
       message:
-        "Reimpostando la conversazione verranno eliminati tutti i messaggi precedenti.\nProva a farlo se le risposte dell'IA diventano strane.",
+        'Reimpostando la conversazione verranno eliminati tutti i messaggi precedenti.\nProva a farlo se le risposte dell’IA diventano strane.',
     },
     chatInput: {
       placeholder: 'Scrivi un messaggio',
@@ -112,9 +112,9 @@ export const it: TranslationTable = {
         'Puoi impostare la personalità del personaggio. Il suo comportamento cambierà in base alla personalità impostata.',
       types: {
         gentle: 'Gentile',
-        gentleDescription: "Crea un'atmosfera in cui ti senta a tuo agio nel parlare.",
+        gentleDescription: 'Crea un’atmosfera in cui ti senta a tuo agio nel parlare.',
         playful: 'Giocoso',
-        playfulDescription: "Crea per te un'atmosfera divertente e piena di umorismo.",
+        playfulDescription: 'Crea per te un’atmosfera divertente e piena di umorismo.',
         cool: 'Riservato',
         coolDescription: 'Parla con calma, senza mostrare troppe emozioni.',
         passionate: 'Passionale',
