@@ -1,6 +1,7 @@
 // Every screen other than home, and the conversation's header button.
 export { ConversationScreen } from '@/conversation/ConversationScreen';
 export { ResetConversationButton } from '@/conversation/ResetConversationButton';
+export { RememberedScreen } from '@/memory/RememberedScreen';
 export { ChangeBackgroundScreen } from '@/settings/ChangeBackgroundScreen';
 export { ChangeCharacterNameScreen } from '@/settings/ChangeCharacterNameScreen';
 export { ChangeDescriptionScreen } from '@/settings/ChangeDescriptionScreen';

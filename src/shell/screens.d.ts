@@ -14,6 +14,7 @@ export interface Screens {
   ChangeResponseStyleScreen: ComponentType;
   ChangeDescriptionScreen: ComponentType;
   ChangeBackgroundScreen: ComponentType;
+  RememberedScreen: ComponentType;
 }
 
 export declare const ConversationScreen: Screens['ConversationScreen'];
@@ -26,3 +27,4 @@ export declare const ChangePersonalityTypeScreen: Screens['ChangePersonalityType
 export declare const ChangeResponseStyleScreen: Screens['ChangeResponseStyleScreen'];
 export declare const ChangeDescriptionScreen: Screens['ChangeDescriptionScreen'];
 export declare const ChangeBackgroundScreen: Screens['ChangeBackgroundScreen'];
+export declare const RememberedScreen: Screens['RememberedScreen'];

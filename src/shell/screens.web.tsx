@@ -43,3 +43,4 @@ export const ChangeDescriptionScreen = onDemand(
 export const ChangeBackgroundScreen = onDemand(
   async () => (await loadScreens()).ChangeBackgroundScreen,
 );
+export const RememberedScreen = onDemand(async () => (await loadScreens()).RememberedScreen);

@@ -86,8 +86,8 @@ export const de: AdditionsTable = {
     yes: 'Ja',
     no: 'Nein',
     fields: {
-      likes: 'Magst du',
-      dislikes: 'Magst du nicht',
+      likes: 'Du magst',
+      dislikes: 'Du magst nicht',
       mood: 'Stimmung',
       location: 'Wohnort',
       age: 'Alter',

@@ -1,3 +1,3 @@
-import { RememberedScreen } from '@/memory/RememberedScreen';
+import { RememberedScreen } from '@/shell/screens';
 
 export default RememberedScreen;
