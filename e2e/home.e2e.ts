@@ -172,8 +172,8 @@ function journey(variant: string, t: Texts, characters: CharacterTextTable) {
       await expect(heading(page, first)).toBeVisible();
       await expect(page.getByPlaceholder(t.conversationScreen.chatInput.placeholder)).toBeVisible();
       await shot(page, 'conversation');
-      // The navigator's own back control, named after the screen it returns to.
-      await page.getByRole('link', { name: t.homeScreen.header.title }).click();
+      // The same back chevron as on every other screen.
+      await button(page, t.label.back).click();
       await expect(heading(page, t.homeScreen.header.title)).toBeVisible();
     });
 

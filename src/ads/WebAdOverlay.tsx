@@ -49,7 +49,9 @@ export function WebAdOverlay({ show, onClose }: Props) {
           accessibilityRole="button"
           accessibilityLabel={translateAddition('accessibility.close')}
         >
-          <Text style={styles.closeText}>{translateAddition('accessibility.close')}</Text>
+          <View style={styles.closeBox}>
+            <Text style={styles.closeText}>{translateAddition('accessibility.close')}</Text>
+          </View>
         </Pressable>
         <Text style={styles.title}>{label}</Text>
         {remaining > 0 && (
@@ -70,10 +72,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#1b1b1f',
   },
+  // The white box is about 36 high; the transparent area around it makes the touch area 44.
   close: {
     position: 'absolute',
-    top: 24,
+    top: 20,
     right: 24,
+    paddingVertical: 4,
+  },
+  closeBox: {
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 16,

@@ -11,9 +11,11 @@ import {
 
 import { translate, translateAddition } from '@/i18n/translate';
 import { Fonts, Layouts } from '@/theme/constants';
+import { focusMarker } from '@/theme/focusMarker';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
+import { enterToSend } from './enterToSend';
 import { RetryButton } from './RetryButton';
 import { RewardAdModal } from './RewardAdModal';
 import { SendButton } from './SendButton';
@@ -36,14 +38,19 @@ export function ChatInput() {
 
   return (
     <View style={styles.bar} accessibilityLabel="Chat Input">
-      <View style={styles.inputRow}>
+      <View style={styles.inputRow} {...focusMarker('within')}>
         <TextInput
           style={styles.input}
           value={userInput}
           onChangeText={setUserInput}
           multiline
+          {...enterToSend(() => {
+            // The same rule as the send button: nothing while a reply is awaited or the field is empty.
+            if (!isLoading && userInput !== '') handleSubmit();
+          })}
           placeholder={translate('conversationScreen.chatInput.placeholder')}
-          placeholderTextColor="grey"
+          // "grey" on the light pill read at 3.6:1; this grey reaches 4.5:1.
+          placeholderTextColor="#707070"
         />
         {isLoading ? (
           <ActivityIndicator size="small" style={styles.trailing} />
@@ -53,7 +60,7 @@ export function ChatInput() {
       </View>
       {(errorMessage !== '' || isUnanswered) && (
         <View style={styles.errorBox}>
-          <Pressable onPress={Keyboard.dismiss} style={styles.errorTextArea}>
+          <Pressable onPress={Keyboard.dismiss} tabIndex={-1} style={styles.errorTextArea}>
             {/* The apology after a failure; after a restart only the history tells. */}
             <Text style={styles.errorText}>
               {errorMessage !== '' ? errorMessage : translateAddition('conversation.noReply')}
@@ -96,7 +103,8 @@ const styles = StyleSheet.create({
     maxHeight: 120,
     paddingVertical: 6,
   },
-  trailing: { marginLeft: Layouts.margin.exSmall },
+  // Keeps the send button's 44-point touch area (10 beyond its glyph) clear of the field.
+  trailing: { marginLeft: 10 },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
 import type { Character } from '@/characters/types';
 import { translate } from '@/i18n/translate';
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
+import { useScreenSize } from '@/platform/screenSize';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useReportStore } from '@/stores/reportStore';
@@ -40,8 +41,8 @@ function Conversation({ characterId, character }: { characterId: string; charact
   const isReplyAwaited = useLoadingStore((state) => state.awaitedReplies.includes(characterId));
   useFirstMessage(characterId);
 
-  // Taken once: turning the device does not resize the picture.
-  const [window] = useState(() => Dimensions.get('window'));
+  // Taken once on phones (turning the device does not resize the picture); the browser's follows the window.
+  const window = useScreenSize();
   const [userNameLabel] = useState(() => {
     const { userName } = useUserSettingsStore.getState().userSettings;
     return userName ? userName : translate('conversationScreen.you');
@@ -62,7 +63,12 @@ function Conversation({ characterId, character }: { characterId: string; charact
       keyboardVerticalOffset={getKeyboardVerticalOffset()}
     >
       <View style={styles.content}>
-        <Pressable onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill}>
+        <Pressable
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+        >
           <Image
             testID="expression-picture"
             source={getCharacterImageSource(picture)}

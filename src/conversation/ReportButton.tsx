@@ -6,10 +6,12 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { touchArea } from '@/theme/touchArea';
 
 type ReportButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'disabled'> & {
   isReported: boolean;
@@ -17,10 +19,16 @@ type ReportButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'disabled'> 
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
 };
 
-const REPORTED_RED = '#ff4444';
+// The label lies over the picture, whose colours vary: on the faint tints it read at about 2:1 over
+// dark parts. A light backing (the bubble's white) and darker grey and red keep it at 4.5:1 over any
+// picture.
+const REPORTED_RED = '#a00000';
+const LABEL_GREY = '#444';
+// The tinted label is about 22 points high; the transparent area around it takes the touch.
+const hitArea = touchArea(Number.POSITIVE_INFINITY, 22);
 
 export function ReportButton({ isReported, onPress, style, ...rest }: ReportButtonProps) {
-  const color = isReported ? REPORTED_RED : 'grey';
+  const color = isReported ? REPORTED_RED : LABEL_GREY;
   return (
     <Pressable
       {...rest}
@@ -29,16 +37,17 @@ export function ReportButton({ isReported, onPress, style, ...rest }: ReportButt
       role="button"
       accessibilityState={{ disabled: isReported }}
       style={(state) => [
-        styles.button,
-        isReported ? styles.reported : styles.notReported,
+        hitArea,
         state.pressed && !isReported && styles.pressed,
         typeof style === 'function' ? style(state) : style,
       ]}
     >
-      <Feather name="flag" size={14} color={color} />
-      <Text style={[styles.label, { color: isReported ? REPORTED_RED : '#666' }]}>
-        {`${translate(isReported ? 'report.alreadyReported' : 'report.reportMessage')} `}
-      </Text>
+      <View style={[styles.button, isReported ? styles.reported : styles.notReported]}>
+        <Feather name="flag" size={14} color={color} />
+        <Text style={[styles.label, { color }]}>
+          {`${translate(isReported ? 'report.alreadyReported' : 'report.reportMessage')} `}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -52,8 +61,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 4,
   },
-  notReported: { backgroundColor: 'rgba(0, 0, 0, 0.03)' },
-  reported: { backgroundColor: 'rgba(255, 68, 68, 0.1)' },
+  notReported: { backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  reported: { backgroundColor: 'rgba(255, 235, 235, 0.8)' },
   pressed: { opacity: 0.5 },
   label: { fontSize: 12 },
 });

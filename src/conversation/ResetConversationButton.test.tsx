@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { confirmDialog } from '@/platform/confirmDialog';
 import { middleHapticFeedback } from '@/platform/haptics';
@@ -96,7 +97,9 @@ test('with no character selected nothing happens and no dialog shows', async () 
   expect(historyOf(characterId)).toHaveLength(2);
 });
 
-test('the button reacts to touches 8 points beyond its glyph', () => {
+test('the button reacts to touches 10 points beyond its glyph: a 44-point touch area', () => {
   render(<ResetConversationButton />);
-  expect(screen.getByLabelText('Reset conversation').props.hitSlop).toBe(8);
+  expect(StyleSheet.flatten(screen.getByLabelText('Reset conversation').props.style)).toMatchObject(
+    { paddingHorizontal: 10, paddingVertical: 10, marginHorizontal: -10, marginVertical: -10 },
+  );
 });

@@ -6,6 +6,7 @@ import { middleHapticFeedback } from '@/platform/haptics';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+import { touchArea } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { showClearChatConfirmation } from './showClearChatConfirmation';
@@ -24,13 +25,16 @@ async function resetConversation(): Promise<void> {
   if (emptied.some((message) => report.isSameContent(message))) report.setLastReportedContent('');
 }
 
+// 10 points beyond the glyph on every side, for a touch area of 44 by 44.
+const hitArea = touchArea(24);
+
 /** The conversation header's reset button. */
 export function ResetConversationButton() {
   const color = useThemedColor('text.main');
   return (
     <Pressable
       onPress={() => void resetConversation()}
-      hitSlop={8}
+      style={hitArea}
       role="button"
       accessibilityLabel={translateAddition('accessibility.resetConversation')}
     >

@@ -2,7 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, translateAddition } from '@/i18n/translate';
+import { useScreenSize } from '@/platform/screenSize';
 import { shadowStyles } from '@/theme/constants';
+import { touchArea } from '@/theme/touchArea';
+
+// White on the pink button reads at 2.4:1; dark text reaches AA.
+const textOnPink = '#000';
+// The × glyph is about 14 by 28 points.
+const closeHitArea = touchArea(14, 28);
 
 type RewardAdModalProps = {
   isVisible: boolean;
@@ -19,6 +26,8 @@ export function RewardAdModal({
   onWatchAd,
   isWatchDisabled = false,
 }: RewardAdModalProps) {
+  // 85 % of the screen the app is drawn in: a browser's modal spans the whole window.
+  const cardWidth = useScreenSize().width * 0.85;
   return (
     <Modal
       visible={isVisible}
@@ -28,13 +37,12 @@ export function RewardAdModal({
       aria-label={translate('rewardAdModal.title')}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.card, shadowStyles]}>
+        <View style={[styles.card, shadowStyles, { width: cardWidth }]}>
           <Pressable
             onPress={onClose}
-            style={styles.closeButton}
+            style={[styles.closeButton, closeHitArea]}
             role="button"
             accessibilityLabel={translateAddition('accessibility.close')}
-            hitSlop={8}
           >
             <Text style={styles.closeText}>×</Text>
           </Pressable>
@@ -50,7 +58,7 @@ export function RewardAdModal({
             ]}
           >
             <Text style={styles.watchText}>{translate('rewardAdModal.watchAdButton')}</Text>
-            <Feather name="chevron-right" size={24} color="white" />
+            <Feather name="chevron-right" size={24} color={textOnPink} />
           </Pressable>
         </View>
       </View>
@@ -66,7 +74,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   card: {
-    width: '85%',
     alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
@@ -76,7 +83,14 @@ const styles = StyleSheet.create({
   },
   closeButton: { position: 'absolute', top: 8, right: 12 },
   closeText: { color: 'grey', fontSize: 24, fontWeight: 'bold' },
-  title: { fontSize: 18, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  // Clear of the ×'s touch area at the right, and as much at the left so that it stays centred.
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: 'black',
+    textAlign: 'center',
+    paddingHorizontal: 28,
+  },
   watchButton: {
     width: '80%',
     marginTop: 24,
@@ -88,5 +102,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   watchButtonDimmed: { opacity: 0.6 },
-  watchText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  watchText: { color: textOnPink, fontWeight: 'bold', fontSize: 16 },
 });

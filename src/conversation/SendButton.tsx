@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
+import { touchArea } from '@/theme/touchArea';
+
+const hitArea = touchArea(24);
 
 type SendButtonProps = {
   onPress: () => void;
@@ -11,16 +14,17 @@ type SendButtonProps = {
 
 export function SendButton({ onPress, disabled, style }: SendButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      style={style}
-      role="button"
-      accessibilityLabel={translateAddition('accessibility.send')}
-      accessibilityState={{ disabled }}
-      hitSlop={8}
-    >
-      <MaterialIcons name="send" size={24} color={disabled ? 'grey' : 'blue'} />
-    </Pressable>
+    <View style={style}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        style={hitArea}
+        role="button"
+        accessibilityLabel={translateAddition('accessibility.send')}
+        accessibilityState={{ disabled }}
+      >
+        <MaterialIcons name="send" size={24} color={disabled ? 'grey' : 'blue'} />
+      </Pressable>
+    </View>
   );
 }

@@ -13,7 +13,7 @@ import { ThemedButton } from '@/theme/ThemedButton';
 
 import { shortenIntroduction } from './shortenIntroduction';
 import { TextButton } from './TextButton';
-import { cardHeight, cardWidth } from './windowSize';
+import { useCardSize } from './useCardSize';
 
 export type CarouselItemCardProps = { characterId: string };
 
@@ -27,6 +27,7 @@ function open(
 
 /** One character's page of the home carousel. */
 export function CarouselItemCard({ characterId }: CarouselItemCardProps) {
+  const { cardWidth, cardHeight } = useCardSize();
   const characterName = useCharacterStore((s) => s.getCharacterById(characterId)?.characterName);
   // The picture is the "happy" one for the card's whole life, whatever the character's emotion.
   const [picture] = useState(() =>
@@ -41,9 +42,16 @@ export function CarouselItemCard({ characterId }: CarouselItemCardProps) {
   if (characterName === undefined) return null;
 
   return (
-    <View style={styles.card} testID={`carousel-item-card-${characterId}`}>
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <Image source={picture} style={styles.picture} resizeMode="cover" />
+    <View
+      style={[styles.card, { width: cardWidth, height: cardHeight }]}
+      testID={`carousel-item-card-${characterId}`}
+    >
+      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+        <Image
+          source={picture}
+          style={[styles.picture, { width: cardWidth * 0.9, height: cardWidth * 0.9 }]}
+          resizeMode="cover"
+        />
       </Pressable>
       <Text style={styles.introduction}>{introduction}</Text>
       <ThemedButton
@@ -62,8 +70,6 @@ export function CarouselItemCard({ characterId }: CarouselItemCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: cardWidth,
-    height: cardHeight,
     // Fixed light card in both appearances.
     backgroundColor: '#fafafa',
     borderRadius: 10,
@@ -72,11 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadowStyles,
   },
-  picture: {
-    width: cardWidth * 0.9,
-    height: cardWidth * 0.9,
-    borderRadius: 20,
-  },
+  picture: { borderRadius: 20 },
   introduction: {
     textAlign: 'center',
     fontSize: 14,
@@ -85,5 +87,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Layouts.margin.medium,
   },
   talkButton: { width: '80%', marginVertical: Layouts.margin.medium },
-  settingsLink: { marginVertical: Layouts.margin.small },
+  // The link's 44-point touch area takes the room of its margins (its text is about 20 high).
+  settingsLink: { marginVertical: 0 },
 });

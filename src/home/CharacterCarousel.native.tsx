@@ -4,19 +4,22 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { CharacterCarouselProps } from './CharacterCarousel';
 import { CarouselItemCard } from './CarouselItemCard';
 import { PageIndicator } from './PageIndicator';
-import { cardHeight, cardWidth, windowWidth } from './windowSize';
+import { useCardSize } from './useCardSize';
 
 /** The looping, parallax carousel of character cards with its page indicator below. */
 export function CharacterCarousel({ characterIds }: CharacterCarouselProps) {
   const progress = useSharedValue(0);
+  const { carouselWidth, cardWidth, cardHeight } = useCardSize();
   return (
     <>
       <Carousel
         data={characterIds}
         keyExtractor={(characterId) => characterId}
         renderItem={({ item }) => <CarouselItemCard characterId={item} />}
-        style={{ width: windowWidth, height: cardHeight }}
+        style={{ width: carouselWidth, height: cardHeight }}
         itemSize={cardWidth}
+        // Pages start at the left edge: this puts the current card's centre at the screen's.
+        contentContainerStyle={{ marginLeft: (carouselWidth - cardWidth) / 2, overflow: 'visible' }}
         loop
         autoplay={false}
         defaultIndex={0}

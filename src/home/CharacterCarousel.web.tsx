@@ -5,8 +5,8 @@ import { CarouselItemCard } from './CarouselItemCard';
 import type { CharacterCarouselProps } from './CharacterCarousel';
 import { pageAt, restingPosition } from './carouselPaging';
 import { pageIndicatorRange } from './pageIndicatorOffset';
-import { pageIndicatorStyles } from './pageIndicatorStyles';
-import { cardHeight, cardWidth, windowWidth } from './windowSize';
+import { pageIndicatorStyles, usePageIndicatorFill } from './pageIndicatorStyles';
+import { useCardSize } from './useCardSize';
 
 const parallaxScale = 0.9;
 const parallaxOffset = 50;
@@ -17,13 +17,26 @@ const dragSlop = 8;
 
 type PageProps = {
   characterId: string;
+  cardWidth: number;
+  cardHeight: number;
+  /** The left edge of the current card, which puts its centre at the carousel's. */
+  left: number;
   index: number;
   count: number;
   position: Animated.Value;
   isFront: boolean;
 };
 
-function Page({ characterId, index, count, position, isFront }: PageProps) {
+function Page({
+  characterId,
+  cardWidth,
+  cardHeight,
+  left,
+  index,
+  count,
+  position,
+  isFront,
+}: PageProps) {
   const parallax = useMemo(() => {
     // The page's distance from the front in pages, wrapped into [-count/2, count/2) for the loop.
     const relative = Animated.add(
@@ -48,11 +61,23 @@ function Page({ characterId, index, count, position, isFront }: PageProps) {
         },
       ],
     };
-  }, [position, index, count]);
+  }, [position, index, count, cardWidth]);
+  // The cards beside the front one are out of reach of Tab as well as of screen readers.
+  const pageRef = useRef<View>(null);
+  useEffect(() => {
+    const node = pageRef.current as unknown as HTMLElement | null;
+    if (node) node.inert = !isFront;
+  }, [isFront]);
   return (
     <Animated.View
+      ref={pageRef}
       aria-hidden={!isFront}
-      style={[styles.page, { zIndex: isFront ? 1 : 0 }, parallax]}
+      {...{ dataSet: { carouselPage: index } }}
+      style={[
+        styles.page,
+        { left, width: cardWidth, height: cardHeight, zIndex: isFront ? 1 : 0 },
+        parallax,
+      ]}
     >
       <CarouselItemCard characterId={characterId} />
     </Animated.View>
@@ -68,6 +93,7 @@ function Dot({
   count: number;
   position: Animated.Value;
 }) {
+  const fillColor = usePageIndicatorFill();
   // An animated style: the fill follows the position without a redraw of the screen.
   const fill = useMemo(
     () => ({
@@ -84,7 +110,7 @@ function Dot({
   );
   return (
     <View style={pageIndicatorStyles.dot} testID="page-indicator-dot">
-      <Animated.View style={[pageIndicatorStyles.fill, fill]} />
+      <Animated.View style={[pageIndicatorStyles.fill, { backgroundColor: fillColor }, fill]} />
     </View>
   );
 }
@@ -97,7 +123,8 @@ const stillMs = 100;
  * the browser's pointer events on the carousel's element itself: a button on a card takes the
  * responder at the touch, and React Native Web then offers later moves only to the button.
  */
-function createDrag(position: Animated.Value) {
+function createDrag(position: Animated.Value, initialPageWidth: number) {
+  let pageWidth = initialPageWidth;
   let pointerId: number | null = null;
   let downX = 0;
   let downY = 0;
@@ -109,17 +136,23 @@ function createDrag(position: Animated.Value) {
   let lastTime = 0;
   let speed = 0;
 
-  const settle = (toValue: number) => {
+  const settle = (toValue: number, then?: () => void) => {
     Animated.timing(position, {
       toValue,
       duration: pageChangeMs,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) then?.();
+    });
+  };
+
+  const setPageWidth = (width: number) => {
+    pageWidth = width;
   };
 
   /** Starts listening on `node`; returns the clean-up. */
-  return (node: HTMLElement) => {
+  const listenForDrags = (node: HTMLElement) => {
     // Vertical swipes still scroll the page; horizontal ones are the carousel's.
     node.style.touchAction = 'pan-y';
 
@@ -134,7 +167,7 @@ function createDrag(position: Animated.Value) {
         node.style.userSelect = 'none';
         // Picks up a page change still under way, from where it is now.
         position.stopAnimation((value) => {
-          start = value + dx / cardWidth;
+          start = value + dx / pageWidth;
         });
         speed = 0;
       } else if (event.timeStamp > lastTime) {
@@ -142,7 +175,7 @@ function createDrag(position: Animated.Value) {
       }
       lastX = event.clientX;
       lastTime = event.timeStamp;
-      current = start - dx / cardWidth;
+      current = start - dx / pageWidth;
       position.setValue(current);
     };
     const onUp = (event: PointerEvent) => {
@@ -176,16 +209,38 @@ function createDrag(position: Animated.Value) {
       event.preventDefault();
     };
 
+    // The keyboard's way between the cards: the arrow keys while a card's control has the focus,
+    // which then moves to the same control of the card that comes to the front.
+    const onKeyDown = (event: KeyboardEvent) => {
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      if (step === 0 || dragging) return;
+      const controls = (root: Element) => Array.from(root.querySelectorAll('button'));
+      const page = (event.target as HTMLElement).closest('[data-carousel-page]');
+      const index = page ? controls(page).indexOf(event.target as HTMLButtonElement) : -1;
+      event.preventDefault();
+      position.stopAnimation((value) => {
+        settle(Math.round(value) + step, () => {
+          const front = Array.from(node.querySelectorAll('[data-carousel-page]')).find(
+            (candidate) => !(candidate as HTMLElement).inert,
+          );
+          if (front) controls(front)[Math.max(0, index)]?.focus();
+        });
+      });
+    };
+
     node.addEventListener('pointerdown', onDown, true);
     node.addEventListener('click', onClick, true);
+    node.addEventListener('keydown', onKeyDown);
     return () => {
       node.removeEventListener('pointerdown', onDown, true);
       node.removeEventListener('click', onClick, true);
+      node.removeEventListener('keydown', onKeyDown);
       window.removeEventListener('pointermove', onMove, true);
       window.removeEventListener('pointerup', onUp, true);
       window.removeEventListener('pointercancel', onUp, true);
     };
   };
+  return { listenForDrags, setPageWidth };
 }
 
 /**
@@ -194,10 +249,13 @@ function createDrag(position: Animated.Value) {
  */
 export function CharacterCarousel({ characterIds }: CharacterCarouselProps) {
   const count = characterIds.length;
-  const [{ position, listenForDrags }] = useState(() => {
+  const { carouselWidth, cardWidth, cardHeight } = useCardSize();
+  // The drag reads the page width of the moment: the browser's window can be resized at any time.
+  const [{ position, listenForDrags, setPageWidth }] = useState(() => {
     const value = new Animated.Value(0);
-    return { position: value, listenForDrags: createDrag(value) };
+    return { position: value, ...createDrag(value, cardWidth) };
   });
+  useEffect(() => setPageWidth(cardWidth), [setPageWidth, cardWidth]);
   const [front, setFront] = useState(0);
   const countRef = useRef(count);
   useEffect(() => {
@@ -219,11 +277,17 @@ export function CharacterCarousel({ characterIds }: CharacterCarouselProps) {
 
   return (
     <>
-      <View ref={carouselRef} style={styles.carousel}>
+      <View
+        ref={carouselRef}
+        style={[styles.carousel, { width: carouselWidth, height: cardHeight }]}
+      >
         {characterIds.map((characterId, index) => (
           <Page
             key={characterId}
             characterId={characterId}
+            cardWidth={cardWidth}
+            cardHeight={cardHeight}
+            left={(carouselWidth - cardWidth) / 2}
             index={index}
             count={count}
             position={position}
@@ -241,6 +305,6 @@ export function CharacterCarousel({ characterIds }: CharacterCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { width: windowWidth, height: cardHeight, overflow: 'hidden' },
-  page: { position: 'absolute', left: 0, top: 0, width: cardWidth, height: cardHeight },
+  carousel: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0 },
 });

@@ -15,7 +15,7 @@ import { useThemedColor } from '@/theme/useThemedColor';
 import { CharacterCarousel } from './CharacterCarousel';
 import { InputNameModal } from './InputNameModal';
 import { useStoreReview } from './useStoreReview';
-import { cardHeight } from './windowSize';
+import { useCardSize } from './useCardSize';
 
 /** The first screen: an introduction and a carousel with one card per character. */
 export function HomeScreen() {
@@ -24,6 +24,7 @@ export function HomeScreen() {
   const isLoading = useCharacterStore((s) => s.isLoading);
   const [isNameModalVisible, setIsNameModalVisible] = useState(false);
   const indicatorColor = useThemedColor('text.main');
+  const { cardHeight } = useCardSize();
 
   // Attached before the visit is counted below, so that this visit's +1 can trigger the review.
   useStoreReview();
@@ -61,7 +62,7 @@ export function HomeScreen() {
   return (
     <ThemedView style={styles.container}>
       <ThemedText style={styles.introduction}>{translate('homeScreen.introduction')}</ThemedText>
-      <View style={styles.carouselArea} testID="carousel-area">
+      <View style={[styles.carouselArea, { height: cardHeight + 30 }]} testID="carousel-area">
         <CharacterCarousel characterIds={characterIds} />
       </View>
       <InputNameModal isVisible={isNameModalVisible} onClose={() => setIsNameModalVisible(false)} />
@@ -78,7 +79,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Layouts.padding.large,
   },
   carouselArea: {
-    height: cardHeight + 30,
     alignItems: 'center',
     justifyContent: 'center',
   },

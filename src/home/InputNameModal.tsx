@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate, translateAddition } from '@/i18n/translate';
+import { useScreenSize } from '@/platform/screenSize';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { Fonts, Layouts, shadowStyles } from '@/theme/constants';
+import { touchArea } from '@/theme/touchArea';
 
 export type InputNameModalProps = {
   isVisible: boolean;
@@ -12,6 +14,13 @@ export type InputNameModalProps = {
 
 // The prompt leaves the bottom of the screen free (where the banner sits on phones).
 const freeBottom = 128;
+// The panel is white in both appearances; grey, red and white-on-pink were below AA contrast there,
+// so the grey and red are darkened just enough and the pink button takes dark text.
+const readableGray = '#737373';
+const readableRed = '#e00000';
+const textOnPink = '#000';
+// The × glyph is about 14 by 28 points.
+const closeHitArea = touchArea(14, 28);
 
 /** Asks a user without a name for one. */
 export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
@@ -21,6 +30,8 @@ export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
   );
   // Once shown, the error stays until the prompt closes: typing does not clear it.
   const [hasError, setHasError] = useState(false);
+  // 85 % of the screen the app is drawn in: a browser's modal spans the whole window.
+  const panelWidth = useScreenSize().width * 0.85;
 
   const save = () => {
     if (name === '') {
@@ -34,15 +45,20 @@ export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={translate('inputNameModal.title')}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.panel}>
+        <View style={[styles.panel, { width: panelWidth }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translateAddition('accessibility.close')}
             onPress={onClose}
-            style={styles.close}
-            hitSlop={8}
+            style={[styles.close, closeHitArea]}
           >
             <Text style={styles.closeText}>×</Text>
           </Pressable>
@@ -52,6 +68,7 @@ export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
             value={name}
             onChangeText={setName}
             placeholder={translate('inputNameModal.placeholder')}
+            placeholderTextColor={readableGray}
             autoFocus
             style={styles.input}
           />
@@ -77,7 +94,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   panel: {
-    width: '85%',
     backgroundColor: 'white',
     borderRadius: 10,
     padding: Layouts.padding.large,
@@ -91,15 +107,23 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   closeText: { fontSize: 24, fontWeight: 'bold', color: 'grey' },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: Layouts.margin.large },
-  description: { fontSize: 14, color: 'grey', marginBottom: Layouts.margin.large },
+  // Clear of the × at the right, and as much at the left so that it stays centred.
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginBottom: Layouts.margin.large,
+    paddingHorizontal: Layouts.padding.large,
+    textAlign: 'center',
+  },
+  description: { fontSize: 14, color: readableGray, marginBottom: Layouts.margin.large },
   input: {
     width: '100%',
+    color: 'black',
     fontSize: Fonts.large,
     paddingVertical: Layouts.padding.small,
     borderBottomWidth: 1,
   },
-  error: { color: 'red', marginTop: 8 },
+  error: { color: readableRed, marginTop: 8 },
   saveButton: {
     width: '80%',
     backgroundColor: '#FF80AB',
@@ -108,5 +132,5 @@ const styles = StyleSheet.create({
     marginTop: Layouts.margin.large,
     alignItems: 'center',
   },
-  saveText: { color: 'white', fontWeight: 'bold' },
+  saveText: { color: textOnPink, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { pageIndicatorOffset } from './pageIndicatorOffset';
-import { pageIndicatorStyles } from './pageIndicatorStyles';
+import { pageIndicatorStyles, usePageIndicatorFill } from './pageIndicatorStyles';
 
 export type PageIndicatorProps = {
   count: number;
@@ -11,13 +11,16 @@ export type PageIndicatorProps = {
 };
 
 function Dot({ index, count, progress }: PageIndicatorProps & { index: number }) {
+  const fillColor = usePageIndicatorFill();
   // Runs on the animation side: the dots follow the carousel without redrawing the screen.
   const fillStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: pageIndicatorOffset(progress.value, index, count) }],
   }));
   return (
     <View style={pageIndicatorStyles.dot} testID="page-indicator-dot">
-      <Animated.View style={[pageIndicatorStyles.fill, fillStyle]} />
+      <Animated.View
+        style={[pageIndicatorStyles.fill, { backgroundColor: fillColor }, fillStyle]}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translateAddition } from '@/i18n/translate';
 import { lightHapticFeedback } from '@/platform/haptics';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
+import { touchArea } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { GearIcon } from './GearIcon';
@@ -20,12 +21,17 @@ export function SettingsHeaderButton() {
         lightHapticFeedback();
         router.push('/(home)/(user-settings)/user-settings');
       }}
+      style={hitArea}
     >
-      <GearIcon name="settings" size={24} color={color} />
-      {hasNoName && <View style={styles.dot} testID="settings-red-dot" />}
+      <View>
+        <GearIcon name="settings" size={24} color={color} />
+        {hasNoName && <View style={styles.dot} testID="settings-red-dot" />}
+      </View>
     </Pressable>
   );
 }
+
+const hitArea = touchArea(24);
 
 const styles = StyleSheet.create({
   dot: {

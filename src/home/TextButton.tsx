@@ -1,7 +1,12 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts } from '@/theme/constants';
-import { useThemedColor } from '@/theme/useThemedColor';
+import { lookupThemeColor } from '@/theme/useThemedColor';
+
+// The home card, this button's only place, stays light in both appearances: the dark appearance's
+// link blue reads at 2.4:1 there, so the link takes the light appearance's colours.
+const color = lookupThemeColor('light', 'link.text');
+const pressedColor = lookupThemeColor('light', 'link.pressed');
 
 export type TextButtonProps = {
   onPress: () => void;
@@ -12,8 +17,6 @@ export type TextButtonProps = {
 
 /** A link-like button: bold underlined text that darkens while held down. */
 export function TextButton({ onPress, style, text, disabled = false }: TextButtonProps) {
-  const color = useThemedColor('link.text');
-  const pressedColor = useThemedColor('link.pressed');
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +33,7 @@ export function TextButton({ onPress, style, text, disabled = false }: TextButto
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   text: {
     fontSize: Fonts.button.fontSize,
     fontWeight: 'bold',

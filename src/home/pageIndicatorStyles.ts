@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
 import { dotSize } from './pageIndicatorOffset';
 
@@ -26,6 +26,14 @@ export const pageIndicatorStyles = StyleSheet.create({
     width: dotSize,
     height: dotSize,
     borderRadius: dotSize / 2,
-    backgroundColor: 'blue',
   },
 });
+
+// "blue" reads at 2.1:1 on the dark background; this lighter blue keeps 3:1 against both the dark
+// background and the grey dots.
+const fillColors = { light: 'blue', dark: '#4a64ff' } as const;
+
+/** The current page's fill colour in the current appearance. */
+export function usePageIndicatorFill(): string {
+  return fillColors[useColorScheme() === 'dark' ? 'dark' : 'light'];
+}

@@ -7,6 +7,7 @@ import { useCharacterStore } from '@/stores/characterStore';
 import { CustomKeyboardAvoidingView } from '@/theme/CustomKeyboardAvoidingView';
 import { Layouts } from '@/theme/constants';
 import { getKeyboardVerticalOffset } from '@/theme/getKeyboardVerticalOffset';
+import { useReadableColor } from '@/theme/readableColors';
 import { SubDescription } from '@/theme/SubDescription';
 import { ThemedTextInput } from '@/theme/ThemedTextInput';
 import { ThemedView } from '@/theme/ThemedView';
@@ -37,6 +38,7 @@ function OptionRow({
   const background = useThemedColor('background');
   const textColor = useThemedColor('text.main');
   const divider = useThemedColor('lightBorder');
+  const gray = useReadableColor('gray');
   return (
     <Pressable
       accessibilityRole="radio"
@@ -51,7 +53,7 @@ function OptionRow({
       />
       <View style={styles.rowTexts}>
         <Text style={[styles.label, { color: textColor }]}>{option.label}</Text>
-        <Text style={styles.description}>{option.description}</Text>
+        <Text style={{ color: gray }}>{option.description}</Text>
       </View>
     </Pressable>
   );
@@ -90,7 +92,12 @@ function Editor({
     >
       {/* Scrolls only when the list and the custom box do not fit the screen. */}
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.pressArea}>
+        <Pressable
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          tabIndex={-1}
+          style={styles.pressArea}
+        >
           <View style={styles.spaced}>
             <SubDescription text={subDescription} />
           </View>
@@ -148,6 +155,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     paddingVertical: Layouts.margin.exSmall,
   },
-  description: { color: 'gray' },
   customInput: { marginTop: Layouts.margin.exSmall, minHeight: 80, maxHeight: 120 },
 });

@@ -46,7 +46,12 @@ function Editor({
       keyboardVerticalOffset={getKeyboardVerticalOffset()}
       style={styles.container}
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.container}>
+      <Pressable
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        tabIndex={-1}
+        style={styles.container}
+      >
         <View style={styles.spaced}>
           <SubDescription text={subDescription} />
         </View>

@@ -2,9 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { touchArea } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { goBack } from './goBack';
+
+const hitArea = touchArea(24);
 
 /** The left chevron of the settings screens' headers. */
 export function HeaderBackButton() {
@@ -14,7 +17,7 @@ export function HeaderBackButton() {
       accessibilityRole="button"
       accessibilityLabel={translate('label.back')}
       onPress={goBack}
-      hitSlop={8}
+      style={hitArea}
     >
       <AntDesign name="left" size={24} color={color} />
     </Pressable>

@@ -32,7 +32,12 @@ export function NameEditorLayout({
       keyboardVerticalOffset={0}
       style={styles.container}
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.pressArea}>
+      <Pressable
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        tabIndex={-1}
+        style={styles.pressArea}
+      >
         {/* The header already keeps the top clear. */}
         <ThemedSafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
           <View>

@@ -84,12 +84,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.5 },
-  label: { flex: 1, textAlign: 'left' },
+  // Space between a label that fills its share and the value beside it.
+  label: { flex: 1, textAlign: 'left', marginRight: Layouts.margin.exSmall },
   value: { flex: 2, textAlign: 'left' },
   valueWithoutAction: { marginRight: Layouts.margin.exLarge },
   chevron: { marginLeft: 8 },

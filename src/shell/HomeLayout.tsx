@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
 import { translate, translateAddition, type TranslationKey } from '@/i18n/translate';
+import { useScreenSize } from '@/platform/screenSize';
 import { HeaderBackButton } from '@/settings/HeaderBackButton';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
 
-import { headerButtonInset } from './headerButtonInset';
+import { headerButtonInset, headerTitleLimit } from './headerButtonInset';
 import { ResetConversationButton } from './screens';
 
 const insetLeft = { marginLeft: headerButtonInset };
@@ -48,6 +49,7 @@ export function HomeLayout() {
       : s.getCharacterById(selectedCharacterId)?.characterName,
   );
   const name = characterName ?? '';
+  const titleLimit = headerTitleLimit(useScreenSize().width);
 
   return (
     <Stack
@@ -56,6 +58,7 @@ export function HomeLayout() {
         headerTitleStyle: { fontWeight: 'bold', color: textColor },
         headerTintColor: textColor,
         headerStyle: { backgroundColor },
+        ...titleLimit,
       }}
     >
       <Stack.Screen
@@ -73,6 +76,8 @@ export function HomeLayout() {
         name="conversation"
         options={{
           title: characterName ?? translate('conversationScreen.header.title'),
+          // The same back chevron as every other screen.
+          ...settingsHeader,
           headerRight: () => (
             <View style={insetRight}>
               <ResetConversationButton />

@@ -3,15 +3,16 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { WebAdHost } from '@/ads/adsService';
 import { useInitializeAdmob } from '@/ads/useInitializeAdmob';
 import { startAnalytics } from '@/platform/analytics';
 import { buildSettings } from '@/platform/buildSettings';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { ToastHost } from '@/platform/ToastHost';
 import { useCharacterStore } from '@/stores/characterStore';
 import { waitForStores } from '@/stores/hydration';
+import { ScreenColumn } from '@/theme/ScreenColumn';
 
 /** The deferred start-up tasks run this long after the characters are ready. */
 export const PROCESS_AD_DELAY_MS = 500;
@@ -55,8 +56,10 @@ export function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-        <Toast />
+        <ScreenColumn>
+          <Stack screenOptions={{ headerShown: false }} />
+          <ToastHost />
+        </ScreenColumn>
         <StatusBar style="auto" hidden={false} />
         <WebAdHost />
       </SafeAreaProvider>

@@ -33,7 +33,7 @@ describe('LabelTextInput', () => {
     expect(screen.getByText('0/100')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     expect(screen.getByPlaceholderText('Enter a name')).toBeOnTheScreen();
-    expect(borderColor()).toBe('#b1b1b1');
+    expect(borderColor()).toBe('#919191');
   });
 
   test('three letters: counter 3/100; clear hands "" to the caller and keeps the focus', async () => {
@@ -57,9 +57,9 @@ describe('LabelTextInput', () => {
   test('the bottom border shows the accent colour while the input has the focus', () => {
     render(<NameField />);
     fireEvent(screen.getByLabelText('Name'), 'focus');
-    expect(borderColor()).toBe('#01af99');
+    expect(borderColor()).toBe('#01a38e');
     fireEvent(screen.getByLabelText('Name'), 'blur');
-    expect(borderColor()).toBe('#b1b1b1');
+    expect(borderColor()).toBe('#919191');
   });
 
   test('counts UTF-16 code units and refuses typing beyond maxLength', async () => {
@@ -73,7 +73,7 @@ describe('LabelTextInput', () => {
   test('shows the error line while errorMessage is not empty; the counter can be hidden', () => {
     render(<NameField errorMessage="Please enter a name" showCounter={false} />);
     const error = screen.getByText('Please enter a name');
-    expect(StyleSheet.flatten(error.props.style)).toMatchObject({ color: 'red', marginTop: 4 });
+    expect(StyleSheet.flatten(error.props.style)).toMatchObject({ color: '#e00000', marginTop: 4 });
     expect(screen.queryByText('0/100')).toBeNull();
   });
 });

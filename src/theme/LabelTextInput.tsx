@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { translate } from '@/i18n/translate';
 
 import { Fonts, Layouts } from './constants';
+import { focusMarker } from './focusMarker';
+import { useReadableColor } from './readableColors';
 import { ThemedText } from './ThemedText';
 import { useThemedColor } from './useThemedColor';
 
@@ -38,6 +40,9 @@ export function LabelTextInput({
   const color = useThemedColor('text.main');
   const accent = useThemedColor('textInput.accent');
   const lightBorder = useThemedColor('lightBorder');
+  const placeholderColor = useThemedColor('textInput.placeholderColor');
+  const gray = useReadableColor('gray');
+  const red = useReadableColor('red');
 
   const clear = () => {
     onChangeText?.('');
@@ -50,7 +55,7 @@ export function LabelTextInput({
       <View style={styles.labelRow}>
         <ThemedText>{label}</ThemedText>
         {showCounter && (
-          <Text style={styles.counter}>
+          <Text style={{ color: gray }}>
             {value?.length ?? 0}/{maxLength}
           </Text>
         )}
@@ -58,10 +63,12 @@ export function LabelTextInput({
       <View style={styles.inputRow}>
         <TextInput
           ref={inputRef}
+          {...focusMarker('own')}
           value={value}
           onChangeText={onChangeText}
           maxLength={maxLength}
           placeholder={placeholder}
+          placeholderTextColor={placeholderColor}
           autoFocus={false}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
@@ -82,7 +89,7 @@ export function LabelTextInput({
           </View>
         )}
       </View>
-      {!!errorMessage && <Text style={styles.error}>{errorMessage}</Text>}
+      {!!errorMessage && <Text style={[styles.error, { color: red }]}>{errorMessage}</Text>}
     </View>
   );
 }
@@ -95,7 +102,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  counter: { color: 'gray' },
   inputRow: { width: '100%', justifyContent: 'center' },
   input: {
     width: '100%',
@@ -112,14 +118,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
+  // Drawn as a 30-point circle with 5 points around it (transparent, so it is only the glyph); the
+  // touch area is 44 points across the same centre.
   clearButton: {
-    width: 30,
-    height: 30,
-    margin: 5,
-    borderRadius: 15,
+    width: 44,
+    height: 44,
+    margin: -2,
+    borderRadius: 22,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: 'red', marginTop: 4, alignSelf: 'flex-start' },
+  error: { marginTop: 4, alignSelf: 'flex-start' },
 });

@@ -46,10 +46,10 @@ describe('themed containers and text', () => {
     });
   });
 
-  test('SubDescription shows its text in gray at size 12', () => {
+  test('SubDescription shows its text at size 12 in the grey that reads at 4.5:1 on the light background', () => {
     render(<SubDescription text="Up to 100 characters." />);
     expect(styleOf(screen.getByText('Up to 100 characters.'))).toMatchObject({
-      color: 'gray',
+      color: '#737373',
       fontSize: 12,
     });
   });

@@ -12,7 +12,7 @@ describe('ThemedButton', () => {
   test('enabled: full opacity, a press runs the action, held down it shows at half opacity', async () => {
     const onPress = jest.fn();
     const { rerender } = render(<ThemedButton text="Save" onPress={onPress} />);
-    expect(boxStyle()).toMatchObject({ opacity: 1, backgroundColor: '#01af99', borderRadius: 16 });
+    expect(boxStyle()).toMatchObject({ opacity: 1, backgroundColor: '#018574', borderRadius: 16 });
     expect(buttonStyle()).toMatchObject({ opacity: 1 });
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -44,7 +44,7 @@ export function ThemedButton({
 }
 
 const styles = StyleSheet.create({
-  pressable: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  pressable: { width: '100%', minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '100%',
     padding: Layouts.padding.small,

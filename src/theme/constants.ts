@@ -2,19 +2,22 @@ import { StyleSheet } from 'react-native';
 
 import { shadowStyle } from './shadow';
 
+// Light values darkened from the first palette just enough for WCAG AA on the light background: the
+// input underline (#b1b1b1) and its focus colour (#01af99) to 3:1, white text on the button
+// (#01af99) to 4.5:1; the dark placeholder (#6b6b6b) likewise lightened to 4.5:1.
 const lightColors = {
   background: '#fafafa',
-  lightBorder: '#b1b1b1',
+  lightBorder: '#919191',
   text: { main: '#000', sub: '#666' },
   textInput: {
     color: '#1a0b08',
     backgroundColor: '#f3f3f3',
     placeholderColor: '#6b6b6b',
-    accent: '#01af99',
+    accent: '#01a38e',
   },
   label: { lightText: '#666' },
   card: { background: '#fafafa' },
-  floatingButton: { background: '#01af99', text: '#fff' },
+  floatingButton: { background: '#018574', text: '#fff' },
   pillButton: { background: '#fafafa', border: '#b1b1b1', text: '#0a0a0a' },
   settingsItemList: { background: '#efefef', border: '#707070', text: '#0a0a0a', item: '#EEEEEE' },
   sectionItemList: { background: '#efefef', border: '#707070', text: '#0a0a0a' },
@@ -34,7 +37,7 @@ const darkColors: ColorTree = {
   textInput: {
     color: '#f3f3ed',
     backgroundColor: '#1f1f1f',
-    placeholderColor: '#6b6b6b',
+    placeholderColor: '#868686',
     accent: '#017e6c',
   },
   label: { lightText: '#aaa' },

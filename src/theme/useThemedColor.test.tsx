@@ -33,7 +33,7 @@ describe('lookupThemeColor', () => {
     ['dark', 'text.main', '#fff'],
     ['light', 'settingsItemList.item', '#EEEEEE'],
     ['light', 'textInput.placeholderColor', '#6b6b6b'],
-    ['dark', 'textInput.placeholderColor', '#6b6b6b'],
+    ['dark', 'textInput.placeholderColor', '#868686'],
     ['dark', 'link.pressed', '#3399ff'],
     ['light', 'text', ''],
     ['light', 'text.main.extra', ''],

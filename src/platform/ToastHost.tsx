@@ -1,0 +1,6 @@
+import Toast from 'react-native-toast-message';
+
+/** Where the app's toasts appear. */
+export function ToastHost() {
+  return <Toast />;
+}
