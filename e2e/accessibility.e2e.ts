@@ -93,6 +93,10 @@ for (const colorScheme of schemes) {
           .click();
         await expect(heading(page, en.settingScreen.header.setName)).toBeVisible();
         await check(page, 'name editor', findings);
+        await button(page, en.label.back).click();
+        await page.getByText(added.memory.rowLabel, { exact: true }).click();
+        await expect(heading(page, added.memory.title)).toBeVisible();
+        await check(page, 'what they remember', findings);
 
         const s = en.characterSettingScreen;
         const editors = [

@@ -68,8 +68,23 @@ export type PlatformPairs = [
     typeof import('@/theme/shadow.web')
   >,
   Pair<
-    typeof import('@/theme/shadow'),
-    typeof import('@/theme/shadow.native'),
-    typeof import('@/theme/shadow.web')
+    typeof import('@/conversation/enterToSend'),
+    typeof import('@/conversation/enterToSend.native'),
+    typeof import('@/conversation/enterToSend.web')
+  >,
+  Pair<
+    typeof import('@/platform/screenSize'),
+    typeof import('@/platform/screenSize.native'),
+    typeof import('@/platform/screenSize.web')
+  >,
+  Pair<
+    typeof import('@/platform/ToastHost'),
+    typeof import('@/platform/ToastHost.native'),
+    typeof import('@/platform/ToastHost.web')
+  >,
+  Pair<
+    typeof import('@/theme/ScreenColumn'),
+    typeof import('@/theme/ScreenColumn.native'),
+    typeof import('@/theme/ScreenColumn.web')
   >,
 ];

@@ -1,7 +1,9 @@
 import { enterToSend } from './enterToSend.web';
 
+type Press = { key: string; shiftKey?: boolean; composing?: boolean; keyCode?: number };
+
 describe('Enter in the browser chat field', () => {
-  test.each([
+  test.each<[string, Press, boolean]>([
     ['Enter', { key: 'Enter' }, true],
     ['Shift+Enter', { key: 'Enter', shiftKey: true }, false],
     ['Enter ending a composition', { key: 'Enter', composing: true }, false],

@@ -1,6 +1,8 @@
 import { Dimensions } from 'react-native';
 
-export type ScreenSize = { width: number; height: number };
+import type { ScreenSize } from './screenSize';
+
+export type { ScreenSize };
 
 let firstRead: ScreenSize | undefined;
 

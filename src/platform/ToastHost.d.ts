@@ -1,0 +1,4 @@
+import type { ReactNode } from 'react';
+
+/** Where the app's toasts appear. */
+export declare function ToastHost(): ReactNode;
