@@ -260,4 +260,11 @@ test('what they remember: each fact can be forgotten, and everything but the nam
   await expect
     .poll(async () => (await storedState(page, storageKeys.userSettings))?.userSettings)
     .toEqual({ userName: 'Mia' });
+
+  // What was forgotten is not sent again: the character's opening gets only the name.
+  await goHome(page);
+  const opening = page.waitForRequest((r) => r.url().endsWith('/personalized-first-message'));
+  await talkTo(page, characterNames.tsundere);
+  expect((await opening).postDataJSON()).toMatchObject({ userSettings: { userName: 'Mia' } });
+  expect(Object.keys((await opening).postDataJSON().userSettings)).toEqual(['userName']);
 });
