@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { postFirstMessage } from '@/api';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useReportStore } from '@/stores/reportStore';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import { useFirstMessage } from './useFirstMessage';
 import { chatMessage, characterId, deferred, historyOf, resetStores } from './testSupport';
@@ -108,5 +109,34 @@ describe('useFirstMessage', () => {
     );
     await act(async () => undefined);
     expect(firstMessageMock).not.toHaveBeenCalled();
+  });
+
+  describe.each([
+    ['a development build', true],
+    ['a production build', false],
+  ])('in %s', (_, dev) => {
+    const wasDev = __DEV__;
+    beforeEach(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    });
+    afterEach(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
+    });
+
+    test(
+      dev ? 'the request body is logged' : 'no console line holds the user’s name or profile',
+      async () => {
+        useUserSettingsStore.setState({ userSettings: { userName: 'Mia', hobby: 'climbing' } });
+        firstMessageMock.mockResolvedValue('Hi there');
+        await openConversation();
+
+        const lines = jest
+          .mocked(console.log)
+          .mock.calls.map((args) => args.map((value) => JSON.stringify(value)).join(' '));
+        const personal = lines.filter((line) => line.includes('Mia') || line.includes('climbing'));
+        expect(personal.length > 0).toBe(dev);
+        expect(lines.some((line) => line.startsWith('"firstMessageParam:"'))).toBe(dev);
+      },
+    );
   });
 });

@@ -61,7 +61,8 @@ export function useFirstMessage(characterId: string | null | undefined): void {
       characterSettings,
     };
     if (history.length > 0 || inFlight.has(characterId)) return;
-    console.log('firstMessageParam:', body);
+    // The body holds the user's name and profile: written in development builds only.
+    if (__DEV__) console.log('firstMessageParam:', body);
     void requestFirstMessage(characterId, body);
   }, [characterId, userSettings, isEmpty]);
 }
