@@ -1,5 +1,5 @@
-// The one interface of the ads service. Phones get the mobile ads library (adsService.native.ts); the web,
-// which has no ads service, gets a stand-in with the same surface (adsService.web.tsx).
+// The one interface of the ads service. Phones get the mobile ads library (mobileAdsService.ts); the web and
+// Expo Go, which have no ads service, get a stand-in with the same surface (standInAdsService.tsx).
 import type { ComponentType } from 'react';
 
 export type Unsubscribe = () => void;
@@ -48,5 +48,5 @@ export interface AdsService {
 
 export declare const adsService: AdsService;
 
-/** Shows the web stand-in's ads; renders nothing on phones, where the ads service draws its own. */
+/** Shows the stand-in's ads (web, Expo Go); renders nothing where the ads service draws its own. */
 export declare const WebAdHost: ComponentType;

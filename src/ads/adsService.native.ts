@@ -1,65 +1,20 @@
-import mobileAds, {
-  AdEventType,
-  AdsConsent,
-  AdsConsentDebugGeography,
-  InterstitialAd,
-  RewardedAdEventType,
-  RewardedInterstitialAd,
-  TestIds,
-} from 'react-native-google-mobile-ads';
+// Expo Go has no native module for the ads library, and the library fails at import without one: there the app
+// runs on the stand-in the web uses. Development and store builds have the module and get the real service.
+import type { ComponentType } from 'react';
+import { TurboModuleRegistry } from 'react-native';
 
-import type { AdsService, FullScreenAd, RewardedFullScreenAd } from './adsService';
+import type { AdsService } from './adsService';
 
-function wrapAd(
-  ad: InterstitialAd | RewardedInterstitialAd,
-  addClosedListener: FullScreenAd['addClosedListener'],
-): FullScreenAd {
-  return {
-    get loaded() {
-      return ad.loaded;
-    },
-    load: () => ad.load(),
-    // async: the library throws synchronously for an ad that has not loaded; callers expect a rejection.
-    show: async () => ad.show(),
-    addClosedListener,
-    removeAllListeners: () => ad.removeAllListeners(),
-  };
+function chooseService(): { adsService: AdsService; WebAdHost: ComponentType } {
+  if (TurboModuleRegistry.get('RNGoogleMobileAdsModule')) {
+    // Required only here, so that the library is never evaluated without its module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mobile = require('./mobileAdsService') as typeof import('./mobileAdsService');
+    return { adsService: mobile.mobileAdsService, WebAdHost: () => null };
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const standIn = require('./standInAdsService') as typeof import('./standInAdsService');
+  return { adsService: standIn.standInAdsService, WebAdHost: standIn.StandInAdHost };
 }
 
-export const adsService: AdsService = {
-  createInterstitialAd(adUnitId, request) {
-    // A build without its own unit ids must never request live ads.
-    const ad = InterstitialAd.createForAdRequest(adUnitId || TestIds.INTERSTITIAL, request);
-    return wrapAd(ad, (listener) => ad.addAdEventListener(AdEventType.CLOSED, () => listener()));
-  },
-
-  createRewardedInterstitialAd(adUnitId, request): RewardedFullScreenAd {
-    const ad = RewardedInterstitialAd.createForAdRequest(
-      adUnitId || TestIds.REWARDED_INTERSTITIAL,
-      request,
-    );
-    const closed = (listener: () => void) =>
-      ad.addAdEventListener(AdEventType.CLOSED, () => listener());
-    return Object.assign(wrapAd(ad, closed), {
-      addEarnedRewardListener: (listener: () => void) =>
-        ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => listener()),
-    });
-  },
-
-  async requestConsentInfoUpdate({ debugGeography }) {
-    const info = await AdsConsent.requestInfoUpdate({
-      debugGeography: AdsConsentDebugGeography[debugGeography],
-    });
-    return { isConsentFormAvailable: info.isConsentFormAvailable, status: info.status };
-  },
-
-  async showConsentForm() {
-    await AdsConsent.showForm();
-  },
-
-  initialize: () => mobileAds().initialize(),
-};
-
-export function WebAdHost() {
-  return null;
-}
+export const { adsService, WebAdHost } = chooseService();

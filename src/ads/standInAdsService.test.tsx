@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { adsService, WEB_AD_LOAD_MS, WebAdHost } from './adsService.web';
+import {
+  standInAdsService as adsService,
+  StandInAdHost as WebAdHost,
+  WEB_AD_LOAD_MS,
+} from './standInAdsService';
 
 jest.mock('@/platform/buildSettings', () => ({ buildSettings: { webAdSeconds: 3 } }));
 

@@ -1,4 +1,4 @@
-import { adsService } from './adsService.native';
+import { mobileAdsService as adsService } from './mobileAdsService';
 
 // The library has no jest mock and its native modules are absent here: stand in for the parts in use.
 jest.mock('react-native-google-mobile-ads', () => {
