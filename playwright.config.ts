@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './e2e/chromium';
@@ -7,6 +5,8 @@ import { chromiumArgs, findChromium } from './e2e/chromium';
 const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
 const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
 const dist = process.env.E2E_DIST ?? 'dist';
+// Every path is the project's own, wherever Playwright is started from.
+const root = __dirname;
 // The key baked into the web build by scripts/e2e.mjs; the local backend must accept the same one.
 const apiKey = process.env.API_KEY ?? 'e2e-local-key';
 
@@ -30,25 +30,23 @@ export default defineConfig({
   webServer: [
     {
       command: `node e2e/serve.mjs ${dist}`,
+      cwd: root,
       url: `http://127.0.0.1:${webPort}`,
       env: { PORT: String(webPort) },
       reuseExistingServer: false,
     },
-    ...(existsSync('server/index.ts')
-      ? [
-          {
-            command: 'node --import tsx server/index.ts',
-            port: apiPort,
-            env: {
-              BRAIN: 'offline',
-              HOST: '127.0.0.1',
-              PORT: String(apiPort),
-              API_KEY: apiKey,
-              CORS_ORIGIN: `http://127.0.0.1:${webPort}`,
-            },
-            reuseExistingServer: false,
-          },
-        ]
-      : []),
+    {
+      command: 'node --import tsx server/index.ts',
+      cwd: root,
+      port: apiPort,
+      env: {
+        BRAIN: 'offline',
+        HOST: '127.0.0.1',
+        PORT: String(apiPort),
+        API_KEY: apiKey,
+        CORS_ORIGIN: `http://127.0.0.1:${webPort}`,
+      },
+      reuseExistingServer: false,
+    },
   ],
 });
