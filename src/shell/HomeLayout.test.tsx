@@ -31,6 +31,7 @@ const routes = {
   '(home)/_layout': homeLayoutRoute,
   '(home)/index': stub('home screen'),
   '(home)/conversation': stub('conversation screen'),
+  '(home)/conversation-log': stub('conversation log'),
   '(home)/(user-settings)/user-settings': SettingsScreen,
   '(home)/(user-settings)/change-name': stub('name editor'),
   '(home)/(character-settings)/character-settings': stub('character menu'),
@@ -90,6 +91,7 @@ describe('HomeLayout', () => {
     ['/change-background', "Alex Hart's Background"],
     ['/change-name', 'Set Name'],
     ['/conversation', 'Alex Hart'],
+    ['/conversation-log', 'Conversation log'],
   ])('%s is titled %p', async (path, expected) => {
     useSelectedCharacterStore.getState().updateSelectedCharacterId('prince');
     useCharacterStore.getState().updateCharacterPartially('prince', { characterName: 'Alex Hart' });
@@ -124,5 +126,13 @@ describe('HomeLayout', () => {
     fireEvent.press(backButton);
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
     expect(screen).toHavePathname('/');
+  });
+  test('the conversation header’s log button, beside reset, opens the log', async () => {
+    renderRouter(routes, { initialUrl: '/conversation' });
+    await screen.findByRole('button', { name: 'Reset conversation' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Conversation log' }));
+    expect(await screen.findByText('conversation log')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/conversation-log');
+    await expectTitle('Conversation log');
   });
 });

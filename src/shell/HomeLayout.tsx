@@ -10,10 +10,11 @@ import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { headerButtonInset, headerTitleLimit } from './headerButtonInset';
-import { ResetConversationButton } from './screens';
+import { ConversationLogButton, ResetConversationButton } from './screens';
 
 const insetLeft = { marginLeft: headerButtonInset };
 const insetRight = { marginRight: headerButtonInset };
+const headerButtons = { flexDirection: 'row', alignItems: 'center', gap: 8 } as const;
 
 const settingsHeader = {
   headerLeft: () => (
@@ -49,7 +50,8 @@ export function HomeLayout() {
       : s.getCharacterById(selectedCharacterId)?.characterName,
   );
   const name = characterName ?? '';
-  const titleLimit = headerTitleLimit(useScreenSize().width);
+  const screenWidth = useScreenSize().width;
+  const titleLimit = headerTitleLimit(screenWidth);
 
   return (
     <Stack
@@ -78,12 +80,19 @@ export function HomeLayout() {
           title: characterName ?? translate('conversationScreen.header.title'),
           // The same back chevron as every other screen.
           ...settingsHeader,
+          // The log and reset buttons side by side.
+          ...headerTitleLimit(screenWidth, 2),
           headerRight: () => (
-            <View style={insetRight}>
+            <View style={[insetRight, headerButtons]}>
+              <ConversationLogButton />
               <ResetConversationButton />
             </View>
           ),
         }}
+      />
+      <Stack.Screen
+        name="conversation-log"
+        options={{ ...settingsHeader, title: translateAddition('conversationLog.title') }}
       />
       <Stack.Screen
         name="(user-settings)/user-settings"

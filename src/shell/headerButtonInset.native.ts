@@ -2,6 +2,6 @@
 export const headerButtonInset = 0;
 
 /** Phone headers keep a long title clear of their buttons themselves. */
-export function headerTitleLimit(_screenWidth: number): object {
+export function headerTitleLimit(_screenWidth: number, _buttonsPerSide?: number): object {
   return {};
 }

@@ -1,6 +1,8 @@
-// Every screen other than home, and the conversation's header button.
+// Every screen other than home, and the conversation's header buttons.
 export { ConversationScreen } from '@/conversation/ConversationScreen';
 export { ResetConversationButton } from '@/conversation/ResetConversationButton';
+export { ConversationLogButton } from '@/conversationLog/ConversationLogButton';
+export { ConversationLogScreen } from '@/conversationLog/ConversationLogScreen';
 export { RememberedScreen } from '@/memory/RememberedScreen';
 export { ChangeBackgroundScreen } from '@/settings/ChangeBackgroundScreen';
 export { ChangeCharacterNameScreen } from '@/settings/ChangeCharacterNameScreen';

@@ -1,4 +1,4 @@
-// The screens other than home, and the conversation's header button. The web build loads each on
+// The screens other than home, and the conversation's header buttons. The web build loads each on
 // first use (screens.web.tsx), so its first bundle holds only what home needs; phones bundle them
 // as usual (screens.native.ts).
 import type { ComponentType } from 'react';
@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 export interface Screens {
   ConversationScreen: ComponentType;
   ResetConversationButton: ComponentType;
+  ConversationLogButton: ComponentType;
+  ConversationLogScreen: ComponentType;
   SettingsScreen: ComponentType;
   ChangeNameScreen: ComponentType;
   CharacterSettingsLayout: ComponentType;
@@ -19,6 +21,8 @@ export interface Screens {
 
 export declare const ConversationScreen: Screens['ConversationScreen'];
 export declare const ResetConversationButton: Screens['ResetConversationButton'];
+export declare const ConversationLogButton: Screens['ConversationLogButton'];
+export declare const ConversationLogScreen: Screens['ConversationLogScreen'];
 export declare const SettingsScreen: Screens['SettingsScreen'];
 export declare const ChangeNameScreen: Screens['ChangeNameScreen'];
 export declare const CharacterSettingsLayout: Screens['CharacterSettingsLayout'];

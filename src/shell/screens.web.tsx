@@ -23,6 +23,12 @@ export const ConversationScreen = onDemand(async () => (await loadScreens()).Con
 export const ResetConversationButton = onDemand(
   async () => (await loadScreens()).ResetConversationButton,
 );
+export const ConversationLogButton = onDemand(
+  async () => (await loadScreens()).ConversationLogButton,
+);
+export const ConversationLogScreen = onDemand(
+  async () => (await loadScreens()).ConversationLogScreen,
+);
 export const SettingsScreen = onDemand(async () => (await loadScreens()).SettingsScreen);
 export const ChangeNameScreen = onDemand(async () => (await loadScreens()).ChangeNameScreen);
 export const CharacterSettingsLayout = onDemand(

@@ -1,0 +1,3 @@
+import { ConversationLogScreen } from '@/shell/screens';
+
+export default ConversationLogScreen;

@@ -1,0 +1,25 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { translateAddition } from '@/i18n/translate';
+import { useThemedColor } from '@/theme/useThemedColor';
+
+/** The conversation header's button that opens the whole history. */
+export function ConversationLogButton() {
+  const color = useThemedColor('text.main');
+  return (
+    <Pressable
+      onPress={() => router.push('/(home)/conversation-log')}
+      role="button"
+      accessibilityLabel={translateAddition('conversationLog.title')}
+      style={styles.button}
+    >
+      <AntDesign name="message" size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,117 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { NameTag } from '@/conversation/NameTag';
+import { translate, translateAddition } from '@/i18n/translate';
+import { type ChatMessage, useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useCharacterStore } from '@/stores/characterStore';
+import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+import { Fonts, Layouts } from '@/theme/constants';
+import { ThemedText } from '@/theme/ThemedText';
+import { ThemedView } from '@/theme/ThemedView';
+import { useThemedColor } from '@/theme/useThemedColor';
+
+import { formatLogDay, formatLogMoment, localDayKey } from './logDates';
+
+const noMessages: ChatMessage[] = [];
+
+/**
+ * The selected character's whole history, oldest at the top and newest at the bottom, opened at
+ * the newest. The list is inverted over the newest-first history, so it starts at the newest
+ * without measuring anything above it, and only the rows in view are drawn.
+ */
+export function ConversationLogScreen() {
+  const characterId = useSelectedCharacterStore((state) => state.selectedCharacterId);
+  const characterName = useCharacterStore((state) =>
+    characterId ? state.getCharacterById(characterId)?.characterName : undefined,
+  );
+  const history = useCharacterMessageStore((state) =>
+    characterId ? (state.chatMessages[characterId] ?? noMessages) : noMessages,
+  );
+  const [userLabel] = useState(() => {
+    const { userName } = useUserSettingsStore.getState().userSettings;
+    return userName ? userName : translate('conversationScreen.you');
+  });
+  const subColor = useThemedColor('text.sub');
+  const lineColor = useThemedColor('lightBorder');
+
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item, index }) => {
+      const isModel = item.role === 'assistant';
+      // The history is newest first: the message after this one in it is the one above it on screen.
+      const day = localDayKey(item.dateIso);
+      const dayAbove = index + 1 < history.length ? localDayKey(history[index + 1]!.dateIso) : null;
+      return (
+        <View testID={`log-row-${item.messageId}`}>
+          {day !== undefined && day !== dayAbove && (
+            <View style={styles.separator} role="heading" accessible>
+              <View style={[styles.rule, { backgroundColor: lineColor }]} />
+              <ThemedText style={[styles.day, { color: subColor }]}>
+                {formatLogDay(item.dateIso)}
+              </ThemedText>
+              <View style={[styles.rule, { backgroundColor: lineColor }]} />
+            </View>
+          )}
+          <View style={styles.message} testID={`log-message-${item.role}`}>
+            <View style={styles.heading}>
+              <NameTag name={isModel ? (characterName ?? '') : userLabel} isModel={isModel} />
+              <ThemedText style={[styles.moment, { color: subColor }]}>
+                {formatLogMoment(item.dateIso)}
+              </ThemedText>
+            </View>
+            <ThemedText style={styles.text} selectable>
+              {item.text}
+            </ThemedText>
+          </View>
+        </View>
+      );
+    },
+    [history, characterName, userLabel, subColor, lineColor],
+  );
+
+  if (!characterId || characterName === undefined) return <ThemedView style={styles.screen} />;
+
+  return (
+    <ThemedView style={styles.screen}>
+      <FlatList
+        testID="conversation-log"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={history}
+        inverted
+        keyExtractor={(message, index) => message.messageId || String(index)}
+        renderItem={renderItem}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={9}
+        ListEmptyComponent={
+          <ThemedText style={[styles.empty, { color: subColor }]}>
+            {translateAddition('conversationLog.empty')}
+          </ThemedText>
+        }
+      />
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Lines stay readable in a wide window.
+  list: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  content: { paddingHorizontal: Layouts.padding.medium, paddingVertical: Layouts.padding.small },
+  separator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Layouts.margin.exSmall,
+    marginTop: Layouts.margin.medium,
+    marginBottom: Layouts.margin.exSmall,
+  },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth },
+  day: { fontSize: Fonts.exSmall, fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
+  message: { paddingVertical: Layouts.padding.exSmall },
+  heading: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  moment: { fontSize: Fonts.exSmall },
+  text: { marginTop: 4, fontSize: Fonts.medium, lineHeight: 22 },
+  empty: { textAlign: 'center', padding: Layouts.padding.large },
+});
