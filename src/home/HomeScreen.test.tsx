@@ -19,7 +19,7 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => false),
   requestReview: jest.fn(),
 }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 // The real carousel needs a gesture system; here every page is drawn, in order.
 jest.mock('react-native-reanimated-carousel', () => {
   const { cloneElement } = jest.requireActual<typeof import('react')>('react');

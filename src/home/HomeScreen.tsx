@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -23,6 +24,10 @@ export function HomeScreen() {
   const characterIds = useCharacterStore(useShallow((s) => s.characters.map((c) => c.characterId)));
   const isLoading = useCharacterStore((s) => s.isLoading);
   const [isNameModalVisible, setIsNameModalVisible] = useState(false);
+  // Home stays beneath every other screen: its prompt shows only while home is in front, and not
+  // once a name has been given elsewhere meanwhile.
+  const isFocused = useIsFocused();
+  const hasName = useUserSettingsStore((s) => s.userSettings.userName !== '');
   const indicatorColor = useThemedColor('text.main');
   const { cardHeight } = useCardSize();
 
@@ -65,7 +70,10 @@ export function HomeScreen() {
       <View style={[styles.carouselArea, { height: cardHeight + 30 }]} testID="carousel-area">
         <CharacterCarousel characterIds={characterIds} />
       </View>
-      <InputNameModal isVisible={isNameModalVisible} onClose={() => setIsNameModalVisible(false)} />
+      <InputNameModal
+        isVisible={isNameModalVisible && isFocused && !hasName}
+        onClose={() => setIsNameModalVisible(false)}
+      />
     </ThemedView>
   );
 }
