@@ -96,7 +96,7 @@ async function main() {
   await keyValueStorage.setItem(key, text);
 
   const { jsonStorage } = await import('../src/platform/storage');
-  const { storeLoadFinished } = await import('../src/stores/persistedStore');
+  const { persistedStores, storeLoadFinished } = await import('../src/stores/persistedStore');
   const { useCharacterMessageStore: store } = await import('../src/stores/characterMessageStore');
   await storeLoadFinished(store);
   const loadedCount = Object.values(store.getState().chatMessages).reduce(
@@ -107,7 +107,10 @@ async function main() {
 
   const load = await compare(
     () => JSON.parse(text),
-    () => store.persist.rehydrate(),
+    () =>
+      persistedStores()
+        .find((entry) => entry.key === key)
+        ?.reload(),
   );
 
   let n = 0;

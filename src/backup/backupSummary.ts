@@ -2,9 +2,7 @@ import { characterContent } from '@/characters/content';
 import { presetCharacters } from '@/characters/presets';
 import type { Character } from '@/characters/types';
 import type { ChatMessage } from '@/stores/characterMessageStore';
-import { useCharacterMessageStore } from '@/stores/characterMessageStore';
-import { useCharacterStore } from '@/stores/characterStore';
-import { useUserSettingsStore } from '@/stores/userSettingsStore';
+import { storeKeys } from '@/stores/storeKeys';
 
 import type { Backup } from './backupFormat';
 
@@ -16,9 +14,6 @@ export interface BackupSummary {
   /** Every history that holds messages, by character name (the id when no record has it). */
   messageCounts: { name: string; count: number }[];
 }
-
-const keyOf = (store: { persist: { getOptions: () => { name?: string } } }) =>
-  store.persist.getOptions().name ?? '';
 
 /**
  * A preset is unedited while its texts are the defaults of one language (the language of the run
@@ -45,10 +40,12 @@ function isEdited(character: Character): boolean {
 
 /** What an import would bring: read from a backup that has passed its checks. */
 export function summarizeBackup(backup: Backup): BackupSummary {
-  const characters = (backup.stores[keyOf(useCharacterStore)]?.characters ?? []) as Character[];
-  const chatMessages = (backup.stores[keyOf(useCharacterMessageStore)]?.chatMessages ??
-    {}) as Record<string, ChatMessage[]>;
-  const userSettings = backup.stores[keyOf(useUserSettingsStore)]?.userSettings as
+  const characters = (backup.stores[storeKeys.characters]?.characters ?? []) as Character[];
+  const chatMessages = (backup.stores[storeKeys.chat]?.chatMessages ?? {}) as Record<
+    string,
+    ChatMessage[]
+  >;
+  const userSettings = backup.stores[storeKeys.userSettings]?.userSettings as
     { userName?: string } | undefined;
 
   const nameOf = (characterId: string) =>

@@ -2,9 +2,12 @@ import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
 
 /** A persistent store of texts by key; each platform file provides one. */
 export interface KeyValueStorage {
+  /** Rejects with StoredValueNotText when the stored value exists but is not a text. */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Copies the stored value as it is, text or not; layers that hold only texts may leave it out. */
+  copyItem?(from: string, to: string): Promise<void>;
 }
 
 // Phones and the web resolve keyValueStorage.native.ts / keyValueStorage.web.ts first. This file is

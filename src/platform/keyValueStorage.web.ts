@@ -1,6 +1,7 @@
 import { createStore, del, get, set } from 'idb-keyval';
 
 import type { KeyValueStorage } from './keyValueStorage';
+import { StoredValueNotText } from './storedValueNotText';
 
 // IndexedDB instead of localStorage: localStorage refuses writes past about 5 MB per origin.
 export const webDatabaseName = 'lumidor';
@@ -18,9 +19,14 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: async (key) => {
     const value = await get<unknown>(key, store());
     if (value === undefined) return null;
-    // Only texts are written here; anything else is handed on as text so the reader can judge it.
-    return typeof value === 'string' ? value : String(JSON.stringify(value));
+    // Only texts are written here; anything else is reported, so the reader keeps it aside whole.
+    if (typeof value !== 'string') throw new StoredValueNotText(key);
+    return value;
   },
   setItem: (key, value) => set(key, value, store()),
   removeItem: (key) => del(key, store()),
+  copyItem: async (from, to) => {
+    const value = await get<unknown>(from, store());
+    if (value !== undefined) await set(to, value, store());
+  },
 };

@@ -97,7 +97,7 @@ describe('createJsonStorage', () => {
           ? Promise.reject(new Error('QuotaExceededError'))
           : layer.setItem(key, value),
     });
-    await expect(storage.write('full', 'x')).resolves.toBeUndefined();
+    await expect(storage.write('full', 'x')).resolves.toBe(false);
     await storage.write('other', 'y');
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"full"'), expect.any(Error));
     expect(entries.get('other')).toBe('"y"');

@@ -1,20 +1,25 @@
 import { keyValueStorage, type KeyValueStorage } from './keyValueStorage';
+import { StoredValueNotText } from './storedValueNotText';
 
 export type StoredRead =
   | { kind: 'missing' }
   | { kind: 'parsed'; value: unknown; text: string }
   | { kind: 'unparsable'; text: string; error: unknown }
+  /** Something is stored, but not a text: it can only be copied as it is. */
+  | { kind: 'notText' }
   | { kind: 'unavailable'; error: unknown };
 
 export interface JsonStorage {
   /** Reads and parses the text under `key`; never rejects. */
   read(key: string): Promise<StoredRead>;
-  /** Writes `value` as JSON under `key`; never rejects, a failure is logged as an error. */
-  write(key: string, value: unknown): Promise<void>;
-  /** Writes a text as it is, like `write`. */
-  writeText(key: string, text: string): Promise<void>;
+  /** Writes `value` as JSON under `key`; never rejects: false (and an error logged) on failure. */
+  write(key: string, value: unknown): Promise<boolean>;
+  /** Writes a text as it is, like `write`; a function is called for the text when its turn comes. */
+  writeText(key: string, text: string | (() => string)): Promise<boolean>;
+  /** Copies whatever is stored under `from` to `to`, text or not, like `write`. */
+  copy(from: string, to: string): Promise<boolean>;
   /** Removes the text under `key`, like `write`. */
-  remove(key: string): Promise<void>;
+  remove(key: string): Promise<boolean>;
   /** Resolves once every request issued so far has been served. */
   flush(): Promise<void>;
 }
@@ -22,7 +27,7 @@ export interface JsonStorage {
 interface QueuedWrite {
   key: string;
   toText: () => string;
-  done: Promise<void>;
+  done: Promise<boolean>;
 }
 
 const noop = () => undefined;
@@ -43,18 +48,34 @@ export function createJsonStorage(layer: KeyValueStorage): JsonStorage {
     return result;
   }
 
-  function write(key: string, toText: () => string): Promise<void> {
+  /** Runs a request in turn; a failure is logged and gives false. */
+  function attempt(failure: string, work: () => Promise<void>): Promise<boolean> {
+    lastWaiting = undefined;
+    return enqueue(async () => {
+      try {
+        await work();
+        return true;
+      } catch (error) {
+        console.error(failure, error);
+        return false;
+      }
+    });
+  }
+
+  function write(key: string, toText: () => string): Promise<boolean> {
     if (lastWaiting?.key === key) {
       lastWaiting.toText = toText;
       return lastWaiting.done;
     }
-    const queued: QueuedWrite = { key, toText, done: tail };
+    const queued: QueuedWrite = { key, toText, done: Promise.resolve(false) };
     queued.done = enqueue(async () => {
       if (lastWaiting === queued) lastWaiting = undefined;
       try {
         await layer.setItem(key, queued.toText());
+        return true;
       } catch (error) {
         console.error(`Could not save "${key}"; the change is kept in memory only.`, error);
+        return false;
       }
     });
     lastWaiting = queued;
@@ -69,6 +90,7 @@ export function createJsonStorage(layer: KeyValueStorage): JsonStorage {
         try {
           text = await layer.getItem(key);
         } catch (error) {
+          if (error instanceof StoredValueNotText) return { kind: 'notText' };
           return { kind: 'unavailable', error };
         }
         if (text === null) return { kind: 'missing' };
@@ -79,18 +101,15 @@ export function createJsonStorage(layer: KeyValueStorage): JsonStorage {
         }
       });
     },
-    remove(key) {
-      lastWaiting = undefined;
-      return enqueue(async () => {
-        try {
-          await layer.removeItem(key);
-        } catch (error) {
-          console.error(`Could not remove "${key}".`, error);
-        }
-      });
-    },
+    remove: (key) => attempt(`Could not remove "${key}".`, () => layer.removeItem(key)),
+    copy: (from, to) =>
+      attempt(`Could not copy "${from}" to "${to}".`, async () => {
+        if (layer.copyItem) return layer.copyItem(from, to);
+        const text = await layer.getItem(from);
+        if (text !== null) await layer.setItem(to, text);
+      }),
     write: (key, value) => write(key, () => JSON.stringify(value)),
-    writeText: (key, text) => write(key, () => text),
+    writeText: (key, text) => write(key, typeof text === 'function' ? text : () => text),
     flush: () => tail,
   };
 }

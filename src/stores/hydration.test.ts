@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
 
+import { character7 } from '@/characters/presets';
+import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
+
 import { storeKeys } from './storeKeys';
 import { startRun, loadRun, storedState, storedText } from './testSupport';
 
@@ -161,3 +164,42 @@ function sourceFiles(folder: string): string[] {
     return /\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
+
+test('a start whose reads fail keeps every stored history, character and count', async () => {
+  jest.useFakeTimers();
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const entries = new Map([
+    [storeKeys.chat, storedText({ chatMessages: { prince: [message] } })],
+    [storeKeys.reviewTrigger, storedText({ triggerCount: 12 })],
+    [storeKeys.characters, storedText({ characters: [], isLoading: false })],
+  ]);
+  const memory = createMemoryKeyValueStorage(entries);
+  let deviceFailing = true;
+  const run = loadRun(entries, {
+    ...memory,
+    getItem: async (key) => {
+      if (deviceFailing) throw new Error('disk I/O error');
+      return memory.getItem(key);
+    },
+  });
+  await run.waitForStores();
+  // What the home screen does right after start.
+  run.useCharacterStore.getState().addCharacter(character7);
+  run.useAskReviewTriggerStore.getState().addTriggerCount(1);
+  run.useCharacterMessageStore.getState().addMessage('genki', { ...message, messageId: 'm2' });
+  await jest.advanceTimersByTimeAsync(250);
+  expect(storedState(entries, storeKeys.reviewTrigger)).toEqual({ triggerCount: 12 });
+
+  deviceFailing = false;
+  await jest.advanceTimersByTimeAsync(1000);
+  await run.flush();
+  expect(storedState(entries, storeKeys.reviewTrigger)).toEqual({ triggerCount: 13 });
+  expect(storedState(entries, storeKeys.chat)).toEqual({
+    chatMessages: { prince: [message], genki: [{ ...message, messageId: 'm2' }] },
+  });
+  expect(run.useCharacterStore.getState().characters.map((c) => c.characterId)).toEqual([
+    'character7',
+  ]);
+  error.mockRestore();
+  jest.useRealTimers();
+});

@@ -1,5 +1,6 @@
 import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
 import { createJsonStorage } from '@/platform/storage';
+import { StoredValueNotText } from '@/platform/storedValueNotText';
 
 import { createPersistedStore, storeLoadFinished } from './persistedStore';
 import { accept, isRecord, reject, sanitizeFields, when } from './sanitize';
@@ -17,15 +18,19 @@ const key = 'notes';
 /** A small store built by the helper, over a key-value layer whose reads can be held up. */
 function createNotesStore(
   stored?: string,
-  options: { slowRead?: boolean; failRead?: boolean } = {},
+  options: { slowRead?: boolean; failingReads?: number } = {},
 ) {
   const memory = createMemoryKeyValueStorage(new Map(stored === undefined ? [] : [[key, stored]]));
   let finishRead = () => undefined as void;
   const readAllowed = new Promise<void>((resolve) => (finishRead = resolve));
+  const failures = { left: options.failingReads ?? 0 };
   const storage = createJsonStorage({
     ...memory,
     getItem: async (name) => {
-      if (options.failRead) throw new Error('disk I/O error');
+      if (name === key && failures.left > 0) {
+        failures.left -= 1;
+        throw new Error('disk I/O error');
+      }
       if (options.slowRead) await readAllowed;
       return memory.getItem(name);
     },
@@ -60,7 +65,7 @@ function createNotesStore(
     await storage.flush();
     return outcome;
   };
-  return { useNotes, entries: memory.entries, finishRead, loaded, onLoadFinished };
+  return { useNotes, entries: memory.entries, finishRead, loaded, onLoadFinished, failures };
 }
 
 const text = (state: unknown) => JSON.stringify({ state, version: 0 });
@@ -121,15 +126,6 @@ describe('createPersistedStore', () => {
       expect(entries.get(`${key}.unreadable`)).toBe(stored);
     },
   );
-
-  test('a read the device store refuses is a failed load, logged as an error', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { useNotes, loaded } = createNotesStore(text({ title: 'x' }), { failRead: true });
-    expect(await loaded()).toBe('failed');
-    expect(useNotes.getState().title).toBe('Untitled');
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('"notes"'), expect.any(Error));
-    error.mockRestore();
-  });
 
   test('a field of the wrong type is left out, the others are used, and the text kept aside', async () => {
     const stored = text({ notes: 'x', title: 'Shopping' });
@@ -195,4 +191,128 @@ test('two stores over one key of one device store are refused', () => {
     );
   build();
   expect(build).toThrow('"shared"');
+});
+
+describe('a key whose read fails', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    error.mockRestore();
+  });
+
+  const good = text({ notes: [{ id: 'a' }, { id: 'b' }], title: 'Kept' });
+
+  test('is never written over; its changes are kept and written over the data once a read succeeds', async () => {
+    const { useNotes, entries, loaded, failures } = createNotesStore(good, { failingReads: 3 });
+    expect(await loaded()).toBe('failed');
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"notes"'), expect.any(Error));
+    useNotes.getState().addNote('while unreadable');
+    expect(useNotes.getState().notes).toEqual([{ id: 'initial' }, { id: 'while unreadable' }]);
+
+    // The read is tried again and fails again: still nothing written.
+    await jest.advanceTimersByTimeAsync(250);
+    expect(failures.left).toBe(1);
+    useNotes.getState().addNote('later');
+    expect(entries.get(key)).toBe(good);
+    expect(entries.size).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(1000 + 4000);
+    expect(failures.left).toBe(0);
+    const expected = {
+      notes: [{ id: 'a' }, { id: 'b' }, { id: 'while unreadable' }, { id: 'later' }],
+      title: 'Kept',
+    };
+    expect(useNotes.getState()).toMatchObject(expected);
+    await loaded();
+    expect(JSON.parse(entries.get(key) ?? '').state).toEqual(expected);
+  });
+
+  test('that never succeeds leaves the stored text untouched however many changes come', async () => {
+    const { useNotes, entries, loaded } = createNotesStore(good, { failingReads: Infinity });
+    await loaded();
+    for (let n = 0; n < 5; n += 1) {
+      useNotes.getState().addNote(`n${n}`);
+      await jest.advanceTimersByTimeAsync(60_000);
+    }
+    expect(useNotes.getState().notes).toHaveLength(6);
+    expect([...entries]).toEqual([[key, good]]);
+  });
+});
+
+describe('copies of values that cannot be used', () => {
+  const damaged = (n: number) => `{"state":{"notes":${n}`;
+
+  /** Starts the store over each stored text in turn, as successive runs of the app would. */
+  async function runsOver(texts: string[]) {
+    const entries = new Map<string, string>();
+    for (const stored of texts) {
+      entries.set(key, stored);
+      const storage = createJsonStorage(createMemoryKeyValueStorage(entries));
+      const useNotes = createPersistedStore<{ n: number }, 'n'>(
+        { key, dataFields: ['n'], storage, sanitize: () => ({ data: {}, repaired: false }) },
+        () => ({ n: 0 }),
+      );
+      await storeLoadFinished(useNotes);
+      await storage.flush();
+    }
+    return Object.fromEntries([...entries].filter(([name]) => name !== key));
+  }
+
+  test.each([
+    ['one damage', [1], { '.unreadable': 1 }],
+    ['two damages: the first is kept', [1, 2], { '.unreadable': 1, '.unreadable.2': 2 }],
+    [
+      'five damages: the first, the second and the latest',
+      [1, 2, 3, 4, 5],
+      { '.unreadable': 1, '.unreadable.2': 2, '.unreadable.3': 5 },
+    ],
+    ['the same damage at every start is kept once', [1, 1, 1, 1], { '.unreadable': 1 }],
+    [
+      'a damage seen before is not copied again',
+      [1, 2, 1],
+      { '.unreadable': 1, '.unreadable.2': 2 },
+    ],
+  ])('%s', async (_case, damages, expected) => {
+    const copies = await runsOver(damages.map(damaged));
+    expect(copies).toEqual(
+      Object.fromEntries(Object.entries(expected).map(([suffix, n]) => [key + suffix, damaged(n)])),
+    );
+  });
+
+  test('a stored value that is not a text is copied as it is before the key is written', async () => {
+    const raw = new Map<string, unknown>([[key, { state: new Uint8Array([1, 2]) }]]);
+    const calls: string[] = [];
+    const storage = createJsonStorage({
+      getItem: async (name) => {
+        const value = raw.get(name);
+        if (value === undefined) return null;
+        if (typeof value !== 'string') throw new StoredValueNotText(name);
+        return value;
+      },
+      setItem: async (name, value) => {
+        calls.push(`set ${name}`);
+        raw.set(name, value);
+      },
+      removeItem: async (name) => void raw.delete(name),
+      copyItem: async (from, to) => {
+        calls.push(`copy ${from} ${to}`);
+        raw.set(to, raw.get(from));
+      },
+    });
+    const original = raw.get(key);
+    const useNotes = createPersistedStore<{ n: number; bump: () => void }, 'n'>(
+      { key, dataFields: ['n'], storage, sanitize: () => ({ data: {}, repaired: false }) },
+      (set) => ({ n: 0, bump: () => set((s) => ({ n: s.n + 1 })) }),
+    );
+    expect(await storeLoadFinished(useNotes)).toBe('failed');
+    useNotes.getState().bump();
+    await storage.flush();
+    expect(calls).toEqual([`copy ${key} ${key}.unreadable`, `set ${key}`]);
+    expect(raw.get(`${key}.unreadable`)).toBe(original);
+    expect(raw.get(key)).toBe(text({ n: 1 }));
+  });
 });

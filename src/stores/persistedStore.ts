@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist, type PersistStorage } from 'zustand/middleware';
 
-import { jsonStorage, type JsonStorage } from '@/platform/storage';
+import { jsonStorage, type JsonStorage, type StoredRead } from '@/platform/storage';
 
 import { isRecord, type Sanitized, type StoredFields } from './sanitize';
 
@@ -22,13 +21,15 @@ export interface PersistedStoreOptions<S extends object, D extends keyof S> {
   dataFields: readonly D[];
   /** Checks the stored data fields; a field it leaves out keeps its initial value. */
   sanitize: (stored: StoredFields) => Sanitized<Pick<S, D>>;
-  /** Runs once the load has finished, before any change that was held back. */
+  /** Runs once a load has finished, before any change that was held back. */
   onLoadFinished?: (outcome: LoadOutcome, set: SetState<S>) => void;
   /**
    * Fields written under the key with the data that only describe the load itself (a loading
    * flag): they are no part of a snapshot and are never replaced from one.
    */
   loadFlags?: readonly D[];
+  /** Turns the data fields into the stored text; the default is JSON of `{ state, version: 0 }`. */
+  serialize?: (data: Pick<S, D>) => string;
   storage?: JsonStorage;
 }
 
@@ -47,8 +48,8 @@ export interface PersistedStoreEntry {
   snapshot(): StoredFields;
   /**
    * Brings the store at once to the given data fields, checked like a stored text; a field absent
-   * or unusable takes its initial value. Written like any change. Resolves true when something
-   * given had to be left out or repaired.
+   * or unusable takes its initial value. Written like any change. True when something given had to
+   * be left out or repaired.
    */
   replace(data: StoredFields): boolean;
   /**
@@ -56,35 +57,73 @@ export interface PersistedStoreEntry {
    * to be left out or repaired.
    */
   check(data: StoredFields): { usable: StoredFields; repaired: boolean };
-  /** Reads the key again and brings the store to what it holds (the initial values if nothing). */
+  /**
+   * Reads the key again and brings the store to what it holds (the initial values if nothing),
+   * dropping changes not yet written. While the key cannot be read the store keeps its data and
+   * writes nothing until a read succeeds.
+   */
   reload(): Promise<LoadOutcome>;
   /** Tests only: the values right after a load that found nothing stored. */
   resetForTests(): void;
 }
 
-const registry: PersistedStoreEntry[] = [];
-const storages = new WeakMap<PersistedStoreEntry, JsonStorage>();
+interface RegisteredStore extends PersistedStoreEntry {
+  storage: JsonStorage;
+  /** Writes the data if a change was kept back while writes were closed. */
+  writeIfKeptBack(): void;
+}
+
+const registry: RegisteredStore[] = [];
 
 /** Every persisted store built so far, in the order built. */
 export function persistedStores(): readonly PersistedStoreEntry[] {
   return registry;
 }
 
-/** The suffix of the key under which a stored text that could not be used is kept. */
-export const unreadableSuffix = '.unreadable';
+let writesOpen = true;
 
-const loadsFinished = new WeakMap<object, Promise<LoadOutcome>>();
+/**
+ * Closes or opens writing for every persisted store (a web tab that is not the active one writes
+ * nothing). While closed, changes stay in memory; opening writes every store changed meanwhile.
+ */
+export function setStoreWritesOpen(open: boolean): void {
+  writesOpen = open;
+  if (open) for (const store of registry) store.writeIfKeptBack();
+}
+
+/** The suffix of the keys under which stored texts that could not be used are kept. */
+export const unreadableSuffix = '.unreadable';
+/**
+ * At most this many copies per key: `<key>.unreadable` holds the first damaged value,
+ * `<key>.unreadable.2` the second and `<key>.unreadable.3` the latest after those.
+ */
+export const unreadableCopies = 3;
+
+export function unreadableCopyKey(key: string, copy: number): string {
+  return copy === 1 ? key + unreadableSuffix : `${key}${unreadableSuffix}.${copy}`;
+}
+
+/** After a read error the key is read again after these waits, the last one repeated. */
+export const readRetryDelaysMs = [250, 1000, 4000, 15_000, 60_000];
+
+type Change<S> = (state: S) => Partial<S>;
+
+type ReadResult<S> =
+  { usable: true; outcome: LoadOutcome; data: Partial<S> } | { usable: false; error: unknown };
 
 /**
  * Builds a persisted zustand store. The rules live here, once for every store:
  * - the store reads its key once, when it is created; the data fields present in a usable text
  *   replace the initial values whole, absent ones keep them;
- * - a text that cannot be parsed or has the wrong shape leaves the initial values, and is first
- *   copied to `<key>.unreadable` so the next change cannot destroy it; the same copy is made when
- *   records of the wrong shape had to be left out of an otherwise good text;
- * - no change is applied or written before the load has finished: changes made earlier are held
- *   back and applied in order right after it;
- * - after every change the data fields are written under the key as JSON ({ state, version }).
+ * - a value that cannot be parsed, has the wrong shape, is no text, or held records that had to be
+ *   left out, is first copied aside (see `unreadableCopyKey`), and only then may the key be written;
+ * - a read that fails (the device store refuses it) is tried again and again; meanwhile changes
+ *   apply in memory and are kept, and once a read succeeds they are applied again over what it
+ *   found and written: a key whose read failed is never written over;
+ * - no change is applied or written before the first load has finished: changes made earlier are
+ *   held back and applied in order right after it;
+ * - after every change the data fields are written under the key (by default as JSON of
+ *   `{ state, version: 0 }`), unless writes are closed (`setStoreWritesOpen`).
  */
 export function createPersistedStore<S extends object, D extends keyof S>(
   options: PersistedStoreOptions<S, D>,
@@ -92,63 +131,131 @@ export function createPersistedStore<S extends object, D extends keyof S>(
 ) {
   const { key, dataFields, sanitize, onLoadFinished, loadFlags = [] } = options;
   const storage = options.storage ?? jsonStorage;
+  const serialize =
+    options.serialize ?? ((data: Pick<S, D>) => JSON.stringify({ state: data, version: 0 }));
   // Two stores over one key would overwrite each other's data.
-  if (registry.some((entry) => entry.key === key && storages.get(entry) === storage)) {
+  if (registry.some((entry) => entry.key === key && entry.storage === storage)) {
     throw new Error(`Two persisted stores share the key "${key}".`);
   }
 
-  let loadFinished = false;
-  let outcome: LoadOutcome = 'failed';
-  const heldBack: (() => void)[] = [];
+  // loading: the first read is pending; unreadable: the last read failed; ready: writes may go.
+  let phase: 'loading' | 'unreadable' | 'ready' = 'loading';
+  let reading = false;
+  let retries = 0;
+  let keptBack = false;
+  const heldBack: Change<S>[] = [];
+  const unwritten: Change<S>[] = [];
   let resolveLoad: (outcome: LoadOutcome) => void = () => undefined;
-  const load = new Promise<LoadOutcome>((resolve) => {
+  const firstLoad = new Promise<LoadOutcome>((resolve) => {
     resolveLoad = resolve;
   });
 
-  function keepAside(text: string, reason: string) {
-    console.warn(`Stored "${key}" ${reason}; its text is kept under "${key}${unreadableSuffix}".`);
-    void storage.writeText(key + unreadableSuffix, text);
-  }
-
-  const persistStorage: PersistStorage<Pick<S, D>> = {
-    async getItem(name) {
-      const read = await storage.read(name);
-      switch (read.kind) {
-        case 'missing':
-          outcome = 'empty';
-          return null;
-        case 'unavailable':
-          console.error(`Could not read "${name}"; starting from the initial values.`, read.error);
-          outcome = 'failed';
-          return null;
-        case 'unparsable':
-          keepAside(read.text, 'cannot be parsed');
-          outcome = 'failed';
-          return null;
-      }
-      const envelope = read.value;
-      if (!isRecord(envelope) || !isRecord(envelope.state)) {
-        keepAside(read.text, 'has the wrong shape');
-        outcome = 'failed';
-        return null;
-      }
-      const { data, repaired } = sanitize(envelope.state);
-      if (repaired) keepAside(read.text, 'held records of the wrong shape, which were left out');
-      outcome = 'loaded';
-      return { state: data as Pick<S, D>, version: 0 };
-    },
-    setItem: (name, value) => storage.write(name, value),
-    removeItem: (name) => storage.remove(name),
+  let rawSet: (next: Partial<S>) => void = () => undefined;
+  let get: () => S = () => {
+    throw new Error('store not created yet');
   };
 
-  function finishLoad(error: unknown) {
-    if (loadFinished) return;
-    if (error !== undefined) {
-      console.error(`Could not load "${key}"; starting from the initial values.`, error);
-      outcome = 'failed';
+  const data = (): Pick<S, D> => {
+    const state = get();
+    const picked = {} as Pick<S, D>;
+    for (const field of dataFields) picked[field] = state[field];
+    return picked;
+  };
+
+  function write() {
+    if (!writesOpen) {
+      keptBack = true;
+      return;
     }
-    loadFinished = true;
-    const steps = [() => onLoadFinished?.(outcome, guardedSet), ...heldBack.splice(0)];
+    keptBack = false;
+    void storage.writeText(key, () => serialize(data()));
+  }
+
+  function apply(change: Change<S>) {
+    if (phase === 'loading') {
+      heldBack.push(change);
+      return;
+    }
+    if (phase === 'unreadable') unwritten.push(change);
+    const current = get();
+    const next = change(current);
+    if (next === current) return;
+    rawSet(next);
+    if (phase === 'ready') write();
+  }
+
+  const set: SetState<S> = apply;
+
+  const useStore = create<S>()((zustandSet, zustandGet, api) => {
+    rawSet = (next) => zustandSet(next);
+    get = zustandGet;
+    // Outside callers (and tests) may use setState directly: it follows the same rules.
+    api.setState = (partial) =>
+      apply((state) => (typeof partial === 'function' ? partial(state) : partial) as Partial<S>);
+    return initialize(set, zustandGet);
+  });
+
+  const snapshotFields = dataFields.filter((field) => !loadFlags.includes(field));
+  const initialState = useStore.getState();
+  const initialData = () => {
+    const values = {} as Partial<S>;
+    for (const field of dataFields) values[field] = initialState[field];
+    return values;
+  };
+
+  /** Keeps a value that cannot be used aside in the next free copy (or the latest one). */
+  async function keepAside(read: StoredRead, reason: string): Promise<boolean> {
+    const text = 'text' in read ? read.text : undefined;
+    let target = unreadableCopies;
+    for (let copy = 1; copy <= unreadableCopies; copy += 1) {
+      const existing = await storage.read(unreadableCopyKey(key, copy));
+      if (existing.kind === 'unavailable') return false;
+      if (existing.kind === 'missing') {
+        target = copy;
+        break;
+      }
+      // The same damaged text at every start is kept once.
+      if (text !== undefined && 'text' in existing && existing.text === text) return true;
+    }
+    const copyKey = unreadableCopyKey(key, target);
+    console.warn(`Stored "${key}" ${reason}; it is kept under "${copyKey}".`);
+    return text === undefined ? storage.copy(key, copyKey) : storage.writeText(copyKey, text);
+  }
+
+  async function readStored(): Promise<ReadResult<S>> {
+    const read = await storage.read(key);
+    let reason: string;
+    switch (read.kind) {
+      case 'missing':
+        return { usable: true, outcome: 'empty', data: {} };
+      case 'unavailable':
+        return { usable: false, error: read.error };
+      case 'notText':
+        reason = 'is not a text';
+        break;
+      case 'unparsable':
+        reason = 'cannot be parsed';
+        break;
+      case 'parsed': {
+        const envelope = read.value;
+        if (!isRecord(envelope) || !isRecord(envelope.state)) {
+          reason = 'has the wrong shape';
+          break;
+        }
+        const { data: usable, repaired } = sanitize(envelope.state);
+        if (repaired && !(await keepAside(read, 'held records of the wrong shape, left out'))) {
+          return { usable: false, error: new Error('the damaged text could not be kept aside') };
+        }
+        return { usable: true, outcome: 'loaded', data: usable as Partial<S> };
+      }
+    }
+    if (!(await keepAside(read, reason))) {
+      return { usable: false, error: new Error('the damaged value could not be kept aside') };
+    }
+    return { usable: true, outcome: 'failed', data: {} };
+  }
+
+  function runSteps(steps: (() => void)[]) {
     for (const step of steps) {
       try {
         step();
@@ -156,66 +263,72 @@ export function createPersistedStore<S extends object, D extends keyof S>(
         console.error(`A change of "${key}" failed after its load.`, stepError);
       }
     }
-    resolveLoad(outcome);
   }
 
-  let persistSet: SetState<S> = () => undefined;
-  const guardedSet: SetState<S> = (change) => {
-    if (loadFinished) persistSet(change);
-    else heldBack.push(() => persistSet(change));
-  };
+  /**
+   * Reads the key and brings the store to it. `keep` decides what happens to the changes made
+   * since the last good read: applied again over what was read (after a read error), or dropped.
+   */
+  async function load(keep: boolean): Promise<LoadOutcome> {
+    reading = true;
+    let result: ReadResult<S>;
+    try {
+      result = await readStored();
+    } catch (error) {
+      result = { usable: false, error };
+    }
+    reading = false;
+    const wasLoading = phase === 'loading';
+    if (!result.usable) {
+      console.error(
+        `Could not read "${key}"; its changes are kept in memory until it can be.`,
+        result.error,
+      );
+      if (!keep) unwritten.length = 0;
+      phase = 'unreadable';
+      if (wasLoading) {
+        runSteps([() => onLoadFinished?.('failed', set)]);
+        runSteps(heldBack.splice(0).map((change) => () => apply(change)));
+      }
+      scheduleRetry();
+      return 'failed';
+    }
+    retries = 0;
+    const replay = keep ? [...unwritten.splice(0), ...heldBack.splice(0)] : heldBack.splice(0);
+    unwritten.length = 0;
+    const base = { ...initialData(), ...result.data };
+    // Load flags describe the first load only: a later read never sets them back.
+    if (!wasLoading) for (const flag of loadFlags) base[flag] = get()[flag];
+    rawSet(base);
+    phase = 'ready';
+    keptBack = false;
+    runSteps([
+      () => onLoadFinished?.(result.outcome, set),
+      ...replay.map((change) => () => apply(change)),
+    ]);
+    return result.outcome;
+  }
 
-  const useStore = create<S>()(
-    persist(
-      (set, get, api) => {
-        persistSet = (change) => {
-          const current = get();
-          const next = change(current);
-          if (next !== current) set(next);
-        };
-        // Outside callers (and tests) may use setState directly: hold those back as well.
-        const persistSetState = api.setState;
-        api.setState = ((...args: Parameters<typeof persistSetState>) => {
-          if (loadFinished) return persistSetState(...args);
-          heldBack.push(() => void persistSetState(...args));
-        }) as typeof persistSetState;
-        return initialize(guardedSet, get);
-      },
-      {
-        name: key,
-        storage: persistStorage,
-        partialize: (state) => {
-          const data = {} as Pick<S, D>;
-          for (const field of dataFields) data[field] = state[field];
-          return data;
-        },
-        // Every present field replaces the initial value whole; nothing is merged into it.
-        merge: (stored, current) => ({ ...current, ...(stored as Partial<S> | undefined) }),
-        onRehydrateStorage: () => (_state, error) => finishLoad(error),
-      },
-    ),
-  );
+  function scheduleRetry() {
+    const delay = readRetryDelaysMs[Math.min(retries, readRetryDelaysMs.length - 1)];
+    retries += 1;
+    setTimeout(() => {
+      if (phase === 'unreadable' && !reading) void load(true);
+    }, delay);
+  }
 
-  loadsFinished.set(useStore, load);
-
-  const snapshotFields = dataFields.filter((field) => !loadFlags.includes(field));
-  const initialState = useStore.getState();
-  const initialData = () => {
-    const data = {} as Partial<S>;
-    for (const field of snapshotFields) data[field] = initialState[field];
-    return data;
-  };
-  const entry: PersistedStoreEntry = {
+  const entry: RegisteredStore = {
     key,
+    storage,
     dataFields: snapshotFields as string[],
-    loaded: () => load,
+    loaded: () => firstLoad,
     snapshot: () => {
-      const state = useStore.getState() as Record<string, unknown>;
+      const state = get() as Record<string, unknown>;
       return Object.fromEntries(snapshotFields.map((field) => [field, state[field as string]]));
     },
-    check: (data) => {
+    check: (given) => {
       const picked = Object.fromEntries(
-        snapshotFields.filter((field) => field in data).map((f) => [f, data[f as string]]),
+        snapshotFields.filter((field) => field in given).map((f) => [f, given[f as string]]),
       );
       const { data: usable, repaired } = sanitize(picked);
       return {
@@ -223,31 +336,37 @@ export function createPersistedStore<S extends object, D extends keyof S>(
         repaired: repaired || Object.keys(usable).length < Object.keys(picked).length,
       };
     },
-    replace: (data) => {
-      const { usable, repaired } = entry.check(data);
-      guardedSet(() => ({ ...initialData(), ...usable }) as Partial<S>);
+    replace: (given) => {
+      const { usable, repaired } = entry.check(given);
+      const snapshotInitial: Partial<S> = {};
+      for (const field of snapshotFields) snapshotInitial[field] = initialState[field];
+      apply(() => ({ ...snapshotInitial, ...usable }) as Partial<S>);
       return repaired;
     },
     reload: async () => {
-      const stored = await persistStorage.getItem(key);
-      const data = (stored?.state ?? {}) as Partial<S>;
-      const fresh = Object.fromEntries(
-        snapshotFields.map((f) => [f, data[f]]).filter(([, v]) => v !== undefined),
-      );
-      guardedSet(() => ({ ...initialData(), ...fresh }) as Partial<S>);
-      return outcome;
+      await firstLoad;
+      return load(false);
     },
     resetForTests: () => {
-      guardedSet(() => initialData());
-      onLoadFinished?.('empty', guardedSet);
+      phase = 'ready';
+      unwritten.length = 0;
+      apply(() => initialData());
+      onLoadFinished?.('empty', set);
+    },
+    writeIfKeptBack: () => {
+      if (keptBack && phase === 'ready') write();
     },
   };
   registry.push(entry);
-  storages.set(entry, storage);
+  firstLoads.set(useStore, firstLoad);
+
+  void load(true).then(resolveLoad, () => resolveLoad('failed'));
   return useStore;
 }
 
-/** Resolves with the outcome once the store's load has finished. */
+const firstLoads = new WeakMap<object, Promise<LoadOutcome>>();
+
+/** Resolves with the outcome once the store's first load has finished. */
 export function storeLoadFinished(store: object): Promise<LoadOutcome> {
-  return loadsFinished.get(store) ?? Promise.resolve<LoadOutcome>('empty');
+  return firstLoads.get(store) ?? Promise.resolve<LoadOutcome>('empty');
 }

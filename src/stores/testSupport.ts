@@ -3,6 +3,7 @@
 // run of the app would. Not imported by the app.
 import React from 'react';
 
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
 
 export type StoreModules = typeof import('./characterStore') &
@@ -25,15 +26,16 @@ export async function startRun(entries: Map<string, string>): Promise<StoreModul
   return stores;
 }
 
-/** Like startRun, without waiting for the loads. */
-export function loadRun(entries: Map<string, string>): StoreModules {
+/** Like startRun, without waiting for the loads; `layer` may stand in for the device store. */
+export function loadRun(
+  entries: Map<string, string>,
+  layer: KeyValueStorage = createMemoryKeyValueStorage(entries),
+): StoreModules {
   let modules: StoreModules | undefined;
   jest.isolateModules(() => {
     // One React for the test and the fresh stores, so hooks keep working.
     jest.doMock('react', () => React);
-    jest.doMock('@/platform/keyValueStorage', () => ({
-      keyValueStorage: createMemoryKeyValueStorage(entries),
-    }));
+    jest.doMock('@/platform/keyValueStorage', () => ({ keyValueStorage: layer }));
     const { jsonStorage } = require('@/platform/storage') as typeof import('@/platform/storage');
     modules = {
       ...require('./characterStore'),
