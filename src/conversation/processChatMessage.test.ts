@@ -297,3 +297,15 @@ test('the reply is marked awaited for its character until it arrives or fails', 
   await second;
   expect(useLoadingStore.getState().awaitedReplies).toEqual([]);
 });
+
+test('a runaway returned profile is stored within its bound, so later requests stay small', async () => {
+  const invented = Object.fromEntries(
+    Array.from({ length: 2000 }, (_, n) => [`field${n}`, `something the model made up ${n}`]),
+  );
+  answerAll({ profile: { ...invented, userName: 'Mia' } });
+  await send('hi').done;
+  const stored = useUserSettingsStore.getState().userSettings;
+  expect(stored.userName).toBe('Mia');
+  expect(Object.keys(stored)).toHaveLength(100);
+  expect(JSON.stringify(stored).length).toBeLessThanOrEqual(16 * 1024);
+});

@@ -91,7 +91,7 @@ async function requestReply(character: Character, text: string): Promise<void> {
     ]);
 
     useCharacterStore.getState().updateCharacterPartially(characterId, { emotion });
-    if (profile) useUserSettingsStore.getState().updateUserSettings(profile);
+    if (profile) useUserSettingsStore.getState().mergeUserProfile(profile);
     // Every history record must hold a text, so a reply without one counts as a failure.
     if (!reply) throw new Error('The chat response holds no message text');
     useCharacterMessageStore
