@@ -64,6 +64,8 @@ test('the name editor: Save waits for a name, two spaces are a name, Back discar
 }) => {
   await page.goto('/');
   await button(page, added.accessibility.close).click();
+  // The prompt slides away for a moment: its Save must be gone before the editor's is looked for.
+  await expect(page.getByText(en.inputNameModal.title)).toBeHidden();
   await button(page, added.accessibility.settings).click();
   const label = en.settingScreen.content.userSettings.userName;
   await expect(rowValue(page, label)).toHaveText(
