@@ -37,7 +37,7 @@ export function ChatInput() {
   } = useSendMessage(userInput, setUserInput);
 
   return (
-    <View style={styles.bar} accessibilityLabel="Chat Input">
+    <View style={styles.bar} accessibilityLabel={translateAddition('accessibility.chatInput')}>
       <View style={styles.inputRow} {...focusMarker('within')}>
         <TextInput
           style={styles.input}

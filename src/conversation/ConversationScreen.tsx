@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { describeExpressionPicture } from '@/characters/describeExpressionPicture';
 import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
 import type { Character } from '@/characters/types';
 import { translate } from '@/i18n/translate';
@@ -73,6 +74,9 @@ function Conversation({ characterId, character }: { characterId: string; charact
             testID="expression-picture"
             source={getCharacterImageSource(picture)}
             resizeMode="cover"
+            accessible
+            role="img"
+            accessibilityLabel={describeExpressionPicture(character.characterName, picture)}
             style={{ width: window.width, height: window.height - PICTURE_HEIGHT_OFFSET }}
           />
         </Pressable>

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCharacterDescription } from '@/characters/characterTexts';
+import { describeExpressionPicture } from '@/characters/describeExpressionPicture';
 import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
 import { convertedDeviceLanguage } from '@/i18n/language';
 import { translate } from '@/i18n/translate';
@@ -51,6 +52,12 @@ export function CarouselItemCard({ characterId }: CarouselItemCardProps) {
           source={picture}
           style={[styles.picture, { width: cardWidth * 0.9, height: cardWidth * 0.9 }]}
           resizeMode="cover"
+          accessible
+          role="img"
+          accessibilityLabel={describeExpressionPicture(
+            characterName,
+            getCharacterExpression(characterId, 'happy'),
+          )}
         />
       </Pressable>
       <Text style={styles.introduction}>{introduction}</Text>

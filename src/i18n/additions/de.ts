@@ -7,6 +7,18 @@ export const de: AdditionsTable = {
     close: 'Schließen',
     settings: 'Einstellungen',
     advertisement: 'Werbung',
+    chatInput: 'Chat-Eingabe',
+    expressionPicture: '{{name}}, {{expression}}',
+    expressions: {
+      angry: 'wütend',
+      excited: 'aufgeregt',
+      happy: 'fröhlich',
+      laugh: 'lachend',
+      love: 'verliebt',
+      sad: 'traurig',
+      surprised: 'überrascht',
+      top: 'ruhig',
+    },
   },
 
   responseStyle: {

@@ -7,6 +7,19 @@ export const en = {
     close: 'Close',
     settings: 'Settings',
     advertisement: 'Advertisement',
+    chatInput: 'Chat Input',
+    // A character's picture: his name and the expression it shows.
+    expressionPicture: '{{name}}, {{expression}}',
+    expressions: {
+      angry: 'angry',
+      excited: 'excited',
+      happy: 'happy',
+      laugh: 'laughing',
+      love: 'in love',
+      sad: 'sad',
+      surprised: 'surprised',
+      top: 'calm',
+    },
   },
 
   responseStyle: {

@@ -7,6 +7,18 @@ export const es: AdditionsTable = {
     close: 'Cerrar',
     settings: 'Ajustes',
     advertisement: 'Anuncio',
+    chatInput: 'Campo de mensaje',
+    expressionPicture: '{{name}}, {{expression}}',
+    expressions: {
+      angry: 'enfadado',
+      excited: 'entusiasmado',
+      happy: 'contento',
+      laugh: 'riéndose',
+      love: 'enamorado',
+      sad: 'triste',
+      surprised: 'sorprendido',
+      top: 'tranquilo',
+    },
   },
 
   responseStyle: {

@@ -7,6 +7,18 @@ export const fr: AdditionsTable = {
     close: 'Fermer',
     settings: 'Paramètres',
     advertisement: 'Publicité',
+    chatInput: 'Saisie du message',
+    expressionPicture: '{{name}}, {{expression}}',
+    expressions: {
+      angry: 'en colère',
+      excited: 'enthousiaste',
+      happy: 'heureux',
+      laugh: 'en train de rire',
+      love: 'amoureux',
+      sad: 'triste',
+      surprised: 'surpris',
+      top: 'calme',
+    },
   },
 
   responseStyle: {

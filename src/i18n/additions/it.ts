@@ -7,6 +7,18 @@ export const it: AdditionsTable = {
     close: 'Chiudi',
     settings: 'Impostazioni',
     advertisement: 'Pubblicità',
+    chatInput: 'Campo del messaggio',
+    expressionPicture: '{{name}}, {{expression}}',
+    expressions: {
+      angry: 'arrabbiato',
+      excited: 'entusiasta',
+      happy: 'felice',
+      laugh: 'che ride',
+      love: 'innamorato',
+      sad: 'triste',
+      surprised: 'sorpreso',
+      top: 'calmo',
+    },
   },
 
   responseStyle: {

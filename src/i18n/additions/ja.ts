@@ -7,6 +7,18 @@ export const ja: AdditionsTable = {
     close: '閉じる',
     settings: '設定',
     advertisement: '広告',
+    chatInput: 'チャット入力',
+    expressionPicture: '{{name}}、{{expression}}',
+    expressions: {
+      angry: '怒っている',
+      excited: 'わくわくしている',
+      happy: 'うれしそう',
+      laugh: '笑っている',
+      love: '恋している',
+      sad: '悲しそう',
+      surprised: '驚いている',
+      top: '落ち着いている',
+    },
   },
 
   responseStyle: {

@@ -7,6 +7,18 @@ export const ko: AdditionsTable = {
     close: '닫기',
     settings: '설정',
     advertisement: '광고',
+    chatInput: '채팅 입력',
+    expressionPicture: '{{name}}, {{expression}}',
+    expressions: {
+      angry: '화난 표정',
+      excited: '신난 표정',
+      happy: '기쁜 표정',
+      laugh: '웃는 표정',
+      love: '사랑에 빠진 표정',
+      sad: '슬픈 표정',
+      surprised: '놀란 표정',
+      top: '차분한 표정',
+    },
   },
 
   responseStyle: {

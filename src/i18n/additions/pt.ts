@@ -7,6 +7,18 @@ export const pt: AdditionsTable = {
     close: 'Fechar',
     settings: 'Configurações',
     advertisement: 'Anúncio',
+    chatInput: 'Campo de mensagem',
+    expressionPicture: '{{name}}, {{expression}}',
+    expressions: {
+      angry: 'zangado',
+      excited: 'animado',
+      happy: 'feliz',
+      laugh: 'rindo',
+      love: 'apaixonado',
+      sad: 'triste',
+      surprised: 'surpreso',
+      top: 'calmo',
+    },
   },
 
   responseStyle: {

@@ -7,6 +7,18 @@ export const zh: AdditionsTable = {
     close: '关闭',
     settings: '设置',
     advertisement: '广告',
+    chatInput: '聊天输入',
+    expressionPicture: '{{name}}，{{expression}}',
+    expressions: {
+      angry: '生气',
+      excited: '兴奋',
+      happy: '开心',
+      laugh: '大笑',
+      love: '心动',
+      sad: '难过',
+      surprised: '惊讶',
+      top: '平静',
+    },
   },
 
   responseStyle: {
