@@ -84,6 +84,10 @@ for (const colorScheme of schemes) {
         await check(page, 'reset confirmation', findings);
         await button(page, en.label.cancel).click();
 
+        await button(page, added.conversationLog.title).click();
+        await expect(heading(page, added.conversationLog.title)).toBeVisible();
+        await check(page, 'conversation log', findings);
+
         await page.goto('/');
         await button(page, added.accessibility.settings).click();
         await expect(heading(page, en.settingScreen.header.top)).toBeVisible();
