@@ -8,7 +8,7 @@ const lexicon: Record<ExpressionName, readonly string[]> = {
   love: [
     'love', 'loving', 'adore', 'miss you', 'crush on', 'kiss*', 'hug*', 'cuddle*',
     "t'aime", "je t'adore", 'amour', 'bisou*', 'câlin*', 'tu me manques',
-    'te quiero', 'te amo', 'amor', 'beso*', 'abrazo*', 'te extraño',
+    'te quiero', 'te amo', 'me encanta', 'me encantas', 'amor', 'beso*', 'abrazo*', 'te extraño',
     'liebe', 'lieb', 'kuss', 'küss*', 'vermisse dich',
     'amo', 'adoro', 'saudade*', 'beijo*',
     'ti amo', 'ti voglio bene', 'amore', 'bacio', 'baci', 'mi manchi',

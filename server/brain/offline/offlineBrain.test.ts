@@ -35,12 +35,12 @@ function bodyIn(languageCode: LanguageCode, overrides: Partial<ChatBody> = {}): 
 describe.each(languageCodes)('chat in %s', (languageCode) => {
   const book = phrasebooks[languageCode];
 
-  test("answers in the language, in the character's manner, with the user's words and name", async () => {
+  test("answers in the language, in the character's manner, with the user's name, without quoting the message", async () => {
     const message = await reply(bodyIn(languageCode));
 
     expect(startsWithOneOf(message, filled(book.opener.cool, { name: 'Mia' }))).toBe(true);
     expect(message).toContain('Mia');
-    expect(message).toContain(book.quote(samples[languageCode]));
+    expect(message).not.toContain(samples[languageCode]);
     expect(message).not.toMatch(/[{}[\]]/);
   });
 
@@ -129,7 +129,11 @@ test.each<Style>(['empathetic', 'practical', 'researcher', 'supportive'])(
 
 test('remembers: an earlier message or a known like comes back in some replies', async () => {
   const history: ChatBody['messages'] = [
-    { text: 'I failed my driving test', role: 'user', dateIso: '2025-03-14T10:00:00.000Z' },
+    {
+      text: 'I failed my driving test this morning',
+      role: 'user',
+      dateIso: '2025-03-14T10:00:00.000Z',
+    },
     { text: 'Oh no…', role: 'assistant', dateIso: '2025-03-14T10:00:01.000Z' },
   ];
   const replies = await Promise.all(
@@ -148,7 +152,9 @@ test('remembers: an earlier message or a known like comes back in some replies',
     }),
   );
 
-  expect(replies.some((message) => message.includes('“I failed my driving test”'))).toBe(true);
+  // Brought back by its start, never quoted whole.
+  expect(replies.some((message) => message.includes('“I failed my driving test…”'))).toBe(true);
+  expect(replies.some((message) => message.includes('this morning'))).toBe(false);
   expect(replies.some((message) => message.includes('green tea'))).toBe(true);
 });
 

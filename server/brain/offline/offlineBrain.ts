@@ -10,8 +10,9 @@ import { detectEmotion } from './emotionLexicon';
 import type { Personality, Phrasebook, Style } from './phrasebooks/Phrasebook';
 import { phrasebooks } from './phrasebooks';
 import { growProfile, readList } from './profile';
-import { extractFacts } from './profileFacts';
-import { fill, hash, pick, shorten, trimEdges, type Values } from './template';
+import { asksHowIAm, farewellIn, greetingIn, isGreetingOnly } from './intents';
+import { asTold, extractFacts } from './profileFacts';
+import { fill, hash, pick, trimEdges, type Values } from './template';
 import { parseHour, timeOfDay } from './timeOfDay';
 
 export interface OfflineBrainOptions {
@@ -67,25 +68,30 @@ function styleOf(character: CharacterSettings): Style {
   return styleHints.find(([, hint]) => hint.test(description))?.[0] ?? 'empathetic';
 }
 
-const GREETING =
-  /^(?:hi|hello|hey|yo|hiya|good (?:morning|afternoon|evening|night)|bonjour|salut|coucou|bonsoir|hola|buenas|buenos días|hallo|servus|moin|guten (?:morgen|tag|abend)|olá|ola|oi|bom dia|boa (?:tarde|noite)|ciao|buongiorno|buonasera|salve|こんにちは|こんばんは|おはよう|やあ|ただいま|안녕|你好|您好|早上好|晚上好|嗨)(?![\p{L}])/iu;
 const QUESTION =
   /[?？]\s*$|^(?:what|why|how|when|where|who|which|do you|are you|can you|qu'|que |quoi|pourquoi|comment|est-ce|qué|por qué|cómo|cuándo|dónde|was|warum|wie|wann|wo |o que|por que|como|quando|onde|cosa|perché|come|quando|dove)/iu;
 
-const isGreetingOnly = (sentence: string) =>
-  GREETING.test(sentence.trim()) && sentence.trim().split(/\s+/).length <= 3;
-
 const LEADING_MARKS = /[\s¿¡"'“«„「]/u;
 const TRAILING_MARKS = /[\s.!?。！？…~～"'”»“」]/u;
+const EARLIER_WORDS = 5;
 
-/** The user's words a reply quotes: the first sentence that is more than a greeting. */
-function topicOf(input: string, book: Phrasebook): string {
-  const sentences = input
-    .split(/(?<=[.!?。！？\n])/u)
-    .map((sentence) => trimEdges(sentence, LEADING_MARKS, TRAILING_MARKS))
-    .filter(Boolean);
-  const sentence = sentences.find((item) => !isGreetingOnly(item)) ?? sentences[0] ?? input.trim();
-  return book.quote(shorten(sentence, book.topicLength));
+/**
+ * The start of an earlier message, to bring it back without quoting it whole: its first few words
+ * (or characters, in scripts without spaces) and an ellipsis, or nothing for a message too short
+ * to cut.
+ */
+function partOf(text: string, book: Phrasebook): string | undefined {
+  const clean = trimEdges(text.replace(/\s+/gu, ' '), LEADING_MARKS, TRAILING_MARKS);
+  const words = clean.split(' ');
+  if (words.length > EARLIER_WORDS)
+    return book.quote(`${words.slice(0, EARLIER_WORDS).join(' ')}…`);
+  const points = Array.from(clean);
+  if (words.length === 1 && points.length > 8) {
+    return book.quote(
+      `${points.slice(0, Math.min(book.topicLength, points.length - 3)).join('')}…`,
+    );
+  }
+  return undefined;
 }
 
 const capitalizeFirst = (text: string) =>
@@ -120,45 +126,56 @@ function composeReply(body: ChatBody, salt: number): string {
   const choose = (items: readonly string[], slot: string, values: Values = {}) =>
     fill(pick(items, `${seed}|${slot}`), { name, ...values });
 
-  const topic = topicOf(body.userInput, book);
-  // A name just told is said once, in the line that answers it.
-  const parts = [
-    choose(book.opener[personality], 'opener', { name: facts.userName ? undefined : name }),
-  ];
-
-  let core: string;
-  if (facts.userName) core = choose(book.nameLearned, 'core', { name: facts.userName });
-  else if (facts.likes[0]) core = choose(book.likeLearned, 'core', { like: facts.likes[0] });
-  else if (isGreetingOnly(body.userInput.split(/[.!?。！？\n]/u)[0] ?? '')) {
-    core = choose(book.greeting, 'core');
-  } else if (QUESTION.test(body.userInput.trim())) core = choose(book.question, 'core', { topic });
-  else {
-    const mood = detectEmotion(body.userInput) ?? 'neutral';
-    core = choose(book.reaction[mood], 'core', { topic });
+  // A goodbye is answered with one, and nothing that asks for more.
+  const farewell = farewellIn(body.userInput);
+  if (farewell) {
+    const parts = [choose(book.farewell[farewell], 'farewell')];
+    if (hash(`${seed}|closer`) % 2 === 0) parts.push(choose(book.softCloser, 'closer'));
+    return joinSentences(book, parts);
   }
-  parts.push(core);
+
+  const mood = detectEmotion(body.userInput) ?? 'neutral';
+  const hurting = mood === 'sad' || mood === 'angry';
+  const greeting = greetingIn(body.userInput);
+  // A name just told is said once, in the line that answers it.
+  const openerName = facts.userName ? undefined : name;
+  const parts: string[] = [];
+  if (greeting) parts.push(choose(book.greetBack[greeting], 'opener', { name: openerName }));
+  else if (hurting) parts.push(choose(book.softOpener, 'opener', { name: openerName }));
+  else parts.push(choose(book.opener[personality], 'opener', { name: openerName }));
+
+  const like = facts.likes[0];
+  if (facts.userName) parts.push(choose(book.nameLearned, 'core', { name: facts.userName }));
+  else if (like) parts.push(choose(book.likeLearned, 'core', { like: asTold(like) }));
+  else if (!hurting && asksHowIAm(body.userInput)) {
+    parts.push(choose(book.imFine, 'core'));
+    return joinSentences(book, parts);
+  } else if (greeting && isGreetingOnly(body.userInput)) {
+    parts.push(choose(book.howAreYou, 'core'));
+    return joinSentences(book, parts);
+  } else if (!hurting && QUESTION.test(body.userInput.trim())) {
+    parts.push(choose(book.question, 'core'));
+  } else parts.push(choose(book.reaction[mood], 'core'));
 
   // One more line, chosen from what the character knows: the style, a remembered like or an
-  // earlier message. Style is listed twice so it stays the most common.
+  // earlier message. Style is listed twice so it stays the most common; someone hurting gets it alone.
+  const style = () => choose(book.style[styleOf(character)], 'style');
+  const extras: (() => string)[] = [style, style];
   const likes = readList(body.userSettings.likes);
+  if (!hurting && likes.length > 0) {
+    extras.push(() => choose(book.memory, 'memory', { like: asTold(pick(likes, `${seed}|like`)) }));
+  }
   const earlier = newestFirst(body.messages)
     .filter((message) => message.role === 'user')
     .slice(1)
-    .find((message) => message.text.trim().length >= 4);
-  const extras: (() => string)[] = [
-    () => choose(book.style[styleOf(character)], 'style', { topic }),
-    () => choose(book.style[styleOf(character)], 'style', { topic }),
-  ];
-  if (likes.length > 0) {
-    extras.push(() => choose(book.memory, 'memory', { like: pick(likes, `${seed}|like`) }));
-  }
-  if (earlier) {
-    const quoted = book.quote(shorten(earlier.text.replace(/\s+/gu, ' '), book.topicLength));
-    extras.push(() => choose(book.callback, 'callback', { earlier: quoted }));
-  }
+    .map((message) => partOf(message.text, book))
+    .find(Boolean);
+  if (!hurting && earlier) extras.push(() => choose(book.callback, 'callback', { earlier }));
   parts.push(pick(extras, `${seed}|extra`)());
 
-  if (hash(`${seed}|closer`) % 3 !== 0) parts.push(choose(book.closer[personality], 'closer'));
+  if (hash(`${seed}|closer`) % 3 !== 0) {
+    parts.push(choose(hurting ? book.softCloser : book.closer[personality], 'closer'));
+  }
   return joinSentences(book, parts);
 }
 

@@ -179,12 +179,41 @@ const NOT_A_NAME = new Set([
 const SELF_TOPIC =
   /^(?:でも|けど|そして|あと|それと|実は)?(?:(?:私|わたし|僕|ぼく|俺|おれ|あたし|うち)(?:は|も|が))?/u;
 
+// "I love how you smile", "j'adore ta voix": the object is the character, not a like of the user's.
+const ABOUT_YOU =
+  /(?<![\p{L}'])(?:you|your|yours|u|ur|toi|tu|ton|ta|tes|vous|votre|vos|te|ti|tuo|tua|tuoi|tue|dich|dir|du|dein|deine|deinen|deinem|deiner|deines|você|voce|teu|teus|tuas|seu|sua|seus|suas)(?![\p{L}'])|あなた|君|きみ|お前|おまえ|你/iu;
+
+// prettier-ignore
+const MINE_TO_YOURS: Record<string, string> = {
+  my: 'your', mine: 'yours', myself: 'yourself', mon: 'ton', ma: 'ta', mes: 'tes', mi: 'tu',
+  mis: 'tus', mein: 'dein', meine: 'deine', meinen: 'deinen', meinem: 'deinem', meiner: 'deiner',
+  meines: 'deines', meu: 'teu', minha: 'tua', meus: 'teus', minhas: 'tuas', mio: 'tuo', mia: 'tua',
+  miei: 'tuoi', mie: 'tue',
+};
+const CJK_MINE: [RegExp, string][] = [
+  [/(?:私|わたし|僕|ぼく|俺|おれ|あたし|うち)の/gu, '君の'],
+  [/我的/gu, '你的'],
+];
+
+/** A like as the character says it back to the user: "my dog" becomes "your dog". */
+export function asTold(like: string): string {
+  let told = like.replace(/(?<![\p{L}'])\p{L}+(?![\p{L}'])/gu, (word) => {
+    const swapped = MINE_TO_YOURS[word.toLowerCase()];
+    if (!swapped) return word;
+    return word[0] === word[0]!.toUpperCase()
+      ? swapped[0]!.toUpperCase() + swapped.slice(1)
+      : swapped;
+  });
+  for (const [mine, yours] of CJK_MINE) told = told.replace(mine, yours);
+  return told;
+}
+
 function splitObjects(raw: string): string[] {
   const objects: string[] = [];
   let current: string[] = [];
   const close = () => {
     const text = current.join(' ').replace(/[\s'-]+$/u, '');
-    if (text && !NOT_AN_OBJECT.has(text.toLowerCase())) objects.push(text);
+    if (text && !NOT_AN_OBJECT.has(text.toLowerCase()) && !ABOUT_YOU.test(text)) objects.push(text);
     current = [];
   };
   for (const word of raw.trim().replace(SELF_TOPIC, '').split(/\s+/)) {

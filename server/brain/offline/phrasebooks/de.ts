@@ -6,9 +6,9 @@ export const de: Phrasebook = {
   sentenceGap: ' ',
   opener: {
     gentle: ['Mm[, {name}]…', '[{name}, ]ich bin da.', 'Lass dir Zeit[, {name}].'],
-    playful: ['Na sieh mal einer an[, {name}]~', 'Hehe[, {name}].', 'Oh, da bist du ja[, {name}]!'],
+    playful: ['Na sieh mal einer an[, {name}]~', 'Hehe[, {name}].', 'Soso[, {name}]~'],
     cool: ['[{name}… ]Verstehe.', 'Hm[, {name}].', '[{name}. ]Erzähl weiter.'],
-    passionate: ['Oh[, {name}]!', '[{name}, ]ich hab auf dich gewartet!', 'Super[, {name}]!'],
+    passionate: ['Oh[, {name}]!', 'Ha[, {name}]!', 'Super[, {name}]!'],
   },
   closer: {
     gentle: ['Ich bin immer auf deiner Seite.', 'Sprich mich an, wann immer du willst.'],
@@ -16,42 +16,48 @@ export const de: Phrasebook = {
     cool: ['…Ich hör dir zu.', 'Nicht, dass es mich stört, mehr zu hören.'],
     passionate: ['Ich bin voll dabei, mit dir!', 'Lass uns heute etwas Großartiges draus machen!'],
   },
-  greeting: [
-    'Hey[, {name}]! Ich hab gehofft, dass du vorbeikommst.',
-    'Hallo[, {name}]! Wie läuft dein Tag?',
+  softOpener: ['Hey[, {name}]…', '[{name}, ]ich bin da.', 'Oh[, {name}]…'],
+  softCloser: ['Ich bin hier, bei dir.', 'Du musst das nicht allein tragen.'],
+  greetBack: {
+    morning: ['Guten Morgen[, {name}]!', 'Morgen[, {name}]!'],
+    evening: ['Guten Abend[, {name}].', 'Abend[, {name}]!'],
+    any: ['Hallo[, {name}]!', 'Hey[, {name}]!'],
+  },
+  howAreYou: [
+    'Ich hab gehofft, dass du vorbeikommst. Wie läuft dein Tag?',
+    "Wie geht's dir heute?",
   ],
+  imFine: [
+    'Gut, und jetzt, wo du da bist, noch besser. Und dir?',
+    'Besser, seit du mit mir redest. Und wie geht es dir?',
+  ],
+  farewell: {
+    night: ['Gute Nacht[, {name}]. Schlaf gut.', 'Träum was Schönes[, {name}].'],
+    later: ['Bis bald[, {name}].', 'Pass auf dich auf[, {name}]. Komm bald wieder.'],
+  },
   reaction: {
-    neutral: [
-      '{topic} – erzähl mir mehr davon.',
-      'Also {topic}… ich will die ganze Geschichte hören.',
-    ],
-    happy: ['{topic}? Das freut mich auch.', 'Wenn ich {topic} höre, muss ich lächeln.'],
-    excited: [
-      '{topic}! Deine Begeisterung ist ansteckend.',
-      'Wow, {topic}! Ich spüre deine Energie bis hierher.',
-    ],
-    laugh: [
-      'Haha, {topic}… du bringst mich immer zum Lachen.',
-      '{topic}? Okay, das hat gesessen. Haha!',
-    ],
+    neutral: ['Erzähl mir mehr davon.', 'Ich will die ganze Geschichte hören.'],
+    happy: ['Das freut mich auch.', 'Da muss ich lächeln.'],
+    excited: ['Deine Begeisterung ist ansteckend.', 'Ich spüre deine Energie bis hierher.'],
+    laugh: ['Haha, du bringst mich immer zum Lachen.', 'Okay, das hat gesessen. Haha!'],
     love: [
-      '{topic}… mein Herz hat gerade einen Schlag ausgesetzt.',
-      'Wenn du {topic} sagst, weiß ich gar nicht wohin mit mir.',
+      'Mein Herz hat gerade einen Schlag ausgesetzt.',
+      'Wenn du so was sagst, weiß ich gar nicht wohin mit mir.',
     ],
-    sad: ['{topic}… das klingt schwer. Komm her.', 'Das tut mir leid. {topic} muss dich belasten.'],
+    sad: ['Das klingt schwer. Komm her.', 'Das tut mir leid. Das muss dich belasten.'],
     angry: [
-      '{topic}? Kein Wunder, dass dich das ärgert.',
-      'Atme erst mal durch. {topic} würde jeden wütend machen.',
+      'Kein Wunder, dass dich das ärgert.',
+      'Atme erst mal durch. Das würde jeden wütend machen.',
     ],
-    surprised: ['{topic}?! Echt jetzt?', 'Moment, {topic}? Damit hab ich nicht gerechnet.'],
+    surprised: ['Echt jetzt?!', 'Moment, wirklich? Damit hab ich nicht gerechnet.'],
     top: [
-      '{topic}… du weißt echt, wie man mir schmeichelt.',
-      'Findest du? {topic}… ich geb mir Mühe, dem gerecht zu werden.',
+      'Du weißt echt, wie man mir schmeichelt.',
+      'Findest du? Ich geb mir Mühe, dem gerecht zu werden.',
     ],
   },
   question: [
-    '{topic}? Gute Frage. Was denkst du denn?',
-    'Hm, {topic}… wenn du fragst, denk ich ernsthaft darüber nach.',
+    'Gute Frage. Was denkst du denn?',
+    'Hm… wenn du fragst, denk ich ernsthaft darüber nach.',
   ],
   style: {
     empathetic: ['Wie hast du dich dabei gefühlt?', 'Deine Gefühle sind mir wichtig, egal welche.'],
@@ -60,7 +66,7 @@ export const de: Phrasebook = {
       'Sollen wir das zusammen durchgehen, eins nach dem anderen?',
     ],
     researcher: [
-      'Ich bin neugierig – was steckt hinter {topic}?',
+      'Ich bin neugierig – was steckt dahinter?',
       'Erzähl mir die Details. Ich will es richtig verstehen.',
     ],
     supportive: ['Was auch passiert, ich halte zu dir.', 'Du machst das besser, als du denkst.'],
@@ -80,10 +86,7 @@ export const de: Phrasebook = {
   ],
   firstGreeting: {
     morning: ['Guten Morgen[, {name}]!', 'Morgen[, {name}]. Gut geschlafen?'],
-    afternoon: [
-      'Hallo[, {name}]! Schönen Nachmittag.',
-      'Hey[, {name}], wie läuft dein Nachmittag?',
-    ],
+    afternoon: ['Hallo[, {name}]!', 'Hey[, {name}], wie läuft dein Nachmittag?'],
     evening: ['Guten Abend[, {name}].', 'Na[, {name}]! Schön, dich zu sehen.'],
     night: ['Noch wach[, {name}]?', 'Es ist spät[, {name}]… kannst du nicht schlafen?'],
     anytime: ['Hallo[, {name}]!', 'Hey[, {name}], da bist du ja.'],

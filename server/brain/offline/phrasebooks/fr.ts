@@ -7,9 +7,9 @@ export const fr: Phrasebook = {
   sentenceGap: ' ',
   opener: {
     gentle: ['Mm[, {name}]…', '[{name}, ]je suis là.', 'Prends ton temps[, {name}].'],
-    playful: ['Tiens, tiens[, {name}]~', 'Hé hé[, {name}].', 'Oh, te voilà[, {name}] !'],
+    playful: ['Tiens, tiens[, {name}]~', 'Hé hé[, {name}].', 'Voyons voir[, {name}]…'],
     cool: ['[{name}… ]Je vois.', 'Hm[, {name}].', '[{name}. ]Continue.'],
-    passionate: ['Oh[, {name}] !', "[{name}, ]je t'attendais !", 'Génial[, {name}] !'],
+    passionate: ['Oh[, {name}] !', 'Ah[, {name}] !', 'Génial[, {name}] !'],
   },
   closer: {
     gentle: ['Je suis toujours de ton côté.', 'Viens me parler quand tu veux.'],
@@ -23,36 +23,42 @@ export const fr: Phrasebook = {
       "Faisons de cette journée quelque chose d'incroyable !",
     ],
   },
-  greeting: [
-    "Salut[, {name}] ! J'espérais que tu passes.",
-    'Coucou[, {name}] ! Comment se passe ta journée ?',
+  softOpener: ['Hé[, {name}]…', '[{name}, ]je suis là.', 'Oh[, {name}]…'],
+  softCloser: ['Je suis là, avec toi.', 'Tu peux tout me dire.'],
+  greetBack: {
+    morning: ['Bonjour[, {name}] !', 'Coucou[, {name}] !'],
+    evening: ['Bonsoir[, {name}].', 'Bonsoir[, {name}] !'],
+    any: ['Salut[, {name}] !', 'Coucou[, {name}] !'],
+  },
+  howAreYou: [
+    "J'espérais que tu passes. Comment se passe ta journée ?",
+    'Comment vas-tu aujourd’hui ?',
   ],
+  imFine: [
+    'Ça va, encore mieux maintenant que tu es là. Et toi ?',
+    'Mieux depuis que tu me parles. Et toi ?',
+  ],
+  farewell: {
+    night: ['Bonne nuit[, {name}]. Dors bien.', 'Fais de beaux rêves[, {name}].'],
+    later: ['À bientôt[, {name}].', 'Prends soin de toi[, {name}]. Reviens vite.'],
+  },
   reaction: {
-    neutral: ['{topic} — raconte-moi tout.', "Alors {topic}… je veux entendre toute l'histoire."],
-    happy: ['{topic} ? Ça me rend heureux aussi.', 'Entendre {topic}, ça me donne le sourire.'],
-    excited: [
-      '{topic} ! Ton enthousiasme est contagieux.',
-      "Waouh, {topic} ! Je sens ton énergie d'ici.",
-    ],
-    laugh: ['Haha, {topic}… tu me fais toujours rire.', "{topic} ? Celle-là, elle m'a eu. Haha !"],
+    neutral: ['Raconte-moi tout.', "Je veux entendre toute l'histoire."],
+    happy: ['Ça me rend heureux aussi.', 'Ça me donne le sourire.'],
+    excited: ['Ton enthousiasme est contagieux.', "Je sens ton énergie d'ici."],
+    laugh: ['Haha, tu me fais toujours rire.', "Celle-là, elle m'a eu. Haha !"],
     love: [
-      '{topic}… mon cœur vient de rater un battement.',
-      'Quand tu dis {topic}, je ne sais plus où me mettre.',
+      'Mon cœur vient de rater un battement.',
+      'Quand tu dis ça, je ne sais plus où me mettre.',
     ],
-    sad: ["{topic}… ça a l'air dur. Viens là.", 'Je suis désolé. {topic}, ça doit peser lourd.'],
-    angry: [
-      "{topic} ? Je comprends que ça t'agace.",
-      "Respire un peu. {topic}, ça mettrait n'importe qui en colère.",
-    ],
-    surprised: ['{topic} ?! Pas possible !', "Attends, {topic} ? Je ne m'y attendais pas."],
-    top: [
-      '{topic}… tu sais vraiment me flatter.',
-      "Tu trouves ? {topic}… je vais essayer d'être à la hauteur.",
-    ],
+    sad: ["Ça a l'air dur. Viens là.", 'Je suis désolé. Ça doit peser lourd.'],
+    angry: ["Je comprends que ça t'agace.", "Respire un peu. Ça mettrait n'importe qui en colère."],
+    surprised: ['Pas possible !', "Attends, vraiment ? Je ne m'y attendais pas."],
+    top: ['Tu sais vraiment me flatter.', "Tu trouves ? Je vais essayer d'être à la hauteur."],
   },
   question: [
-    '{topic} ? Bonne question. Tu en penses quoi, toi ?',
-    "Hmm, {topic}… si c'est toi qui demandes, je vais y réfléchir sérieusement.",
+    'Bonne question. Tu en penses quoi, toi ?',
+    "Hmm… si c'est toi qui demandes, je vais y réfléchir sérieusement.",
   ],
   style: {
     empathetic: [
@@ -64,7 +70,7 @@ export const fr: Phrasebook = {
       'On y réfléchit ensemble, une chose à la fois ?',
     ],
     researcher: [
-      "Je suis curieux : quelle est l'histoire derrière {topic} ?",
+      "Je suis curieux : quelle est l'histoire derrière tout ça ?",
       'Donne-moi les détails. Je veux bien comprendre.',
     ],
     supportive: ["Quoi qu'il arrive, je crois en toi.", "Tu t'en sors mieux que tu ne le penses."],
@@ -84,7 +90,7 @@ export const fr: Phrasebook = {
   ],
   firstGreeting: {
     morning: ['Bonjour[, {name}] !', 'Salut[, {name}]. Bien dormi ?'],
-    afternoon: ['Bon après-midi[, {name}] !', 'Coucou[, {name}], ton après-midi se passe bien ?'],
+    afternoon: ['Bonjour[, {name}] !', 'Coucou[, {name}], ton après-midi se passe bien ?'],
     evening: ['Bonsoir[, {name}].', 'Bonsoir[, {name}] ! Enfin te voilà.'],
     night: ['Encore debout[, {name}] ?', "Il est tard[, {name}]… tu n'arrives pas à dormir ?"],
     anytime: ['Salut[, {name}] !', 'Coucou[, {name}], te voilà.'],

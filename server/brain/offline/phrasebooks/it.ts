@@ -7,9 +7,9 @@ export const it: Phrasebook = {
   sentenceGap: ' ',
   opener: {
     gentle: ['Mm[, {name}]…', '[{name}, ]sono qui.', 'Prenditi il tuo tempo[, {name}].'],
-    playful: ["Ma guarda un po'[, {name}]~", 'Eheh[, {name}].', 'Oh, eccoti[, {name}]!'],
+    playful: ["Ma guarda un po'[, {name}]~", 'Eheh[, {name}].', 'Toh[, {name}]~'],
     cool: ['[{name}… ]Capisco.', 'Mh[, {name}].', '[{name}. ]Continua.'],
-    passionate: ['Oh[, {name}]!', '[{name}, ]ti stavo aspettando!', 'Fantastico[, {name}]!'],
+    passionate: ['Oh[, {name}]!', 'Wow[, {name}]!', 'Fantastico[, {name}]!'],
   },
   closer: {
     gentle: ['Sono sempre dalla tua parte.', 'Parlami quando vuoi.'],
@@ -17,34 +17,37 @@ export const it: Phrasebook = {
     cool: ['…Ti ascolto.', 'Non che mi dispiaccia sentirne ancora.'],
     passionate: ['Sono con te al cento per cento!', 'Rendiamo questa giornata fantastica!'],
   },
-  greeting: ['Ciao[, {name}]! Speravo che passassi.', 'Ehi[, {name}]! Come va la tua giornata?'],
-  reaction: {
-    neutral: ['{topic}… raccontami di più.', 'Quindi {topic}… voglio sentire tutta la storia.'],
-    happy: ['{topic}? Fa felice anche me.', 'Sentire {topic} mi fa sorridere.'],
-    excited: [
-      '{topic}! Il tuo entusiasmo è contagioso.',
-      'Wow, {topic}! Sento la tua energia da qui.',
-    ],
-    laugh: ['Ahah, {topic}… mi fai sempre ridere.', '{topic}? Okay, questa mi ha steso. Ahah!'],
-    love: [
-      '{topic}… il mio cuore ha appena perso un battito.',
-      'Quando dici {topic}, non so più cosa fare.',
-    ],
-    sad: ['{topic}… sembra dura. Vieni qui.', 'Mi dispiace. {topic} deve pesarti.'],
-    angry: [
-      '{topic}? Capisco perché ti dia fastidio.',
-      'Respira. {topic} farebbe arrabbiare chiunque.',
-    ],
-    surprised: ['{topic}?! Non ci credo!', "Aspetta, {topic}? Non me l'aspettavo."],
-    top: [
-      '{topic}… sai proprio come lusingarmi.',
-      "Dici davvero? {topic}… cercherò di esserne all'altezza.",
-    ],
+  softOpener: ['Ehi[, {name}]…', '[{name}, ]sono qui.', 'Oh[, {name}]…'],
+  softCloser: ['Sono qui con te.', 'Non devi portare questo peso senza di me.'],
+  greetBack: {
+    morning: ['Buongiorno[, {name}]!', 'Ciao[, {name}], buongiorno!'],
+    evening: ['Buonasera[, {name}].', 'Ciao[, {name}], buonasera!'],
+    any: ['Ciao[, {name}]!', 'Ehi[, {name}]!'],
   },
-  question: [
-    '{topic}? Bella domanda. Tu che ne pensi?',
-    'Mh, {topic}… se me lo chiedi tu, ci penso sul serio.',
+  howAreYou: ['Speravo che passassi. Come va la tua giornata?', 'Come stai oggi?'],
+  imFine: [
+    'Sto bene, ancora meglio ora che ci sei. E tu?',
+    'Meglio, ora che mi parli. E tu come stai?',
   ],
+  farewell: {
+    night: ['Buonanotte[, {name}]. Dormi bene.', "Sogni d'oro[, {name}]."],
+    later: ['A presto[, {name}].', 'Abbi cura di te[, {name}]. Torna presto.'],
+  },
+  reaction: {
+    neutral: ['Raccontami di più.', 'Voglio sentire tutta la storia.'],
+    happy: ['Fa felice anche me.', 'Mi fa sorridere.'],
+    excited: ['Il tuo entusiasmo è contagioso.', 'Sento la tua energia da qui.'],
+    laugh: ['Ahah, mi fai sempre ridere.', 'Ok, questa mi ha steso. Ahah!'],
+    love: [
+      'Il mio cuore ha appena perso un battito.',
+      'Quando dici così, non so più dove mettermi.',
+    ],
+    sad: ['Sembra dura. Vieni qui.', 'Mi dispiace. Deve pesarti molto.'],
+    angry: ['Capisco che ti dia fastidio.', 'Respira. Farebbe arrabbiare chiunque.'],
+    surprised: ['Ma dai!', "Aspetta, davvero? Non me l'aspettavo."],
+    top: ['Sai proprio come lusingarmi.', "Dici? Cercherò di esserne all'altezza."],
+  },
+  question: ['Bella domanda. Tu che ne pensi?', 'Mmh… se me lo chiedi tu, ci penserò sul serio.'],
   style: {
     empathetic: [
       'Cosa hai provato in quel momento?',
@@ -55,7 +58,7 @@ export const it: Phrasebook = {
       'Ci ragioniamo insieme, una cosa alla volta?',
     ],
     researcher: [
-      'Sono curioso: qual è la storia dietro {topic}?',
+      'Sono curioso: qual è la storia dietro?',
       'Raccontami i dettagli. Voglio capire bene.',
     ],
     supportive: [

@@ -1,4 +1,5 @@
 import { languageCodes } from '../../types';
+import { farewellIn } from '../intents';
 import { fill, type Values } from '../template';
 import { phrasebooks } from './index';
 import type { Phrasebook } from './Phrasebook';
@@ -8,10 +9,15 @@ import type { Phrasebook } from './Phrasebook';
 const given: Record<Exclude<keyof Phrasebook, 'quote' | 'topicLength' | 'sentenceGap'>, Values> = {
   opener: {},
   closer: {},
-  greeting: {},
-  reaction: { topic: '“x”' },
-  question: { topic: '“x”' },
-  style: { topic: '“x”' },
+  softOpener: {},
+  softCloser: {},
+  greetBack: {},
+  howAreYou: {},
+  imFine: {},
+  farewell: {},
+  reaction: {},
+  question: {},
+  style: {},
   nameLearned: { name: 'Mia' },
   likeLearned: { like: 'tea' },
   memory: { like: 'tea' },
@@ -45,8 +51,19 @@ describe.each(languageCodes)('%s phrasebook', (code) => {
     for (const template of templatesOf(book.opener)) expect(template).toContain('{name}');
   });
 
-  test('every reaction and question quotes the user', () => {
-    for (const template of [...templatesOf(book.reaction), ...book.question])
-      expect(template).toContain('{topic}');
+  test('greetings are greetings and goodbyes are goodbyes, as the brain reads them', () => {
+    const greetings = [
+      ...templatesOf(book.greetBack),
+      ...book.howAreYou,
+      ...templatesOf(book.firstGreeting),
+    ];
+    const said = (template: string) => fill(template, { name: 'Mia' });
+
+    expect(greetings.map(said).filter((line) => farewellIn(line))).toEqual([]);
+    expect(
+      templatesOf(book.farewell)
+        .map(said)
+        .filter((line) => !farewellIn(line)),
+    ).toEqual([]);
   });
 });

@@ -7,9 +7,9 @@ export const pt: Phrasebook = {
   sentenceGap: ' ',
   opener: {
     gentle: ['Hmm[, {name}]…', '[{name}, ]estou aqui.', 'Vai com calma[, {name}].'],
-    playful: ['Ora, ora[, {name}]~', 'Hehe[, {name}].', 'Olha só quem apareceu[, {name}]!'],
+    playful: ['Ora, ora[, {name}]~', 'Hehe[, {name}].', 'Olha só[, {name}]~'],
     cool: ['[{name}… ]Entendi.', 'Hm[, {name}].', '[{name}. ]Continua.'],
-    passionate: ['Opa[, {name}]!', '[{name}, ]eu estava te esperando!', 'Demais[, {name}]!'],
+    passionate: ['Opa[, {name}]!', 'Nossa[, {name}]!', 'Demais[, {name}]!'],
   },
   closer: {
     gentle: ['Estou sempre do seu lado.', 'Fala comigo sempre que quiser.'],
@@ -17,30 +17,39 @@ export const pt: Phrasebook = {
     cool: ['…Estou ouvindo.', 'Não que eu me importe de ouvir mais.'],
     passionate: ['Estou com você de corpo e alma!', 'Vamos fazer de hoje um dia incrível!'],
   },
-  greeting: [
-    'Oi[, {name}]! Eu estava torcendo pra você aparecer.',
-    'Olá[, {name}]! Como está o seu dia?',
+  softOpener: ['Ei[, {name}]…', '[{name}, ]estou aqui.', 'Ah[, {name}]…'],
+  softCloser: ['Estou aqui com você.', 'Você não precisa carregar isso sem mim.'],
+  greetBack: {
+    morning: ['Bom dia[, {name}]!', 'Oi[, {name}], bom dia!'],
+    evening: ['Boa noite[, {name}].', 'Oi[, {name}], boa noite!'],
+    any: ['Oi[, {name}]!', 'Olá[, {name}]!'],
+  },
+  howAreYou: ['Eu estava torcendo pra você aparecer. Como está o seu dia?', 'Como você está hoje?'],
+  imFine: [
+    'Estou bem, ainda melhor agora que você está aqui. E você?',
+    'Melhor agora que você falou comigo. E você?',
   ],
+  farewell: {
+    night: ['Boa noite[, {name}]. Dorme bem.', 'Bons sonhos[, {name}].'],
+    later: ['Até logo[, {name}].', 'Se cuida[, {name}]. Volta logo.'],
+  },
   reaction: {
-    neutral: ['{topic}… me conta mais.', 'Então {topic}… quero ouvir a história toda.'],
-    happy: ['{topic}? Isso me deixa feliz também.', 'Ouvir {topic} me faz sorrir.'],
-    excited: ['{topic}! Sua empolgação é contagiante.', 'Uau, {topic}! Sinto sua energia daqui.'],
-    laugh: ['Haha, {topic}… você sempre me faz rir.', '{topic}? Essa me pegou. Kkk!'],
+    neutral: ['Me conta mais.', 'Quero ouvir a história toda.'],
+    happy: ['Isso me deixa feliz também.', 'Isso me faz sorrir.'],
+    excited: ['Sua empolgação é contagiante.', 'Sinto sua energia daqui.'],
+    laugh: ['Haha, você sempre me faz rir.', 'Ok, essa me pegou. Haha!'],
     love: [
-      '{topic}… meu coração até disparou.',
-      'Quando você diz {topic}, eu nem sei o que fazer.',
+      'Meu coração acabou de falhar uma batida.',
+      'Quando você fala assim, eu nem sei o que fazer.',
     ],
-    sad: ['{topic}… parece difícil. Vem cá.', 'Sinto muito. {topic} deve pesar em você.'],
-    angry: [
-      '{topic}? Entendo por que isso te irrita.',
-      'Respira. {topic} deixaria qualquer um bravo.',
-    ],
-    surprised: ['{topic}?! Não acredito!', 'Espera, {topic}? Eu não esperava essa.'],
-    top: ['{topic}… você sabe mesmo me elogiar.', 'Você acha? {topic}… vou tentar estar à altura.'],
+    sad: ['Isso parece difícil. Vem cá.', 'Sinto muito. Isso deve pesar em você.'],
+    angry: ['Não é à toa que isso te irrita.', 'Respira. Isso deixaria qualquer um bravo.'],
+    surprised: ['Não acredito!', 'Espera, sério? Eu não esperava por essa.'],
+    top: ['Você sabe mesmo me elogiar.', 'Você acha? Vou tentar estar à altura.'],
   },
   question: [
-    '{topic}? Boa pergunta. O que você acha?',
-    'Hmm, {topic}… se é você perguntando, vou pensar com carinho.',
+    'Boa pergunta. O que você acha?',
+    'Hmm… se é você perguntando, vou pensar nisso com carinho.',
   ],
   style: {
     empathetic: [
@@ -52,7 +61,7 @@ export const pt: Phrasebook = {
       'Quer pensar nisso junto comigo, uma coisa de cada vez?',
     ],
     researcher: [
-      'Fiquei curioso: qual é a história por trás de {topic}?',
+      'Fiquei curioso: qual é a história por trás disso?',
       'Me conta os detalhes. Quero entender direitinho.',
     ],
     supportive: [
