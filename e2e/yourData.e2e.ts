@@ -6,7 +6,16 @@ import { expect, test, type Browser, type Locator, type Page } from '@playwright
 import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
-import { characterNames, idb, storageKeys, storedState, type HistorySummary } from './helpers';
+import {
+  characterNames,
+  idb,
+  openConversation,
+  seed,
+  storageKeys,
+  storedMessage,
+  storedState,
+  type HistorySummary,
+} from './helpers';
 
 const t = added.yourData;
 const button = (page: Page | Locator, name: string) =>
@@ -267,4 +276,37 @@ test('what they remember: each fact can be forgotten, and everything but the nam
   await talkTo(page, characterNames.tsundere);
   expect((await opening).postDataJSON()).toMatchObject({ userSettings: { userName: 'Mia' } });
   expect(Object.keys((await opening).postDataJSON().userSettings)).toEqual(['userName']);
+});
+
+test("the conversation log's header exports the conversation as text, oldest first", async ({
+  page,
+}) => {
+  await seed(page, {
+    histories: {
+      tsundere: [
+        storedMessage('Always, 月が綺麗ですね 🌙', 'assistant', 1),
+        storedMessage('Will you wait for me?', 'user', 2),
+      ],
+    },
+  });
+  await openConversation(page);
+  await button(page, added.conversationLog.title).click();
+  await expect(page.getByRole('heading', { name: added.conversationLog.title })).toBeVisible();
+  const download = page.waitForEvent('download');
+  await button(page, t.exportConversation).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(
+    /^lumidor-conversation-tsundere-\d{4}-\d{2}-\d{2}\.txt$/,
+  );
+  const text = await readFile(await file.path(), 'utf8');
+  const lines = text.split('\n');
+  expect(lines[0]).toBe(`Conversation with ${characterNames.tsundere}`);
+  expect(lines.slice(3)).toEqual([
+    expect.stringMatching(/\] Mia$/),
+    'Will you wait for me?',
+    '',
+    expect.stringMatching(new RegExp(`\\] ${characterNames.tsundere}$`)),
+    'Always, 月が綺麗ですね 🌙',
+    '',
+  ]);
 });

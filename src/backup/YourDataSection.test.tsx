@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 import { Alert, type AlertButton } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { jsonStorage } from '@/platform/storage';
-import { CharacterSettingsLayout } from '@/settings/CharacterSettingsLayout';
 import { SettingsScreen } from '@/settings/SettingsScreen';
 import { resetStores } from '@/settings/testStores';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
@@ -16,6 +16,7 @@ import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import { replacedAtKey, replacedDataKey, useUndoImportStore } from './backupActions';
+import { ExportConversationButton } from './ExportConversationButton';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
@@ -23,6 +24,7 @@ jest.mock('expo-localization', () => ({
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 // The device's files, by URI.
 const mockFiles = new Map<string, string>();
 jest.mock('expo-file-system', () => {
@@ -247,8 +249,8 @@ test('when the current data cannot be kept aside, nothing is imported', async ()
 
 test("Export conversation shares the character's history as text, oldest first", async () => {
   fillStores();
-  render(<CharacterSettingsLayout />);
-  press('Export conversation');
+  render(<ExportConversationButton />);
+  fireEvent.press(screen.getByRole('button', { name: 'Export conversation' }));
   await waitFor(() => expect(shareAsync).toHaveBeenCalled());
   const { uri, options, text } = sharedFile();
   expect(uri).toMatch(/lumidor-conversation-tsundere-\d{4}-\d{2}-\d{2}\.txt$/);
@@ -263,4 +265,18 @@ test("Export conversation shares the character's history as text, oldest first",
     'Hey you',
     '',
   ]);
+});
+
+test('a conversation that cannot be handed on says so', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  shareAsync.mockRejectedValueOnce(new Error('no sharing here'));
+  useSelectedCharacterStore.getState().updateSelectedCharacterId('tsundere');
+  render(<ExportConversationButton />);
+  fireEvent.press(screen.getByRole('button', { name: 'Export conversation' }));
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'The file could not be saved.',
+    }),
+  );
 });

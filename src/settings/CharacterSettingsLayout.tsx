@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { exportConversation } from '@/backup/backupActions';
-import { translate, translateAddition } from '@/i18n/translate';
+import { translate } from '@/i18n/translate';
 import { ThemedView } from '@/theme/ThemedView';
 import { useThemedColor } from '@/theme/useThemedColor';
 
@@ -62,19 +61,6 @@ export function CharacterSettingsLayout() {
           items={[{ label, text, onPress: () => router.push(path) }]}
         />
       ))}
-      <SettingsItemList
-        heading={translateAddition('yourData.conversationHeading')}
-        items={[
-          {
-            label: translateAddition('yourData.exportConversation'),
-            text: translateAddition('yourData.exportConversationHint'),
-            onPress: () =>
-              void exportConversation(character.characterId).catch((error: unknown) =>
-                console.error('Could not export the conversation.', error),
-              ),
-          },
-        ]}
-      />
     </ScrollView>
   );
 }

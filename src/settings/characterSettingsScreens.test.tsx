@@ -58,7 +58,6 @@ describe('CharacterSettingsLayout', () => {
       'Practical',
       'A long introduction. '.repeat(20),
       '',
-      'As readable text',
     ]);
   });
 

@@ -10,7 +10,11 @@ import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { headerButtonInset, headerTitleLimit } from './headerButtonInset';
-import { ConversationLogButton, ResetConversationButton } from './screens';
+import {
+  ConversationLogButton,
+  ExportConversationButton,
+  ResetConversationButton,
+} from './screens';
 
 const insetLeft = { marginLeft: headerButtonInset };
 const insetRight = { marginRight: headerButtonInset };
@@ -92,7 +96,15 @@ export function HomeLayout() {
       />
       <Stack.Screen
         name="conversation-log"
-        options={{ ...settingsHeader, title: translateAddition('conversationLog.title') }}
+        options={{
+          ...settingsHeader,
+          title: translateAddition('conversationLog.title'),
+          headerRight: () => (
+            <View style={insetRight}>
+              <ExportConversationButton />
+            </View>
+          ),
+        }}
       />
       <Stack.Screen
         name="(user-settings)/user-settings"

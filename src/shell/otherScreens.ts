@@ -1,4 +1,5 @@
 // Every screen other than home, and the conversation's header buttons.
+export { ExportConversationButton } from '@/backup/ExportConversationButton';
 export { ConversationScreen } from '@/conversation/ConversationScreen';
 export { ResetConversationButton } from '@/conversation/ResetConversationButton';
 export { ConversationLogButton } from '@/conversationLog/ConversationLogButton';

@@ -7,6 +7,7 @@ export interface Screens {
   ConversationScreen: ComponentType;
   ResetConversationButton: ComponentType;
   ConversationLogButton: ComponentType;
+  ExportConversationButton: ComponentType;
   ConversationLogScreen: ComponentType;
   SettingsScreen: ComponentType;
   ChangeNameScreen: ComponentType;
@@ -22,6 +23,7 @@ export interface Screens {
 export declare const ConversationScreen: Screens['ConversationScreen'];
 export declare const ResetConversationButton: Screens['ResetConversationButton'];
 export declare const ConversationLogButton: Screens['ConversationLogButton'];
+export declare const ExportConversationButton: Screens['ExportConversationButton'];
 export declare const ConversationLogScreen: Screens['ConversationLogScreen'];
 export declare const SettingsScreen: Screens['SettingsScreen'];
 export declare const ChangeNameScreen: Screens['ChangeNameScreen'];

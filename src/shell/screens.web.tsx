@@ -50,3 +50,6 @@ export const ChangeBackgroundScreen = onDemand(
   async () => (await loadScreens()).ChangeBackgroundScreen,
 );
 export const RememberedScreen = onDemand(async () => (await loadScreens()).RememberedScreen);
+export const ExportConversationButton = onDemand(
+  async () => (await loadScreens()).ExportConversationButton,
+);

@@ -1,0 +1,40 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { translateAddition } from '@/i18n/translate';
+import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+import { useThemedColor } from '@/theme/useThemedColor';
+
+import { exportConversation } from './backupActions';
+
+async function exportSelected(characterId: string) {
+  try {
+    await exportConversation(characterId);
+  } catch (error) {
+    console.error('Could not export the conversation.', error);
+    Toast.show({ type: 'error', text1: translateAddition('yourData.exportFailed') });
+  }
+}
+
+/** The conversation log's header button that hands the selected character's conversation on as text. */
+export function ExportConversationButton() {
+  const selectedCharacterId = useSelectedCharacterStore((s) => s.selectedCharacterId);
+  const color = useThemedColor('text.main');
+  if (selectedCharacterId === null) return null;
+  return (
+    <Pressable
+      onPress={() => void exportSelected(selectedCharacterId)}
+      role="button"
+      accessibilityLabel={translateAddition('yourData.exportConversation')}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AntDesign name="export" size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+});
