@@ -48,6 +48,11 @@ export type PlatformPairs = [
     typeof import('@/platform/keyValueStorage.web')
   >,
   Pair<
+    typeof import('@/tabs/activeTab'),
+    typeof import('@/tabs/activeTab.native'),
+    typeof import('@/tabs/activeTab.web')
+  >,
+  Pair<
     typeof import('@/platform/uuid'),
     typeof import('@/platform/uuid.native'),
     typeof import('@/platform/uuid.web')

@@ -8,6 +8,7 @@ import { translate } from '@/i18n/translate';
 import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
+import { useTabState } from '@/tabs/activeTab';
 import { Fonts, Layouts } from '@/theme/constants';
 import { ThemedText } from '@/theme/ThemedText';
 import { ThemedView } from '@/theme/ThemedView';
@@ -28,6 +29,8 @@ export function HomeScreen() {
   // once a name has been given elsewhere meanwhile.
   const isFocused = useIsFocused();
   const hasName = useUserSettingsStore((s) => s.userSettings.userName !== '');
+  // In a browser tab that another tab's notice covers, the prompt would sit above that notice.
+  const tabInUse = useTabState() !== 'elsewhere';
   const indicatorColor = useThemedColor('text.main');
   const { cardHeight } = useCardSize();
 
@@ -71,7 +74,7 @@ export function HomeScreen() {
         <CharacterCarousel characterIds={characterIds} />
       </View>
       <InputNameModal
-        isVisible={isNameModalVisible && isFocused && !hasName}
+        isVisible={isNameModalVisible && isFocused && !hasName && tabInUse}
         onClose={() => setIsNameModalVisible(false)}
       />
     </ThemedView>

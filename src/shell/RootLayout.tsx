@@ -12,6 +12,8 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { ToastHost } from '@/platform/ToastHost';
 import { useCharacterStore } from '@/stores/characterStore';
 import { waitForStores } from '@/stores/hydration';
+import { startTabCoordination } from '@/tabs/activeTab';
+import { OtherTabNotice } from '@/tabs/OtherTabNotice';
 import { ScreenColumn } from '@/theme/ScreenColumn';
 
 /** The deferred start-up tasks run this long after the characters are ready. */
@@ -20,6 +22,8 @@ export const PROCESS_AD_DELAY_MS = 500;
 // Once per process, when the root is loaded: analytics first, then hold the splash until it is hidden explicitly.
 startAnalytics(buildSettings.analyticsKey);
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// Before any store can write: in the browser only one tab writes the app's data.
+startTabCoordination();
 
 // Module state, not component state: the deferred tasks run once per run even if the root remounts.
 let processAdScheduled = false;
@@ -62,6 +66,7 @@ export function RootLayout() {
         </ScreenColumn>
         <StatusBar style="auto" hidden={false} />
         <WebAdHost />
+        <OtherTabNotice />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -38,7 +38,12 @@ export const de: AdditionsTable = {
     empty: 'Noch keine Nachrichten.',
   },
 
-  tabs: {},
+  tabs: {
+    openElsewhere: 'Lumidor ist in einem anderen Tab geöffnet',
+    onlyOneTab:
+      'Nur ein Tab speichert deine Gespräche, damit keines verloren geht. Tippe auf „Hier verwenden“, um in diesem Tab weiterzumachen.',
+    useHere: 'Hier verwenden',
+  },
 
   yourData: {
     heading: 'Deine Daten',

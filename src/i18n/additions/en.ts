@@ -39,7 +39,12 @@ export const en = {
     empty: 'No messages yet.',
   },
 
-  tabs: {},
+  tabs: {
+    openElsewhere: 'Lumidor is open in another tab',
+    onlyOneTab:
+      'Only one tab at a time saves your conversations, so that none of them is lost. Use Lumidor here to continue in this tab.',
+    useHere: 'Use here',
+  },
 
   yourData: {
     heading: 'Your data',

@@ -38,7 +38,12 @@ export const es: AdditionsTable = {
     empty: 'Todavía no hay mensajes.',
   },
 
-  tabs: {},
+  tabs: {
+    openElsewhere: 'Lumidor está abierto en otra pestaña',
+    onlyOneTab:
+      'Solo una pestaña a la vez guarda tus conversaciones, para que no se pierda ninguna. Pulsa «Usar aquí» para seguir en esta pestaña.',
+    useHere: 'Usar aquí',
+  },
 
   yourData: {
     heading: 'Tus datos',

@@ -38,7 +38,12 @@ export const fr: AdditionsTable = {
     empty: 'Pas encore de messages.',
   },
 
-  tabs: {},
+  tabs: {
+    openElsewhere: 'Lumidor est ouvert dans un autre onglet',
+    onlyOneTab:
+      'Un seul onglet à la fois enregistre tes conversations, pour qu’aucune ne se perde. Choisis « Utiliser ici » pour continuer dans cet onglet.',
+    useHere: 'Utiliser ici',
+  },
 
   yourData: {
     heading: 'Tes données',

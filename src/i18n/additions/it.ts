@@ -38,7 +38,12 @@ export const it: AdditionsTable = {
     empty: 'Ancora nessun messaggio.',
   },
 
-  tabs: {},
+  tabs: {
+    openElsewhere: 'Lumidor è aperto in un’altra scheda',
+    onlyOneTab:
+      'Solo una scheda alla volta salva le tue conversazioni, così non se ne perde nessuna. Tocca «Usa qui» per continuare in questa scheda.',
+    useHere: 'Usa qui',
+  },
 
   yourData: {
     heading: 'I tuoi dati',

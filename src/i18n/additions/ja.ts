@@ -38,7 +38,12 @@ export const ja: AdditionsTable = {
     empty: 'まだメッセージはありません。',
   },
 
-  tabs: {},
+  tabs: {
+    openElsewhere: 'Lumidorは別のタブで開いています',
+    onlyOneTab:
+      '会話が失われないよう、保存できるのは一度にひとつのタブだけです。このタブで続けるには「ここで使う」を押してください。',
+    useHere: 'ここで使う',
+  },
 
   yourData: {
     heading: 'あなたのデータ',

@@ -38,7 +38,12 @@ export const ko: AdditionsTable = {
     empty: '아직 메시지가 없어요.',
   },
 
-  tabs: {},
+  tabs: {
+    openElsewhere: 'Lumidor가 다른 탭에서 열려 있어요',
+    onlyOneTab:
+      '대화가 사라지지 않도록 한 번에 한 탭에서만 저장해요. 이 탭에서 계속하려면 ‘여기에서 사용’을 눌러 주세요.',
+    useHere: '여기에서 사용',
+  },
 
   yourData: {
     heading: '내 데이터',

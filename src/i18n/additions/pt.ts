@@ -38,7 +38,12 @@ export const pt: AdditionsTable = {
     empty: 'Ainda não há mensagens.',
   },
 
-  tabs: {},
+  tabs: {
+    openElsewhere: 'O Lumidor está aberto em outra aba',
+    onlyOneTab:
+      'Só uma aba por vez salva as suas conversas, para que nenhuma se perca. Toque em “Usar aqui” para continuar nesta aba.',
+    useHere: 'Usar aqui',
+  },
 
   yourData: {
     heading: 'Seus dados',

@@ -37,7 +37,12 @@ export const zh: AdditionsTable = {
     empty: '还没有消息。',
   },
 
-  tabs: {},
+  tabs: {
+    openElsewhere: 'Lumidor 已在另一个标签页中打开',
+    onlyOneTab:
+      '为了不丢失任何对话，同一时间只有一个标签页会保存。要在此标签页继续，请点按“在此使用”。',
+    useHere: '在此使用',
+  },
 
   yourData: {
     heading: '你的数据',
