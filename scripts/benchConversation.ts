@@ -2,7 +2,9 @@
 //  1. send to reply on screen, with every backend endpoint delayed by D ms, as a ratio to D: the three
 //     calls of a message run at once, so the ratio should stay close to 1 (three in a row would give 3);
 //  2. the typewriter's real reveal time of a 500-character reply against the time its delays add up to
-//     on average (499 steps of 5 to 30 ms, 17.5 ms each), and the main-thread tasks over 50 ms meanwhile.
+//     on average (499 steps of 5 to 30 ms, 17.5 ms each), and the main-thread tasks over 50 ms meanwhile;
+//  3. the conversation log of a 10,000-message history: from the press of its header button to the
+//     newest message in view, and the longest main-thread task while flinging to the top.
 //
 //   npx tsx scripts/benchConversation.ts [--delay=300] [--rounds=5]
 //       builds the web app, starts the local backend with BRAIN_DELAY_MS=D and serves the build;
@@ -302,6 +304,100 @@ async function revealMs(browser: Browser, origin: string) {
   };
 }
 
+const LOG_HISTORY = 10_000;
+
+// Runs in the page before the app: notes the press of the log button, the first frame in which the
+// log shows the newest message inside the window, and every long task from then on.
+function installLogProbe(newestText: string) {
+  const probe = { pressAt: 0, newestAt: 0, longTasks: [] as { start: number; duration: number }[] };
+  (window as unknown as { __logProbe: typeof probe }).__logProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener(
+    'click',
+    (event) => {
+      if ((event.target as Element | null)?.closest?.('[aria-label="Conversation log"]')) {
+        probe.pressAt = performance.now();
+        const look = () => {
+          const log = document.querySelector('[data-testid="conversation-log"]');
+          const newest = Array.from(log?.querySelectorAll('[dir="auto"]') ?? []).find(
+            (element) => element.textContent === newestText,
+          );
+          const box = newest?.getBoundingClientRect();
+          if (box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight) {
+            probe.newestAt = performance.now();
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }
+    },
+    true,
+  );
+}
+
+type LogProbe = { pressAt: number; newestAt: number; longTasks: Probe['longTasks'] };
+const readLogProbe = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __logProbe: LogProbe }).__logProbe);
+
+/** Press to the newest message visible, and the long tasks of a fling to the oldest one. */
+async function logMs(browser: Browser, origin: string) {
+  // Newest first, as stored: a message every 7 minutes, so the days change every ~200 messages.
+  const history = Array.from({ length: LOG_HISTORY }, (_, n) =>
+    message(
+      n === 0
+        ? 'The newest message of the log.'
+        : `${LOG_HISTORY - n}: ${'You always know how to make me smile. '.repeat(1 + (n % 4))}`,
+      n % 2 ? 'user' : 'assistant',
+      n * 7,
+    ),
+  );
+  const oldestText = history.at(-1)!.text;
+  const context = await freshContext(browser);
+  const page = await context.newPage();
+  await seedStorage(page, origin, {
+    [storageKeys.userSettings]: stored({ userSettings: { userName: 'Mia' } }),
+    [storageKeys.chat]: stored({ chatMessages: { tsundere: history } }),
+  });
+  await page.addInitScript(installLogProbe, history[0]!.text);
+  await page.goto(`${origin}/`);
+  await page.getByTestId('carousel-item-card-tsundere').getByText(talkToAlex).click();
+  await page.getByPlaceholder('Type a message').waitFor();
+  await page.getByRole('button', { name: 'Conversation log', exact: true }).click();
+  await page.waitForFunction(
+    () => (window as unknown as { __logProbe: LogProbe }).__logProbe.newestAt > 0,
+    null,
+    { timeout: 30_000 },
+  );
+  const opened = await readLogProbe(page);
+
+  // The fling: wheel turns as fast as the browser takes them, until the oldest message is in view.
+  await page.waitForTimeout(300);
+  const flingStart = await page.evaluate(() => performance.now());
+  const log = page.getByTestId('conversation-log');
+  await log.hover();
+  const oldest = log.getByText(oldestText, { exact: true });
+  let turns = 0;
+  for (; turns < 5000; turns += 1) {
+    await page.mouse.wheel(0, -4000);
+    if (turns % 20 === 19 && (await oldest.isVisible())) break;
+  }
+  await oldest.waitFor({ timeout: 30_000 });
+  const flingEnd = await page.evaluate(() => performance.now());
+  const { longTasks } = await readLogProbe(page);
+  await context.close();
+  const during = longTasks.filter((task) => task.start >= flingStart && task.start < flingEnd);
+  return {
+    openMs: opened.newestAt - opened.pressAt,
+    flingMs: flingEnd - flingStart,
+    turns,
+    longTasks: during.length,
+    longestTask: Math.max(0, ...during.map((task) => task.duration)),
+  };
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -320,6 +416,11 @@ async function main() {
     const reveals: Awaited<ReturnType<typeof revealMs>>[] = [];
     for (let round = 0; round < Math.max(1, Math.ceil(rounds / 2)); round += 1) {
       reveals.push(await revealMs(browser, origin));
+    }
+
+    const logs: Awaited<ReturnType<typeof logMs>>[] = [];
+    for (let round = 0; round < Math.max(1, Math.ceil(rounds / 2)); round += 1) {
+      logs.push(await logMs(browser, origin));
     }
 
     const replyMs = median(replies.map((r) => r.total));
@@ -346,6 +447,28 @@ async function main() {
         note: `rounds: ${reveals.map((r) => r.ms.toFixed(0)).join(', ')} ms; main-thread tasks over 50 ms during a reveal: ${longTasks} (longest ${longestTask.toFixed(0)} ms)`,
       },
     ];
+    const logFigures = [
+      {
+        name: `log of ${LOG_HISTORY.toLocaleString('en')} messages: press to the newest in view`,
+        value: median(logs.map((l) => l.openMs)),
+        unit: 'ms',
+        below: 300,
+        note: `rounds: ${logs.map((l) => l.openMs.toFixed(0)).join(', ')} ms (goal: at most 300 ms)`,
+      },
+      {
+        name: 'log: main-thread tasks over 50 ms while flinging to the top',
+        value: Math.max(...logs.map((l) => l.longTasks)),
+        unit: 'tasks',
+        below: 1,
+        note: `longest task over 50 ms: ${Math.max(...logs.map((l) => l.longestTask)) ? `${Math.max(...logs.map((l) => l.longestTask)).toFixed(0)} ms` : 'none'}; fling to the oldest: ${logs.map((l) => `${(l.flingMs / 1000).toFixed(1)} s, ${l.turns} wheel turns`).join('; ')}`,
+      },
+    ];
+    for (const figure of logFigures) {
+      console.log(
+        `${figure.name}: ${figure.value.toFixed(0)} ${figure.unit} (goal < ${figure.below})`,
+      );
+      console.log(`  ${figure.note}`);
+    }
     for (const figure of figures) {
       const ratio = figure.value / figure.baseline;
       console.log(
@@ -353,7 +476,7 @@ async function main() {
       );
       console.log(`  ${figure.note}`);
     }
-    console.log(`BENCH_FIGURES ${JSON.stringify(figures)}`);
+    console.log(`BENCH_FIGURES ${JSON.stringify([...figures, ...logFigures])}`);
   } finally {
     await browser.close();
     stopChildren();

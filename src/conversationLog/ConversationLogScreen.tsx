@@ -82,9 +82,11 @@ export function ConversationLogScreen() {
         inverted
         keyExtractor={(message, index) => message.messageId || String(index)}
         renderItem={renderItem}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={9}
+        // A window's worth at once, and few screens beyond it: a fling over thousands of messages
+        // draws a small window at each stop instead of a long run of rows.
+        initialNumToRender={10}
+        maxToRenderPerBatch={8}
+        windowSize={5}
         ListEmptyComponent={
           <ThemedText style={[styles.empty, { color: subColor }]}>
             {translateAddition('conversationLog.empty')}
