@@ -5,25 +5,14 @@ import { randomBytes } from 'node:crypto';
 
 import autocannon from 'autocannon';
 
+import { sampleCharacter } from '../contract/samples';
+
 import { report } from './browser';
 import { startLocalBackend } from './localBackend';
 
 const CONNECTIONS = 50;
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 20);
 const PROBE_EVERY_MS = 200;
-
-const character = {
-  characterId: 'prince',
-  imageSrc: 'charactersV2/prince/happy.png',
-  characterName: 'Leon Ashford',
-  characterBackground: 'Raised in a castle by the sea.',
-  characterDescription: 'A gentle prince who remembers everything you tell him.',
-  emotion: 'happy',
-  personalityType: 'gentle',
-  personalityDescription: '',
-  responseStyle: 'empathetic',
-  responseStyleDescription: '',
-};
 
 function chatBody(index: number): string {
   const at = (n: number) => new Date(Date.UTC(2025, 0, 1, 12, 0, n)).toISOString();
@@ -38,7 +27,7 @@ function chatBody(index: number): string {
       dateIso: at(n),
       role: n < 20 ? 'user' : 'assistant',
     })),
-    characterSettings: character,
+    characterSettings: sampleCharacter,
   });
 }
 

@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { endpoints } from '../contract/endpoints';
+import { sampleBodies } from '../contract/samples';
+
 import { buildServer, type ServerOptions } from './app';
 import { createOfflineBrain } from './brain/offline/offlineBrain';
 import { phrasebooks } from './brain/offline/phrasebooks';
@@ -8,17 +11,13 @@ import { expressionNames, UpstreamError, type Brain, type LanguageCode } from '.
 import { createReportInbox, type ReportInbox } from './reportInbox';
 import { character, chatBody, firstMessageBody, listen, send, TEST_KEY } from './testFixtures';
 
-const bodies: Record<string, object> = {
-  '/deep-user-profile': {
-    userInput: 'my name is Mia',
-    languageCode: 'en',
-    userSettings: { userName: '' },
-  },
-  '/deep-emotion': { userInput: 'I love you', languageCode: 'en' },
-  '/deep-chat': chatBody(),
-  '/personalized-first-message': firstMessageBody(),
-  '/report': { appName: 'ソルヴァネ_不適切なコンテンツ', content: '不適切なコンテンツ: hi' },
-};
+// The contract's samples, by path.
+const bodies: Record<string, object> = Object.fromEntries(
+  Object.entries(endpoints).map(([name, { path }]) => [
+    path,
+    sampleBodies[name as keyof typeof endpoints],
+  ]),
+);
 const paths = Object.keys(bodies);
 
 let app: FastifyInstance | undefined;
@@ -108,9 +107,9 @@ test.each<[string, string, unknown, RegExp]>([
   ],
   [
     '/deep-user-profile',
-    'settings without userName',
-    { userInput: 'hi', languageCode: 'en', userSettings: {} },
-    /userName/,
+    'a userName that is not a text',
+    { userInput: 'hi', languageCode: 'en', userSettings: { userName: 7 } },
+    /userName must be string/,
   ],
   [
     '/deep-chat',
@@ -234,6 +233,16 @@ describe('texts of any length, within the body limit', () => {
     expect((await post('/deep-emotion', bodyOf(1024 * 1024 - overhead + 1))).statusCode).toBe(413);
   });
 });
+
+test.each(['/deep-user-profile', '/deep-chat', '/personalized-first-message'])(
+  '%s takes user settings stored without a name, as the app sends them',
+  async (path) => {
+    const { userName: _userName, ...namelessSettings } = { userName: '', likes: ['tea'] };
+    const response = await post(path, { ...bodies[path], userSettings: namelessSettings });
+
+    expect(response.statusCode).toBe(200);
+  },
+);
 
 describe('answers the fields the app reads', () => {
   test('/deep-user-profile: userSettings, an object', async () => {

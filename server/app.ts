@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import rateLimiter from '@fastify/rate-limit';
 import Fastify, {
   type FastifyRequest,
@@ -10,25 +11,12 @@ import Fastify, {
 } from 'fastify';
 import { parse as parseJsonSafely } from 'secure-json-parse';
 
+import { endpoints, NOT_BLANK } from '../contract/endpoints';
+
 import { createApiKeyCheck } from './apiKeyCheck';
-import type {
-  Brain,
-  ChatBody,
-  EmotionBody,
-  FirstMessageBody,
-  ReportBody,
-  UserProfileBody,
-} from './brain/types';
+import type { Brain } from './brain/types';
 import { capText, MAX_REPLY_LENGTH } from './limits';
 import { createReportInbox, type ReportInbox } from './reportInbox';
-import {
-  chatSchema,
-  emotionSchema,
-  firstMessageSchema,
-  NOT_BLANK,
-  reportSchema,
-  userProfileSchema,
-} from './schemas';
 
 export interface ServerOptions {
   apiKey: string;
@@ -174,7 +162,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.get('/health', async () => ({ status: 'ok', brain: brain.name }));
 
-  app.register(async (api) => {
+  app.register(async (plain) => {
+    // Bodies are typed from the same schemas that validate them.
+    const api = plain.withTypeProvider<TypeBoxTypeProvider>();
     if (rateLimit) {
       await api.register(rateLimiter, {
         global: false,
@@ -198,40 +188,32 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       }
     });
 
-    api.post<{ Body: UserProfileBody }>(
-      '/deep-user-profile',
-      { schema: { body: userProfileSchema } },
-      (request) => brain.userProfile(request.body),
+    api.post('/deep-user-profile', { schema: { body: endpoints.userProfile.request } }, (request) =>
+      brain.userProfile(request.body),
     );
-    api.post<{ Body: EmotionBody }>(
-      '/deep-emotion',
-      { schema: { body: emotionSchema } },
-      (request) => brain.emotion(request.body),
+    api.post('/deep-emotion', { schema: { body: endpoints.emotion.request } }, (request) =>
+      brain.emotion(request.body),
     );
     // Whatever the brain wrote, the app gets at most MAX_REPLY_LENGTH units to show and store.
     const capped = ({ message }: { message: string }) => ({
       message: capText(message, MAX_REPLY_LENGTH),
     });
-    api.post<{ Body: ChatBody }>('/deep-chat', { schema: { body: chatSchema } }, async (request) =>
+    api.post('/deep-chat', { schema: { body: endpoints.chat.request } }, async (request) =>
       capped(await brain.chat(request.body)),
     );
-    api.post<{ Body: FirstMessageBody }>(
+    api.post(
       '/personalized-first-message',
-      { schema: { body: firstMessageSchema } },
+      { schema: { body: endpoints.firstMessage.request } },
       async (request) => capped(await brain.firstMessage(request.body)),
     );
-    api.post<{ Body: ReportBody }>(
-      '/report',
-      { schema: { body: reportSchema } },
-      async (request) => {
-        await reports.add(request.body);
-        request.log.info(
-          { appName: request.body.appName, length: request.body.content.length },
-          'report taken',
-        );
-        return { success: true };
-      },
-    );
+    api.post('/report', { schema: { body: endpoints.report.request } }, async (request) => {
+      await reports.add(request.body);
+      request.log.info(
+        { appName: request.body.appName, length: request.body.content.length },
+        'report taken',
+      );
+      return { success: true };
+    });
   });
 
   return app;

@@ -1,22 +1,13 @@
 // Request bodies as the app sends them, shared by the server's tests.
 import type { FastifyInstance } from 'fastify';
 
-import type { CharacterSettings, ChatBody, FirstMessageBody, LanguageCode } from './brain/types';
+import { sampleCharacter } from '../contract/samples';
+
+import type { ChatBody, FirstMessageBody, LanguageCode } from './brain/types';
 
 export const TEST_KEY = 'c0ffee'.repeat(16);
 
-export const character: CharacterSettings = {
-  characterId: 'senpai',
-  imageSrc: 'charactersV2/senpai/happy.png',
-  characterName: 'Jack Summers',
-  characterBackground: 'Grew up in a small town by the sea.\nStudied physics.\nNow teaches.',
-  characterDescription: 'A calm senior who listens more than he talks.',
-  emotion: 'happy',
-  personalityType: 'cool',
-  personalityDescription: '',
-  responseStyle: 'researcher',
-  responseStyleDescription: '',
-};
+export const character = sampleCharacter;
 
 export function chatBody(overrides: Partial<ChatBody> = {}): ChatBody {
   const userInput = overrides.userInput ?? 'I went hiking today';

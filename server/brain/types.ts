@@ -1,72 +1,31 @@
-// What the app sends and reads, as the server sees it after schema validation.
+// What the app sends and reads, as the server sees it after validation: the shared contract's
+// types under the backend's names, and the brain that answers them.
 
-export const languageCodes = ['ja', 'en', 'ko', 'fr', 'zh', 'es', 'de', 'pt', 'it'] as const;
-export type LanguageCode = (typeof languageCodes)[number];
+import type {
+  ChatRequest as ChatBody,
+  EmotionRequest as EmotionBody,
+  FirstMessageRequest as FirstMessageBody,
+  UserProfileRequest as UserProfileBody,
+} from '../../contract/endpoints';
+import type { ExpressionName } from '../../contract/lists';
 
-export const expressionNames = [
-  'angry',
-  'excited',
-  'happy',
-  'laugh',
-  'love',
-  'sad',
-  'surprised',
-  'top',
-] as const;
-export type ExpressionName = (typeof expressionNames)[number];
-
-export const isExpressionName = (value: unknown): value is ExpressionName =>
-  typeof value === 'string' && (expressionNames as readonly string[]).includes(value);
-
-/** `userName` plus whatever profile fields earlier answers added. */
-export type UserSettings = { userName: string } & { [field: string]: unknown };
-
-export interface ChatMessage {
-  messageId?: string;
-  text: string;
-  date?: string;
-  dateIso?: string;
-  role: 'user' | 'assistant';
-}
-
-export interface CharacterSettings {
-  characterId: string;
-  characterName: string;
-  characterBackground?: string;
-  characterDescription?: string;
-  emotion?: string;
-  personalityType: string;
-  personalityDescription?: string;
-  responseStyle: string;
-  responseStyleDescription?: string;
-  imageSrc?: unknown;
-}
-
-export interface EmotionBody {
-  userInput: string;
-  languageCode: LanguageCode;
-}
-
-export interface UserProfileBody extends EmotionBody {
-  userSettings: UserSettings;
-}
-
-export interface ChatBody extends UserProfileBody {
-  messages: ChatMessage[];
-  characterSettings: CharacterSettings;
-}
-
-export interface FirstMessageBody {
-  languageCode: LanguageCode;
-  localDateTime: string;
-  userSettings: UserSettings;
-  characterSettings: CharacterSettings;
-}
-
-export interface ReportBody {
-  appName: string;
-  content: string;
-}
+export {
+  expressionNames,
+  isExpressionName,
+  languageCodes,
+  type ExpressionName,
+  type LanguageCode,
+} from '../../contract/lists';
+export type {
+  CharacterSettings,
+  ChatMessage,
+  ChatRequest as ChatBody,
+  EmotionRequest as EmotionBody,
+  FirstMessageRequest as FirstMessageBody,
+  ReportRequest as ReportBody,
+  UserProfileRequest as UserProfileBody,
+  UserSettings,
+} from '../../contract/endpoints';
 
 /** Profile fields the backend adds to the user settings; the app stores them without reading them. */
 export type Profile = { [field: string]: unknown };

@@ -1,39 +1,18 @@
-// Request bodies of the five backend calls, built from the app's own records.
-import type { Character, CharacterSettings } from '@/characters/types';
-import type { ChatMessage } from '@/stores/characterMessageStore';
-import type { UserSettings } from '@/stores/userSettingsStore';
+// Request bodies of the five backend calls: the shared contract's, which the app's own records
+// (character, message, user settings) must fit.
+import type {
+  CharacterSettings,
+  ChatMessage,
+  ChatRequest,
+  EmotionRequest,
+  FirstMessageRequest,
+  ReportRequest,
+  UserProfileRequest,
+  UserSettings,
+} from '../../contract/endpoints';
 
+export type { ChatRequest, EmotionRequest, FirstMessageRequest, ReportRequest, UserProfileRequest };
 export type ChatMessagePayload = ChatMessage;
-
-/** The user settings as stored: `userName` plus whatever profile fields the backend added earlier. */
 export type UserSettingsPayload = UserSettings;
-
 export type CharacterSettingsPayload = CharacterSettings;
-
-export type CharacterPayload = Character;
-
-export interface EmotionRequest {
-  userInput: string;
-  languageCode: string;
-}
-
-export interface UserProfileRequest extends EmotionRequest {
-  userSettings: UserSettingsPayload;
-}
-
-export interface ChatRequest extends UserProfileRequest {
-  messages: readonly ChatMessagePayload[];
-  characterSettings: CharacterPayload;
-}
-
-export interface FirstMessageRequest {
-  languageCode: string;
-  localDateTime: string;
-  userSettings: UserSettingsPayload;
-  characterSettings: CharacterSettingsPayload;
-}
-
-export interface ReportRequest {
-  appName: string;
-  content: string;
-}
+export type CharacterPayload = CharacterSettings;

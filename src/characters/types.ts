@@ -1,27 +1,11 @@
-export const expressionNames = [
-  'angry',
-  'excited',
-  'happy',
-  'laugh',
-  'love',
-  'sad',
-  'surprised',
-  'top',
-] as const;
+import {
+  characterIds,
+  expressionNames,
+  type CharacterId,
+  type ExpressionName,
+} from '../../contract/lists';
 
-export type ExpressionName = (typeof expressionNames)[number];
-
-export const characterIds = [
-  'tsundere',
-  'prince',
-  'senpai',
-  'genki',
-  'character5',
-  'character6',
-  'character7',
-] as const;
-
-export type CharacterId = (typeof characterIds)[number];
+export { characterIds, expressionNames, type CharacterId, type ExpressionName };
 
 export type PersonalityType = 'gentle' | 'playful' | 'cool' | 'passionate' | 'setUpByUser';
 

@@ -1,6 +1,6 @@
-export const languageCodes = ['ja', 'en', 'ko', 'fr', 'zh', 'es', 'de', 'pt', 'it'] as const;
+import { languageCodes, type LanguageCode } from '../../contract/lists';
 
-export type LanguageCode = (typeof languageCodes)[number];
+export { languageCodes, type LanguageCode };
 
 const isLanguageCode = (text: string): text is LanguageCode =>
   (languageCodes as readonly string[]).includes(text);

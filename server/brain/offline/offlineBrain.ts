@@ -104,7 +104,7 @@ const joinSentences = (book: Phrasebook, parts: string[]) =>
   parts.map(capitalizeFirst).join(book.sentenceGap);
 
 function knownName(userSettings: UserSettings, told?: string): string | undefined {
-  const name = told ?? userSettings.userName.trim();
+  const name = told ?? (userSettings.userName ?? '').trim();
   return name || undefined;
 }
 

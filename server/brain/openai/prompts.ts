@@ -47,7 +47,7 @@ export function characterPrompt(
   languageCode: LanguageCode,
 ): string {
   const { imageSrc: _imageSrc, emotion: _emotion, ...record } = character;
-  const name = userSettings.userName.trim();
+  const name = (userSettings.userName ?? '').trim();
   return [
     `You are ${record.characterName}, a companion character in a chat app, talking with the user as a caring boyfriend would. Stay in character; never say that you are an AI or a language model.`,
     record.characterDescription?.trim() && `About you: ${record.characterDescription.trim()}`,

@@ -1,0 +1,119 @@
+// The five endpoints of the backend, once: each request body and answer as a TypeBox schema, which is
+// both the JSON schema the backend validates with and, through Static, the type both sides compile
+// against. The app imports only types from here (its client reads answers leniently by hand); the
+// backend imports the schemas.
+import { Type, type Static } from 'typebox';
+
+import { expressionNames, languageCodes } from './lists';
+
+// Objects stay open, for fields the app may add later, but no field has a wrong type. Texts have no
+// length limit of their own: only the body limit bounds them.
+const Text = Type.String();
+
+/** Holds at least one character that is not white space. */
+export const NOT_BLANK = '\\S';
+
+const LanguageCode = Type.Enum(languageCodes, { type: 'string' });
+const UserInput = Type.String({ minLength: 1, pattern: NOT_BLANK });
+
+/**
+ * `userName` plus whatever profile fields earlier answers added. Settings stored without a name are
+ * sent as they are, so the name is optional here; a name is a text.
+ */
+export const UserSettingsSchema = Type.Intersect([
+  Type.Object({ userName: Type.Optional(Text) }),
+  Type.Record(Type.String(), Type.Unknown()),
+]);
+export type UserSettings = Static<typeof UserSettingsSchema>;
+
+export const ChatMessageSchema = Type.Object({
+  messageId: Type.Optional(Text),
+  text: Text,
+  date: Type.Optional(Text),
+  dateIso: Type.Optional(Text),
+  role: Type.Enum(['user', 'assistant'], { type: 'string' }),
+});
+export type ChatMessage = Static<typeof ChatMessageSchema>;
+
+/** The character record as the app stores it; `imageSrc` is sent along and read by nobody. */
+export const CharacterSettingsSchema = Type.Object({
+  characterId: Text,
+  characterName: Text,
+  characterBackground: Type.Optional(Text),
+  characterDescription: Type.Optional(Text),
+  emotion: Type.Optional(Text),
+  personalityType: Text,
+  personalityDescription: Type.Optional(Text),
+  responseStyle: Text,
+  responseStyleDescription: Type.Optional(Text),
+  imageSrc: Type.Optional(Type.Unknown()),
+});
+export type CharacterSettings = Static<typeof CharacterSettingsSchema>;
+
+export const EmotionRequestSchema = Type.Object({
+  userInput: UserInput,
+  languageCode: LanguageCode,
+});
+export type EmotionRequest = Static<typeof EmotionRequestSchema>;
+
+export const UserProfileRequestSchema = Type.Object({
+  userInput: UserInput,
+  languageCode: LanguageCode,
+  userSettings: UserSettingsSchema,
+});
+export type UserProfileRequest = Static<typeof UserProfileRequestSchema>;
+
+export const ChatRequestSchema = Type.Object({
+  userInput: UserInput,
+  languageCode: LanguageCode,
+  userSettings: UserSettingsSchema,
+  messages: Type.Array(ChatMessageSchema, { maxItems: 200 }),
+  characterSettings: CharacterSettingsSchema,
+});
+export type ChatRequest = Static<typeof ChatRequestSchema>;
+
+export const FirstMessageRequestSchema = Type.Object({
+  languageCode: LanguageCode,
+  localDateTime: Text,
+  userSettings: UserSettingsSchema,
+  characterSettings: CharacterSettingsSchema,
+});
+export type FirstMessageRequest = Static<typeof FirstMessageRequestSchema>;
+
+export const ReportRequestSchema = Type.Object({
+  appName: Type.String({ minLength: 1, maxLength: 200 }),
+  content: Type.String({ minLength: 1 }),
+});
+export type ReportRequest = Static<typeof ReportRequestSchema>;
+
+/** Profile fields to merge into the user settings; the app stores them without reading them. */
+export const UserProfileAnswerSchema = Type.Object({
+  userSettings: Type.Record(Type.String(), Type.Unknown()),
+});
+export const EmotionAnswerSchema = Type.Object({
+  emotion: Type.Enum(expressionNames, { type: 'string' }),
+});
+export const MessageAnswerSchema = Type.Object({ message: Type.String({ minLength: 1 }) });
+export const ReportAnswerSchema = Type.Object({ success: Type.Boolean() });
+
+export type UserProfileAnswer = Static<typeof UserProfileAnswerSchema>;
+export type EmotionAnswer = Static<typeof EmotionAnswerSchema>;
+export type MessageAnswer = Static<typeof MessageAnswerSchema>;
+export type ReportAnswer = Static<typeof ReportAnswerSchema>;
+
+/** Every endpoint: its path, the body it takes and the answer it gives with status 200. */
+export const endpoints = {
+  userProfile: {
+    path: '/deep-user-profile',
+    request: UserProfileRequestSchema,
+    answer: UserProfileAnswerSchema,
+  },
+  emotion: { path: '/deep-emotion', request: EmotionRequestSchema, answer: EmotionAnswerSchema },
+  chat: { path: '/deep-chat', request: ChatRequestSchema, answer: MessageAnswerSchema },
+  firstMessage: {
+    path: '/personalized-first-message',
+    request: FirstMessageRequestSchema,
+    answer: MessageAnswerSchema,
+  },
+  report: { path: '/report', request: ReportRequestSchema, answer: ReportAnswerSchema },
+} as const;

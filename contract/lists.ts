@@ -1,0 +1,34 @@
+// Lists that the app and its backend both hold to. Plain values, no schema library: the app bundles
+// this file.
+
+/** The nine app languages; "en" is the default and the fallback everywhere. */
+export const languageCodes = ['ja', 'en', 'ko', 'fr', 'zh', 'es', 'de', 'pt', 'it'] as const;
+export type LanguageCode = (typeof languageCodes)[number];
+
+/** The seven preset characters, in catalogue order. */
+export const characterIds = [
+  'tsundere',
+  'prince',
+  'senpai',
+  'genki',
+  'character5',
+  'character6',
+  'character7',
+] as const;
+export type CharacterId = (typeof characterIds)[number];
+
+/** The eight expressions, one picture each; the emotion the backend answers is one of them. */
+export const expressionNames = [
+  'angry',
+  'excited',
+  'happy',
+  'laugh',
+  'love',
+  'sad',
+  'surprised',
+  'top',
+] as const;
+export type ExpressionName = (typeof expressionNames)[number];
+
+export const isExpressionName = (value: unknown): value is ExpressionName =>
+  typeof value === 'string' && (expressionNames as readonly string[]).includes(value);
