@@ -14,7 +14,10 @@ export const de: Phrasebook = {
     gentle: ['Ich bin immer auf deiner Seite.', 'Sprich mich an, wann immer du willst.'],
     playful: ['Ich mag es, wenn du mir so was erzählst.', 'Keine Geheimnisse vor mir, okay?'],
     cool: ['…Ich hör dir zu.', 'Nicht, dass es mich stört, mehr zu hören.'],
-    passionate: ['Ich bin voll dabei, mit dir!', 'Lass uns heute etwas Großartiges draus machen!'],
+    passionate: [
+      'Ich bin voll und ganz für dich da!',
+      'Lass uns aus heute einen großartigen Tag machen!',
+    ],
   },
   softOpener: ['Hey[, {name}]…', '[{name}, ]ich bin da.', 'Oh[, {name}]…'],
   softCloser: ['Ich bin hier, bei dir.', 'Du musst das nicht allein tragen.'],

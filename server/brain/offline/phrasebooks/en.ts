@@ -14,7 +14,7 @@ export const en: Phrasebook = {
     gentle: ["I'm always on your side.", 'Tell me whenever you want to talk.'],
     playful: ['I love it when you tell me things like that.', 'No secrets from me, okay?'],
     cool: ["…I'm listening.", 'Not that I mind hearing more.'],
-    passionate: ["I'm all in, with you!", "Let's make today amazing together!"],
+    passionate: ["I'm with you all the way!", "Let's make today amazing together!"],
   },
   softOpener: ['Hey[, {name}]…', "[{name}, ]I'm here.", 'Oh[, {name}]…'],
   softCloser: ["I'm right here with you.", "You don't have to carry it alone."],

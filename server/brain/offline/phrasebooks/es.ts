@@ -18,7 +18,7 @@ export const es: Phrasebook = {
     passionate: ['¡Estoy contigo a tope!', '¡Hagamos que hoy sea increíble!'],
   },
   softOpener: ['Eh[, {name}]…', '[{name}, ]aquí estoy.', 'Oye[, {name}]…'],
-  softCloser: ['Estoy aquí contigo.', 'No tienes que cargar con esto sin mí.'],
+  softCloser: ['Estoy aquí contigo.', 'No tienes que cargar con esto a solas.'],
   greetBack: {
     morning: ['¡Buenos días[, {name}]!', '¡Muy buenos días[, {name}]!'],
     evening: ['Buenas noches[, {name}].', '¡Buenas[, {name}]!'],
@@ -38,7 +38,7 @@ export const es: Phrasebook = {
     happy: ['Eso me alegra a mí también.', 'Eso me saca una sonrisa.'],
     excited: ['Tu ilusión es contagiosa.', 'Siento tu energía desde aquí.'],
     laugh: ['Jaja, siempre me haces reír.', 'Vale, esa me ha pillado. ¡Jaja!'],
-    love: ['Se me acaba de saltar un latido.', 'Cuando dices esas cosas, no sé dónde meterme.'],
+    love: ['Me ha dado un vuelco el corazón.', 'Cuando dices esas cosas, no sé dónde meterme.'],
     sad: ['Eso suena duro. Ven aquí.', 'Lo siento. Eso debe de pesarte.'],
     angry: ['Normal que te moleste.', 'Respira. Eso enfadaría a cualquiera.'],
     surprised: ['¡No me digas!', 'Espera, ¿en serio? No me lo esperaba.'],
@@ -49,7 +49,10 @@ export const es: Phrasebook = {
     'Mmm… si me lo preguntas tú, me lo pensaré en serio.',
   ],
   style: {
-    empathetic: ['¿Cómo te hizo sentir eso?', 'Tus sentimientos me importan, sean los que sean.'],
+    empathetic: [
+      '¿Cómo te ha hecho sentir eso?',
+      'Tus sentimientos me importan, sean los que sean.',
+    ],
     practical: [
       'Si te sirve, pensemos en un pequeño paso que puedas dar hoy.',
       '¿Lo pensamos juntos, una cosa a la vez?',
@@ -70,11 +73,11 @@ export const es: Phrasebook = {
     'Me dijiste que te gusta {like}. No lo he olvidado.',
   ],
   callback: [
-    'Antes dijiste {earlier}. Sigo pensando en ello.',
-    'Eso me recuerda lo que dijiste: {earlier}.',
+    'Antes has dicho {earlier}. Sigo pensando en ello.',
+    'Eso me recuerda lo que has dicho: {earlier}.',
   ],
   firstGreeting: {
-    morning: ['¡Buenos días[, {name}]!', 'Buenos días[, {name}]. ¿Dormiste bien?'],
+    morning: ['¡Buenos días[, {name}]!', 'Buenos días[, {name}]. ¿Has dormido bien?'],
     afternoon: ['¡Buenas tardes[, {name}]!', 'Hola[, {name}], ¿qué tal tu tarde?'],
     evening: ['Buenas noches[, {name}].', '¡Buenas noches[, {name}]! Qué bien verte.'],
     night: ['¿Aún sin dormir[, {name}]?', 'Es tarde[, {name}]… ¿no puedes dormir?'],
@@ -83,12 +86,12 @@ export const es: Phrasebook = {
   firstIntro: ['Soy {char}. Te estaba esperando.', 'Aquí {char}. Me alegra que hayas venido.'],
   firstAsk: {
     gentle: ['¿Qué tienes en mente hoy?', 'Cuéntame tu día, sin prisa.'],
-    playful: ['A ver, ¿en qué lío te metiste hoy?', 'Entretenme: ¿qué hay de nuevo?'],
-    cool: ['…¿Pasó algo hoy?', 'Háblame. Si quieres.'],
+    playful: ['A ver, ¿en qué lío te has metido hoy?', 'Entretenme: ¿qué hay de nuevo?'],
+    cool: ['…¿Ha pasado algo hoy?', 'Háblame. Si quieres.'],
     passionate: ['¿De qué hablamos? ¡Estoy listo para todo!', '¡Cuéntamelo todo sobre tu día!'],
   },
   firstAskLike: [
-    '¿Tuviste un rato hoy para disfrutar {like}?',
+    '¿Has tenido un rato hoy para disfrutar de {like}?',
     '¿{like} te sigue gustando tanto como antes?',
   ],
   firstAskMood: [

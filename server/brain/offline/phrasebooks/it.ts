@@ -1,13 +1,13 @@
 import type { Phrasebook } from './Phrasebook';
 
-// Written so that no sentence needs the user's grammatical gender.
+// Written so that no sentence needs the user’s grammatical gender.
 export const it: Phrasebook = {
   quote: (words) => `«${words}»`,
   topicLength: 40,
   sentenceGap: ' ',
   opener: {
     gentle: ['Mm[, {name}]…', '[{name}, ]sono qui.', 'Prenditi il tuo tempo[, {name}].'],
-    playful: ["Ma guarda un po'[, {name}]~", 'Eheh[, {name}].', 'Toh[, {name}]~'],
+    playful: ['Ma guarda un po’[, {name}]~', 'Eheh[, {name}].', 'Toh[, {name}]~'],
     cool: ['[{name}… ]Capisco.', 'Mh[, {name}].', '[{name}. ]Continua.'],
     passionate: ['Oh[, {name}]!', 'Wow[, {name}]!', 'Fantastico[, {name}]!'],
   },
@@ -18,7 +18,7 @@ export const it: Phrasebook = {
     passionate: ['Sono con te al cento per cento!', 'Rendiamo questa giornata fantastica!'],
   },
   softOpener: ['Ehi[, {name}]…', '[{name}, ]sono qui.', 'Oh[, {name}]…'],
-  softCloser: ['Sono qui con te.', 'Non devi portare questo peso senza di me.'],
+  softCloser: ['Sono qui con te.', 'Questo peso lo portiamo insieme.'],
   greetBack: {
     morning: ['Buongiorno[, {name}]!', 'Ciao[, {name}], buongiorno!'],
     evening: ['Buonasera[, {name}].', 'Ciao[, {name}], buonasera!'],
@@ -30,7 +30,7 @@ export const it: Phrasebook = {
     'Meglio, ora che mi parli. E tu come stai?',
   ],
   farewell: {
-    night: ['Buonanotte[, {name}]. Dormi bene.', "Sogni d'oro[, {name}]."],
+    night: ['Buonanotte[, {name}]. Dormi bene.', 'Sogni d’oro[, {name}].'],
     later: ['A presto[, {name}].', 'Abbi cura di te[, {name}]. Torna presto.'],
   },
   reaction: {
@@ -44,8 +44,8 @@ export const it: Phrasebook = {
     ],
     sad: ['Sembra dura. Vieni qui.', 'Mi dispiace. Deve pesarti molto.'],
     angry: ['Capisco che ti dia fastidio.', 'Respira. Farebbe arrabbiare chiunque.'],
-    surprised: ['Ma dai!', "Aspetta, davvero? Non me l'aspettavo."],
-    top: ['Sai proprio come lusingarmi.', "Dici? Cercherò di esserne all'altezza."],
+    surprised: ['Ma dai!', 'Aspetta, davvero? Non me l’aspettavo.'],
+    top: ['Sai proprio come lusingarmi.', 'Dici? Cercherò di esserne all’altezza.'],
   },
   question: ['Bella domanda. Tu che ne pensi?', 'Mmh… se me lo chiedi tu, ci penserò sul serio.'],
   style: {
@@ -66,14 +66,14 @@ export const it: Phrasebook = {
       'Te la stai cavando meglio di quanto pensi.',
     ],
   },
-  nameLearned: ['{name}… che bel nome. Me lo ricorderò.', '{name}, eh? Ti sta bene.'],
+  nameLearned: ['{name}… che bel nome. Me lo ricorderò.', '{name}, eh? Ti si addice.'],
   likeLearned: [
-    'Ti piace {like}? Preso nota. Voglio sapere tutto quello che ami.',
+    'Ti piace {like}? Me lo segno. Voglio sapere tutto quello che ami.',
     '{like}, eh? Ora so qualcosa in più di te.',
   ],
   memory: [
     'A proposito, {like} ti piace ancora così tanto?',
-    "Mi hai detto che ti piace {like}. Non l'ho dimenticato.",
+    'Mi hai detto che ti piace {like}. Non l’ho dimenticato.',
   ],
   callback: [
     'Prima hai detto {earlier}. Ci sto ancora pensando.',
@@ -95,7 +95,7 @@ export const it: Phrasebook = {
   },
   firstAskLike: ['Hai trovato un momento per {like} oggi?', '{like} ti piace ancora così tanto?'],
   firstAskMood: [
-    "Ti senti un po' meglio dell'ultima volta?",
-    "L'ultima volta sembravi giù. E adesso come stai?",
+    'Ti senti un po’ meglio dell’ultima volta?',
+    'L’ultima volta sembravi giù. E adesso come stai?',
   ],
 };

@@ -1,3 +1,4 @@
+import { writingFaults } from '../../../../src/i18n/writingRules';
 import { languageCodes } from '../../types';
 import { farewellIn } from '../intents';
 import { fill, type Values } from '../template';
@@ -66,4 +67,37 @@ describe.each(languageCodes)('%s phrasebook', (code) => {
         .filter((line) => !farewellIn(line)),
     ).toEqual([]);
   });
+});
+
+// Every filled line, with the language's own quotation marks around earlier words of the user.
+function filledLines(book: Phrasebook): string[] {
+  const earlier = book.quote('mot');
+  return (Object.keys(given) as (keyof typeof given)[]).flatMap((kind) =>
+    templatesOf(book[kind]).flatMap((template) =>
+      ['Mia', undefined].map((name) =>
+        fill(template, { ...given[kind], earlier, name: given[kind].name ?? name }),
+      ),
+    ),
+  );
+}
+
+test.each(languageCodes)('%s lines keep the register and typography of the language', (code) => {
+  const faults = filledLines(phrasebooks[code]).flatMap((line) => writingFaults(code, line));
+  expect(faults).toEqual([]);
+});
+
+// Each character has his own word for "I" (the prince, who is playful, says 僕): lines every
+// personality shares say none, and the playful ones say 僕.
+test('Japanese lines use the first person of their personality', () => {
+  const { ja } = phrasebooks;
+  const perPersonality = ['opener', 'closer', 'firstAsk'] as const;
+  const shared = (Object.keys(given) as (keyof typeof given)[]).filter(
+    (kind) => !(perPersonality as readonly string[]).includes(kind),
+  );
+  expect(shared.flatMap((kind) => templatesOf(ja[kind])).filter((t) => /俺|僕|私/.test(t))).toEqual(
+    [],
+  );
+  expect(perPersonality.flatMap((kind) => ja[kind].playful).filter((t) => /俺|私/.test(t))).toEqual(
+    [],
+  );
 });

@@ -18,7 +18,7 @@ export const pt: Phrasebook = {
     passionate: ['Estou com você de corpo e alma!', 'Vamos fazer de hoje um dia incrível!'],
   },
   softOpener: ['Ei[, {name}]…', '[{name}, ]estou aqui.', 'Ah[, {name}]…'],
-  softCloser: ['Estou aqui com você.', 'Você não precisa carregar isso sem mim.'],
+  softCloser: ['Estou aqui com você.', 'A gente carrega isso junto.'],
   greetBack: {
     morning: ['Bom dia[, {name}]!', 'Oi[, {name}], bom dia!'],
     evening: ['Boa noite[, {name}].', 'Oi[, {name}], boa noite!'],
@@ -38,11 +38,8 @@ export const pt: Phrasebook = {
     happy: ['Isso me deixa feliz também.', 'Isso me faz sorrir.'],
     excited: ['Sua empolgação é contagiante.', 'Sinto sua energia daqui.'],
     laugh: ['Haha, você sempre me faz rir.', 'Ok, essa me pegou. Haha!'],
-    love: [
-      'Meu coração acabou de falhar uma batida.',
-      'Quando você fala assim, eu nem sei o que fazer.',
-    ],
-    sad: ['Isso parece difícil. Vem cá.', 'Sinto muito. Isso deve pesar em você.'],
+    love: ['Meu coração até disparou.', 'Quando você fala assim, eu nem sei o que fazer.'],
+    sad: ['Isso parece difícil. Vem cá.', 'Sinto muito. Isso deve estar pesando em você.'],
     angry: ['Não é à toa que isso te irrita.', 'Respira. Isso deixaria qualquer um bravo.'],
     surprised: ['Não acredito!', 'Espera, sério? Eu não esperava por essa.'],
     top: ['Você sabe mesmo me elogiar.', 'Você acha? Vou tentar estar à altura.'],
@@ -57,7 +54,7 @@ export const pt: Phrasebook = {
       'Seus sentimentos importam pra mim, sejam quais forem.',
     ],
     practical: [
-      'Se ajudar, vamos pensar num pequeno passo que você pode dar hoje.',
+      'Se ajudar, vamos pensar num pequeno passo que você possa dar hoje.',
       'Quer pensar nisso junto comigo, uma coisa de cada vez?',
     ],
     researcher: [
