@@ -126,8 +126,9 @@ test('a reply pending at a reload is offered again with Retry after it', async (
   await expect(typing(page)).toBeVisible();
   await expect.poll(() => history(page)).toContainEqual(['user', 'Still there?']);
 
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  // Reloaded while the reply is still held: released before the reload, it could arrive first.
   await page.reload();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await expect(page.getByText(added.conversation.noReply)).toBeVisible();
   await expect(typing(page)).toBeHidden();
 
