@@ -1,7 +1,7 @@
 // `npm run bench`: every speed figure of the app as a ratio to a baseline measured beside it in the
 // same run, with the raw numbers and the goal. Never part of `npm test`.
 //
-//   node scripts/bench.mjs [--only=size,start,conversation,stores,server,emotion] [--rounds=7] [--strict]
+//   node scripts/bench.mjs [--only=size,start,conversation,save,stores,server,emotion] [--rounds=7] [--strict]
 //                          [--no-build]  (reuse the builds of the previous run)
 //
 // It builds the app and the bare fixture app (bench/fixture) for the web with the same toolchain,
@@ -30,7 +30,9 @@ const delayMs = 300;
 const args = process.argv.slice(2);
 const valueOf = (name, fallback) =>
   args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
-const only = new Set(valueOf('only', 'size,start,conversation,stores,server,emotion').split(','));
+const only = new Set(
+  valueOf('only', 'size,start,conversation,save,stores,server,emotion').split(','),
+);
 const rounds = Number(valueOf('rounds', '7'));
 const strict = args.includes('--strict');
 
@@ -147,7 +149,8 @@ async function piece(name, work) {
 }
 
 async function main() {
-  const needsWeb = only.has('size') || only.has('start') || only.has('conversation');
+  const needsWeb =
+    only.has('size') || only.has('start') || only.has('conversation') || only.has('save');
   const appDist = join(results, 'web-app');
   const fixtureDist = join(results, 'web-fixture');
   // The backend's address and key are baked into the app's build; --no-build reuses both.
@@ -216,7 +219,7 @@ async function main() {
   let backend;
   const webPorts = { app: await freePort(), fixture: await freePort() };
   const origin = (port) => `http://127.0.0.1:${port}`;
-  if (only.has('start') || only.has('conversation')) {
+  if (only.has('start') || only.has('conversation') || only.has('save')) {
     webServers = await Promise.all(
       [
         ['app', appDist],
@@ -276,7 +279,22 @@ async function main() {
       return withLongTaskFigure(figuresOf(output));
     });
   }
-  for (const server of [...webServers, backend]) server?.kill('SIGTERM');
+  for (const server of [backend]) server?.kill('SIGTERM');
+
+  if (only.has('save')) {
+    // No backend: the requests fail at once and the user's message is the one save measured.
+    await piece('saving one more message to a history of 44,000', async () =>
+      figuresOf(
+        await run('npx', [
+          'tsx',
+          'scripts/benchSave.ts',
+          `--app=${origin(webPorts.app)}`,
+          `--rounds=${Math.min(rounds, 3)}`,
+        ]),
+      ),
+    );
+  }
+  for (const server of webServers) server?.kill('SIGTERM');
 
   if (only.has('stores')) {
     await piece('stores with 10,000 messages', async () =>

@@ -14,8 +14,11 @@ export interface JsonStorage {
   read(key: string): Promise<StoredRead>;
   /** Writes `value` as JSON under `key`; never rejects: false (and an error logged) on failure. */
   write(key: string, value: unknown): Promise<boolean>;
-  /** Writes a text as it is, like `write`; a function is called for the text when its turn comes. */
-  writeText(key: string, text: string | (() => string)): Promise<boolean>;
+  /**
+   * Writes a text as it is, like `write`; a function is called for the text when its turn comes
+   * (and may take several tasks to make it).
+   */
+  writeText(key: string, text: string | (() => string | Promise<string>)): Promise<boolean>;
   /** Copies whatever is stored under `from` to `to`, text or not, like `write`. */
   copy(from: string, to: string): Promise<boolean>;
   /** Removes the text under `key`, like `write`. */
@@ -26,7 +29,7 @@ export interface JsonStorage {
 
 interface QueuedWrite {
   key: string;
-  toText: () => string;
+  toText: () => string | Promise<string>;
   done: Promise<boolean>;
 }
 
@@ -62,7 +65,7 @@ export function createJsonStorage(layer: KeyValueStorage): JsonStorage {
     });
   }
 
-  function write(key: string, toText: () => string): Promise<boolean> {
+  function write(key: string, toText: () => string | Promise<string>): Promise<boolean> {
     if (lastWaiting?.key === key) {
       lastWaiting.toText = toText;
       return lastWaiting.done;
@@ -71,7 +74,7 @@ export function createJsonStorage(layer: KeyValueStorage): JsonStorage {
     queued.done = enqueue(async () => {
       if (lastWaiting === queued) lastWaiting = undefined;
       try {
-        await layer.setItem(key, queued.toText());
+        await layer.setItem(key, await queued.toText());
         return true;
       } catch (error) {
         console.error(`Could not save "${key}"; the change is kept in memory only.`, error);

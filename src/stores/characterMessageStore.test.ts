@@ -2,7 +2,9 @@ import type { ChatMessage } from './characterMessageStore';
 import { loadRun, startRun, storedState, storedText } from './testSupport';
 
 // The guards come from a run of their own, so no store copy outside a run touches storage.
-const { sanitizeChatMessages, sanitizeMessage } = loadRun(new Map());
+const { sanitizeChatMessages, sanitizeMessage, serializeChatMessages, saveSliceMessages } = loadRun(
+  new Map(),
+);
 
 const key = 'sorvane-lumidor-chatStore';
 
@@ -120,4 +122,31 @@ describe('sanitizeMessage', () => {
 
 test('a chatMessages value that is no record is unusable', () => {
   expect(sanitizeChatMessages([message('x')]).ok).toBe(false);
+});
+
+describe('the stored text of the histories', () => {
+  const tricky = { ...message('quote " backslash \\ line\nbreak \u2028 😀'), mood: { kept: true } };
+  const long = Array.from({ length: saveSliceMessages * 2 + 3 }, (_, n) =>
+    message(`m${n}`, n % 2 ? 'assistant' : 'user'),
+  );
+  test.each([
+    ['no history', {}],
+    ['an emptied history beside others', { prince: [], '"odd" id': [tricky, message('a')] }],
+    ['a history longer than one slice', { tsundere: long, prince: [tricky] }],
+  ])('with %s is exactly what JSON.stringify makes', async (_case, chatMessages) => {
+    const text = await serializeChatMessages({ chatMessages });
+    expect(text).toBe(JSON.stringify({ state: { chatMessages }, version: 0 }));
+  });
+
+  test('a long history is saved whole across a restart, the new message first', async () => {
+    const entries = new Map([[key, storedText({ chatMessages: { tsundere: long } })]]);
+    const first = await startRun(entries);
+    first.useCharacterMessageStore.getState().addMessage('tsundere', message('newest'));
+    await first.flush();
+    const second = await startRun(entries);
+    const history = second.useCharacterMessageStore.getState().getMessagesByCharacterId('tsundere');
+    expect(history).toHaveLength(long.length + 1);
+    expect(history[0]?.text).toBe('newest');
+    expect(history.at(-1)).toEqual(long.at(-1));
+  });
 });

@@ -86,6 +86,69 @@ export function sanitizeChatMessages(value: unknown): FieldCheck<Record<string, 
   return accept(chatMessages, repaired);
 }
 
+// Each message's JSON text, made once: messages are never changed in place, so a save of a long
+// history only joins texts it already has, plus the new message's.
+const messageTexts = new WeakMap<ChatMessage, string>();
+
+function messageText(message: ChatMessage): string {
+  let text = messageTexts.get(message);
+  if (text === undefined) {
+    text = JSON.stringify(message);
+    messageTexts.set(message, text);
+  }
+  return text;
+}
+
+/** Messages joined in one go; a longer history is joined in slices with a pause between them. */
+export const saveSliceMessages = 4000;
+
+const pause = () =>
+  new Promise<void>((resolve) => {
+    // A message channel is not slowed down in a background tab as a timer is.
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+/**
+ * The stored text of the histories, exactly JSON.stringify({ state: data, version: 0 }), made from
+ * each message's own text so that no main-thread task of a save grows with the whole history:
+ * up to `saveSliceMessages` messages at once, then a pause.
+ */
+export function serializeChatMessages(data: CharacterMessageData): string | Promise<string> {
+  const histories = Object.entries(data.chatMessages);
+  const total = histories.reduce((count, [, history]) => count + history.length, 0);
+  const entry = (id: string, texts: string) => `${JSON.stringify(id)}:[${texts}]`;
+  const wrap = (entries: string[]) =>
+    `{"state":{"chatMessages":{${entries.join(',')}}},"version":0}`;
+  if (total <= saveSliceMessages) {
+    return wrap(histories.map(([id, history]) => entry(id, history.map(messageText).join(','))));
+  }
+  return (async () => {
+    const entries: string[] = [];
+    for (const [id, history] of histories) {
+      let joined = '';
+      for (let start = 0; start < history.length; start += saveSliceMessages) {
+        const slice = history
+          .slice(start, start + saveSliceMessages)
+          .map(messageText)
+          .join(',');
+        joined = start === 0 ? slice : `${joined},${slice}`;
+        await pause();
+      }
+      entries.push(entry(id, joined));
+    }
+    return wrap(entries);
+  })();
+}
+
 export const useCharacterMessageStore = createPersistedStore<
   CharacterMessageState,
   keyof CharacterMessageData
@@ -95,6 +158,7 @@ export const useCharacterMessageStore = createPersistedStore<
     dataFields: ['chatMessages'],
     sanitize: (stored) =>
       sanitizeFields<CharacterMessageData>(stored, { chatMessages: sanitizeChatMessages }),
+    serialize: serializeChatMessages,
   },
   (set, get) => ({
     chatMessages: {},

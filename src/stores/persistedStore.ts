@@ -28,8 +28,11 @@ export interface PersistedStoreOptions<S extends object, D extends keyof S> {
    * flag): they are no part of a snapshot and are never replaced from one.
    */
   loadFlags?: readonly D[];
-  /** Turns the data fields into the stored text; the default is JSON of `{ state, version: 0 }`. */
-  serialize?: (data: Pick<S, D>) => string;
+  /**
+   * Turns the data fields into the stored text, JSON of `{ state, version: 0 }` (the default is
+   * JSON.stringify); a store with much data may take several tasks to make it.
+   */
+  serialize?: (data: Pick<S, D>) => string | Promise<string>;
   storage?: JsonStorage;
 }
 
