@@ -34,6 +34,10 @@ type Handler = (request: Received, response: ServerResponse) => void;
 
 let server: Server;
 let baseUrl: string;
+// A server that takes requests and never answers; it records nothing, so a request the client gave up
+// on, which may still arrive after its test has ended, cannot show up among a later test's requests.
+let silentServer: Server;
+let silentUrl: string;
 let received: Received[];
 let handler: Handler;
 
@@ -62,11 +66,16 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  silentServer = createServer(() => {});
+  await new Promise<void>((resolve) => silentServer.listen(0, '127.0.0.1', resolve));
+  silentUrl = `http://127.0.0.1:${(silentServer.address() as AddressInfo).port}`;
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  for (const each of [server, silentServer]) {
+    each.closeAllConnections();
+    await new Promise((resolve) => each.close(resolve));
+  }
 });
 
 let consoleSpies: jest.SpyInstance[];
@@ -219,8 +228,6 @@ describe.each(allCalls)('$name', ({ path, call, answer, read, wire }) => {
   });
 });
 
-const neverAnswer: Handler = () => {};
-
 describe.each(calls)('$name on failure', ({ name, call }) => {
   test.each<[string, () => void, RegExp | string]>([
     ['a 404', () => (handler = json(404, { error: 'Not Found' })), 'HTTP error! status: 404'],
@@ -241,10 +248,7 @@ describe.each(calls)('$name on failure', ({ name, call }) => {
     ],
     [
       'no answer within the time limit',
-      () => {
-        handler = neverAnswer;
-        buildSettings.apiTimeoutMs = 50;
-      },
+      () => Object.assign(buildSettings, { apiUrl: silentUrl, apiTimeoutMs: 50 }),
       'Network request timed out after 50 ms',
     ],
   ])(
@@ -286,10 +290,7 @@ describe('postReport failures become the failure record, logging nothing', () =>
     ['a lost connection', () => Object.assign(buildSettings, { apiUrl: 'http://127.0.0.1:9' })],
     [
       'no answer within the time limit',
-      () => {
-        handler = neverAnswer;
-        buildSettings.apiTimeoutMs = 50;
-      },
+      () => Object.assign(buildSettings, { apiUrl: silentUrl, apiTimeoutMs: 50 }),
     ],
   ])('%s', async (_case, arrange) => {
     arrange();
