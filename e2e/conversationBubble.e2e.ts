@@ -20,7 +20,7 @@ const longReply = Array.from(
 const bubble = (page: Page) => page.getByTestId('conversation-bubble-assistant');
 const bubbleText = (page: Page) => bubble(page).getByTestId('bubble-message');
 
-/** Where the bubble's scrolling box stands: how far from its end, and how far from its start. */
+/** Where the bubble's scrolling box stands (from its end, from its start) and how much it shows. */
 function scrollState(box: Locator) {
   return box.evaluate((root) => {
     const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find((element) => {
@@ -31,6 +31,8 @@ function scrollState(box: Locator) {
       fromEnd: scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop,
       top: scroller.scrollTop,
       overflow: scroller.scrollHeight - scroller.clientHeight,
+      // Read in the same moment as the scroll position.
+      shown: root.querySelector('[data-testid="bubble-message"]')?.textContent?.length ?? 0,
     };
   });
 }
@@ -50,19 +52,32 @@ async function sendForLongReply(page: Page) {
     .toBeGreaterThan(150);
 }
 
+/**
+ * The newest line is in view while the reply is still being revealed. On the web the content-size
+ * event the follow scroll answers comes a task after the text grows, so one read at an arbitrary
+ * moment may fall between the two: wait for the scroll to land, within the reveal.
+ */
+async function expectFollowingMidReveal(page: Page) {
+  await expect
+    .poll(async () => {
+      const { fromEnd, shown } = await scrollState(bubble(page));
+      return { following: fromEnd <= 2, revealing: shown < longReply.length };
+    })
+    .toEqual({ following: true, revealing: true });
+}
+
 test('a long reply is followed to its end inside the bubble; scrolled back up, it stays put', async ({
   page,
 }) => {
   await sendForLongReply(page);
-  const start = await scrollState(bubble(page));
-  expect(start.overflow).toBeGreaterThan(0);
-  expect(start.fromEnd).toBeLessThanOrEqual(2);
+  expect((await scrollState(bubble(page))).overflow).toBeGreaterThan(0);
+  await expectFollowingMidReveal(page);
 
   // Mid-reveal, the newest line is still the one in view.
   await expect
     .poll(async () => (await bubbleText(page).textContent())?.length ?? 0)
     .toBeGreaterThan(300);
-  expect((await scrollState(bubble(page))).fromEnd).toBeLessThanOrEqual(2);
+  await expectFollowingMidReveal(page);
 
   // The user scrolls back to the start: it stays there while the rest is revealed.
   await bubble(page).hover();
