@@ -75,14 +75,21 @@ async function expectFrontCardCentred(page: Page) {
   expect(Math.abs(await frontCardOffset(page))).toBeLessThanOrEqual(2);
 }
 
-/** A mouse drag across the carousel: to the left moves on to the next card, to the right back. */
+/**
+ * A mouse drag across the carousel: to the left moves on to the next card, to the right back. It
+ * goes three quarters of the front page's width, past the half where a drag moves on whatever its
+ * speed: a loaded machine may deliver the release long after the last move, which is a stop.
+ */
 async function drag(page: Page, direction: 'next' | 'previous') {
   const area = await boxOf(page.getByTestId('carousel-area'));
+  // The front page, drawn at its rest scale: a bit narrower than the page width a drag counts in.
+  const front = await boxOf(page.locator('[data-carousel-page]:not([aria-hidden="true"])'));
   const y = area.y + area.height / 2;
-  const [from, to] = direction === 'next' ? [0.7, 0.3] : [0.3, 0.7];
-  await page.mouse.move(area.x + area.width * from, y);
+  const centre = area.x + area.width / 2;
+  const half = ((direction === 'next' ? 1 : -1) * front.width * 0.75) / 2;
+  await page.mouse.move(centre + half, y);
   await page.mouse.down();
-  await page.mouse.move(area.x + area.width * to, y, { steps: 15 });
+  await page.mouse.move(centre - half, y, { steps: 15 });
   await page.mouse.up();
 }
 
@@ -134,6 +141,8 @@ for (const viewport of sizes) {
     await expectFrontCardCentred(page);
     await drag(page, 'previous');
     await expect.poll(() => frontCardId(page)).toEqual(['carousel-item-card-tsundere']);
+    // The front card changes as the snap begins: the next drag starts once the carousel rests.
+    await expectFrontCardCentred(page);
     await drag(page, 'previous');
     await expect.poll(() => frontCardId(page)).toEqual(['carousel-item-card-character7']);
     await expectFrontCardCentred(page);
