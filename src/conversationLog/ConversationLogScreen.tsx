@@ -85,8 +85,8 @@ export function ConversationLogScreen() {
         // A window's worth at once, and few screens beyond it: a fling over thousands of messages
         // draws a small window at each stop instead of a long run of rows.
         initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        maxToRenderPerBatch={6}
+        windowSize={3}
         ListEmptyComponent={
           <ThemedText style={[styles.empty, { color: subColor }]}>
             {translateAddition('conversationLog.empty')}
