@@ -1,16 +1,10 @@
 // The client against the project's own local backend: the two sides agree on every field.
 import type { FastifyInstance } from 'fastify';
 
+import { sampleCharacter } from '../../contract/samples';
 import { buildServer } from '../../server/app';
 import { createOfflineBrain } from '../../server/brain/offline/offlineBrain';
-import {
-  postChat,
-  postEmotion,
-  postFirstMessage,
-  postReport,
-  postUserProfile,
-  type CharacterPayload,
-} from './index';
+import { postChat, postEmotion, postFirstMessage, postReport, postUserProfile } from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 jest.mock('@/platform/buildSettings', () => ({
@@ -39,17 +33,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const character: CharacterPayload = {
-  characterId: 'prince',
-  imageSrc: 'charactersV2/prince/happy.png',
-  characterName: 'Ethan Royal',
-  characterBackground: 'Raised in a castle.',
-  characterDescription: 'Charming and playful.',
-  personalityType: 'playful',
-  personalityDescription: '',
-  responseStyle: 'practical',
-  responseStyleDescription: '',
-};
+const character = sampleCharacter;
 
 test('one message: profile, emotion and reply, as the send pipeline asks for them', async () => {
   const userInput = 'My name is Mia and I love cats';
