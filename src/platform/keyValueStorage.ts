@@ -5,6 +5,11 @@ export interface KeyValueStorage {
   /** Rejects with StoredValueNotText when the stored value exists but is not a text. */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Writes the text made of `pieces` joined as they are, like `setItem`; a layer may take the
+   * pieces elsewhere to join and write them off the main thread.
+   */
+  setItemPieces?(key: string, pieces: readonly string[]): Promise<void>;
   removeItem(key: string): Promise<void>;
   /** Copies the stored value as it is, text or not; layers that hold only texts may leave it out. */
   copyItem?(from: string, to: string): Promise<void>;

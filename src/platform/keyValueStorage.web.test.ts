@@ -29,3 +29,8 @@ test('texts read back as they are', async () => {
   expect(await keyValueStorage.getItem('k')).toBe('{"state":{},"version":0}');
   expect(await keyValueStorage.getItem('missing')).toBeNull();
 });
+
+test('a text in pieces is written joined where no worker can write it', async () => {
+  await keyValueStorage.setItemPieces?.('k', ['{"state":', '{}', ',"version":0}']);
+  expect(mockDatabase.get('k')).toBe('{"state":{},"version":0}');
+});

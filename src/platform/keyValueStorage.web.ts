@@ -1,6 +1,7 @@
 import { createStore, del, get, set } from 'idb-keyval';
 
 import type { KeyValueStorage } from './keyValueStorage';
+import { createPieceWriter } from './pieceWriter';
 import { StoredValueNotText } from './storedValueNotText';
 
 // IndexedDB instead of localStorage: localStorage refuses writes past about 5 MB per origin.
@@ -15,6 +16,9 @@ function store() {
   return database;
 }
 
+const setOnThisThread = (key: string, value: string) => set(key, value, store());
+let pieceWriter: ReturnType<typeof createPieceWriter> | null = null;
+
 export const keyValueStorage: KeyValueStorage = {
   getItem: async (key) => {
     const value = await get<unknown>(key, store());
@@ -23,7 +27,11 @@ export const keyValueStorage: KeyValueStorage = {
     if (typeof value !== 'string') throw new StoredValueNotText(key);
     return value;
   },
-  setItem: (key, value) => set(key, value, store()),
+  setItem: setOnThisThread,
+  setItemPieces: (key, pieces) => {
+    pieceWriter ??= createPieceWriter(webDatabaseName, webStoreName, setOnThisThread);
+    return pieceWriter ? pieceWriter(key, pieces) : setOnThisThread(key, pieces.join(''));
+  },
   removeItem: (key) => del(key, store()),
   copyItem: async (from, to) => {
     const value = await get<unknown>(from, store());

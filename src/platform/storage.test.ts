@@ -104,3 +104,28 @@ describe('createJsonStorage', () => {
     error.mockRestore();
   });
 });
+
+describe('a text given as pieces', () => {
+  const pieces = ['{"state":', '{"a":[1,', '2]}', ',"version":0}'];
+  test.each([
+    ['a layer that takes pieces gets them as they are', true],
+    ['a layer that does not gets the joined text', false],
+  ])('%s', async (_case, takesPieces) => {
+    const { layer, entries } = recordingLayer();
+    const handed: (readonly string[])[] = [];
+    const storage = createJsonStorage(
+      takesPieces
+        ? {
+            ...layer,
+            setItemPieces: async (key, given) => {
+              handed.push(given);
+              entries.set(key, given.join(''));
+            },
+          }
+        : layer,
+    );
+    expect(await storage.writeText('k', async () => pieces)).toBe(true);
+    expect(entries.get('k')).toBe('{"state":{"a":[1,2]},"version":0}');
+    expect(handed).toEqual(takesPieces ? [pieces] : []);
+  });
+});

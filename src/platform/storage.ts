@@ -9,6 +9,9 @@ export type StoredRead =
   | { kind: 'notText' }
   | { kind: 'unavailable'; error: unknown };
 
+/** A text to store, or the pieces that, joined as they are, make it. */
+export type StoredText = string | readonly string[];
+
 export interface JsonStorage {
   /** Reads and parses the text under `key`; never rejects. */
   read(key: string): Promise<StoredRead>;
@@ -18,7 +21,10 @@ export interface JsonStorage {
    * Writes a text as it is, like `write`; a function is called for the text when its turn comes
    * (and may take several tasks to make it).
    */
-  writeText(key: string, text: string | (() => string | Promise<string>)): Promise<boolean>;
+  writeText(
+    key: string,
+    text: StoredText | (() => StoredText | Promise<StoredText>),
+  ): Promise<boolean>;
   /** Copies whatever is stored under `from` to `to`, text or not, like `write`. */
   copy(from: string, to: string): Promise<boolean>;
   /** Removes the text under `key`, like `write`. */
@@ -29,7 +35,7 @@ export interface JsonStorage {
 
 interface QueuedWrite {
   key: string;
-  toText: () => string | Promise<string>;
+  toText: () => StoredText | Promise<StoredText>;
   done: Promise<boolean>;
 }
 
@@ -65,7 +71,12 @@ export function createJsonStorage(layer: KeyValueStorage): JsonStorage {
     });
   }
 
-  function write(key: string, toText: () => string | Promise<string>): Promise<boolean> {
+  function setText(key: string, text: StoredText): Promise<void> {
+    if (typeof text === 'string') return layer.setItem(key, text);
+    return layer.setItemPieces ? layer.setItemPieces(key, text) : layer.setItem(key, text.join(''));
+  }
+
+  function write(key: string, toText: () => StoredText | Promise<StoredText>): Promise<boolean> {
     if (lastWaiting?.key === key) {
       lastWaiting.toText = toText;
       return lastWaiting.done;
@@ -74,7 +85,7 @@ export function createJsonStorage(layer: KeyValueStorage): JsonStorage {
     queued.done = enqueue(async () => {
       if (lastWaiting === queued) lastWaiting = undefined;
       try {
-        await layer.setItem(key, await queued.toText());
+        await setText(key, await queued.toText());
         return true;
       } catch (error) {
         console.error(`Could not save "${key}"; the change is kept in memory only.`, error);

@@ -134,7 +134,8 @@ describe('the stored text of the histories', () => {
     ['an emptied history beside others', { prince: [], '"odd" id': [tricky, message('a')] }],
     ['a history longer than one slice', { tsundere: long, prince: [tricky] }],
   ])('with %s is exactly what JSON.stringify makes', async (_case, chatMessages) => {
-    const text = await serializeChatMessages({ chatMessages });
+    const stored = await serializeChatMessages({ chatMessages });
+    const text = typeof stored === 'string' ? stored : stored.join('');
     expect(text).toBe(JSON.stringify({ state: { chatMessages }, version: 0 }));
   });
 

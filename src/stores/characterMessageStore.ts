@@ -1,3 +1,4 @@
+import type { StoredText } from '@/platform/storage';
 import { getUUID } from '@/platform/uuid';
 
 import { createPersistedStore } from './persistedStore';
@@ -120,9 +121,12 @@ const pause = () =>
 /**
  * The stored text of the histories, exactly JSON.stringify({ state: data, version: 0 }), made from
  * each message's own text so that no main-thread task of a save grows with the whole history:
- * up to `saveSliceMessages` messages at once, then a pause.
+ * up to `saveSliceMessages` messages at once, then a pause. A longer history is given as pieces,
+ * never joined here, so that the storage layer may join them off the main thread.
  */
-export function serializeChatMessages(data: CharacterMessageData): string | Promise<string> {
+export function serializeChatMessages(
+  data: CharacterMessageData,
+): StoredText | Promise<StoredText> {
   const histories = Object.entries(data.chatMessages);
   const total = histories.reduce((count, [, history]) => count + history.length, 0);
   const entry = (id: string, texts: string) => `${JSON.stringify(id)}:[${texts}]`;
@@ -132,20 +136,24 @@ export function serializeChatMessages(data: CharacterMessageData): string | Prom
     return wrap(histories.map(([id, history]) => entry(id, history.map(messageText).join(','))));
   }
   return (async () => {
-    const entries: string[] = [];
-    for (const [id, history] of histories) {
-      let joined = '';
+    // Not in the task of the change itself, which already holds its rendering.
+    await pause();
+    const pieces: string[] = ['{"state":{"chatMessages":{'];
+    for (const [index, [id, history]] of histories.entries()) {
+      pieces.push(`${index === 0 ? '' : ','}${JSON.stringify(id)}:[`);
       for (let start = 0; start < history.length; start += saveSliceMessages) {
         const slice = history
           .slice(start, start + saveSliceMessages)
           .map(messageText)
           .join(',');
-        joined = start === 0 ? slice : `${joined},${slice}`;
+        if (start > 0) pieces.push(',');
+        pieces.push(slice);
         await pause();
       }
-      entries.push(entry(id, joined));
+      pieces.push(']');
     }
-    return wrap(entries);
+    pieces.push('}},"version":0}');
+    return pieces;
   })();
 }
 

@@ -1,6 +1,11 @@
 import { create } from 'zustand';
 
-import { jsonStorage, type JsonStorage, type StoredRead } from '@/platform/storage';
+import {
+  jsonStorage,
+  type JsonStorage,
+  type StoredRead,
+  type StoredText,
+} from '@/platform/storage';
 
 import { isRecord, type Sanitized, type StoredFields } from './sanitize';
 
@@ -30,9 +35,10 @@ export interface PersistedStoreOptions<S extends object, D extends keyof S> {
   loadFlags?: readonly D[];
   /**
    * Turns the data fields into the stored text, JSON of `{ state, version: 0 }` (the default is
-   * JSON.stringify); a store with much data may take several tasks to make it.
+   * JSON.stringify); a store with much data may take several tasks to make it, and may give it as
+   * pieces that joined make the text.
    */
-  serialize?: (data: Pick<S, D>) => string | Promise<string>;
+  serialize?: (data: Pick<S, D>) => StoredText | Promise<StoredText>;
   storage?: JsonStorage;
 }
 
