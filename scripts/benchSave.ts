@@ -1,7 +1,7 @@
 // Benchmark of one save with a long history in the browser (never part of `npm test`): 44,000 stored
 // messages (about 24 MB of JSON under one key), one more sent from the conversation screen. Figures:
 // the longest main-thread task from the press of Send until the new message is in IndexedDB, and the
-// time until then (the write's transaction complete). No backend answers: the requests fail at once,
+// time until then (the write's transaction complete, on the main thread or in the app's worker). No backend answers: the requests fail at once,
 // so the user's own message is the only save measured.
 //
 //   npx tsx scripts/benchSave.ts --app=http://127.0.0.1:PORT [--rounds=3]
@@ -47,6 +47,23 @@ function watchSave(chatKey: string) {
     }
     return request;
   };
+  // A long text may be written by the app's worker: its answer comes once the transaction completed.
+  const writes = new Set<unknown>();
+  const heard = new WeakSet<Worker>();
+  const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+  Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+    const write = args[0] as { id?: unknown; key?: unknown } | null;
+    if (write?.key === chatKey && watch.pressedAt !== undefined) {
+      writes.add(write.id);
+      if (!heard.has(this)) {
+        heard.add(this);
+        this.addEventListener('message', (event: MessageEvent<{ id: unknown; done: boolean }>) => {
+          if (writes.delete(event.data?.id) && event.data.done) watch.savedAt = performance.now();
+        });
+      }
+    }
+    post.apply(this, args);
+  } as typeof Worker.prototype.postMessage;
 }
 
 async function oneRound(page: Page) {
