@@ -83,6 +83,56 @@ test('a 20 MB history survives reloads of the page, read and written by the app'
   await expect(page.getByText(written.newest[0] ?? '')).toBeVisible({ timeout: 30_000 });
 });
 
+test('a long history is written off the page, as exactly the text JSON.stringify makes', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Counts the history's writes made by the page itself, not by a worker.
+  await page.addInitScript((chatKey) => {
+    const put = IDBObjectStore.prototype.put;
+    (globalThis as unknown as { pagePuts: number }).pagePuts = 0;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      if (key === chatKey) (globalThis as unknown as { pagePuts: number }).pagePuts += 1;
+      return put.call(this, value, key);
+    };
+  }, keys.chat);
+  const store = deviceStore(page);
+  const marker = 'The newest of some thousands of messages';
+  await openWithoutApp(page);
+  await store.put(keys.userSettings, stored({ userSettings: { userName: 'Mia' } }));
+  await store.putBigHistory(keys.chat, 'tsundere', marker, 4);
+  const seeded = await store.newest(keys.chat, 'tsundere');
+
+  await page.goto('/');
+  await page
+    .getByTestId('carousel-item-card-tsundere')
+    .getByText(
+      en.homeScreen.carouselItemCard.talkToCharacter.replace('{{characterName}}', tsundereName),
+    )
+    .click();
+  await expect(page.getByText(marker)).toBeVisible();
+  await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Quote " and ü');
+  await page.getByRole('button', { name: added.accessibility.send, exact: true }).click();
+  await expect
+    .poll(async () => (await store.newest(keys.chat, 'tsundere')).newest, { timeout: 30_000 })
+    .toContain('Quote " and ü');
+
+  const text = (await store.get(keys.chat)) ?? '';
+  expect(text).toBe(JSON.stringify(JSON.parse(text)));
+  expect((await store.newest(keys.chat, 'tsundere')).count).toBeGreaterThan(seeded.count);
+  expect(await page.evaluate(() => (globalThis as unknown as { pagePuts: number }).pagePuts)).toBe(
+    0,
+  );
+  await page.reload();
+  await expect(page.getByPlaceholder(en.conversationScreen.chatInput.placeholder)).toBeVisible({
+    timeout: 30_000,
+  });
+  const written = await store.newest(keys.chat, 'tsundere');
+  expect(written.newest).toContain('Quote " and ü');
+  // The screen shows the newest message of the history read back, the sent one or its reply.
+  await expect(page.getByText(written.newest[0] ?? '')).toBeVisible({ timeout: 30_000 });
+});
+
 test('data written in one page load is there after a reload', async ({ page }) => {
   const store = deviceStore(page);
   await page.goto('/');
