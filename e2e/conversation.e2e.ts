@@ -11,11 +11,10 @@ import {
   storedMessage,
   storedState,
   type StoredMessage,
+  field,
+  sendButton,
 } from './helpers';
 
-const field = (page: Page) => page.getByPlaceholder(en.conversationScreen.chatInput.placeholder);
-const sendButton = (page: Page) =>
-  page.getByRole('button', { name: added.accessibility.send, exact: true });
 const picture = (page: Page) => page.getByTestId('expression-picture').locator('img');
 const rewardPrompt = (page: Page) => page.getByRole('dialog', { name: en.rewardAdModal.title });
 const advertisement = (page: Page) =>

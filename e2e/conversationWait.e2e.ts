@@ -11,11 +11,10 @@ import {
   storedMessage,
   storedState,
   type StoredMessage,
+  field,
+  sendButton,
 } from './helpers';
 
-const field = (page: Page) => page.getByPlaceholder(en.conversationScreen.chatInput.placeholder);
-const sendButton = (page: Page) =>
-  page.getByRole('button', { name: added.accessibility.send, exact: true });
 const retryButton = (page: Page) =>
   page.getByRole('button', { name: added.conversation.retry, exact: true });
 const typing = (page: Page) => page.getByRole('status', { name: added.conversation.typing });

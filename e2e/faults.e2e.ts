@@ -16,6 +16,8 @@ import {
   storedState,
   storedText,
   type StoredMessage,
+  field,
+  sendButton,
 } from './helpers';
 
 // scripts/e2e.mjs bakes this key into the build and hands it to the backend and to this process.
@@ -59,9 +61,6 @@ const test = base.extend<{ journal: void }>({
   ],
 });
 
-const field = (page: Page) => page.getByPlaceholder(en.conversationScreen.chatInput.placeholder);
-const sendButton = (page: Page) =>
-  page.getByRole('button', { name: added.accessibility.send, exact: true });
 const bubbleText = (page: Page) => page.getByTestId('bubble-message');
 const picture = (page: Page) => page.getByTestId('expression-picture').locator('img');
 const apology = (page: Page) => page.getByText(en.error.sorryMessage);

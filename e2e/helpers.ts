@@ -2,6 +2,7 @@
 // way into a conversation.
 import { expect, type Page } from '@playwright/test';
 
+import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 import { storeKeys as storageKeys } from '../src/stores/storeKeys';
 
@@ -192,4 +193,23 @@ export async function putStoredTexts(page: Page, texts: Record<string, string>) 
 export async function storedText(page: Page, key: string) {
   const [text] = await idb<(string | undefined)[]>(page, 'get', [[key, '']]);
   return text;
+}
+
+/** The conversation's message field. */
+export const field = (page: Page) =>
+  page.getByPlaceholder(en.conversationScreen.chatInput.placeholder);
+
+/** The conversation's send button. */
+export const sendButton = (page: Page) =>
+  page.getByRole('button', { name: added.accessibility.send, exact: true });
+
+/** The test ids of the carousel cards a user can reach now (the others are hidden from assistive technology). */
+export function frontCard(page: Page) {
+  return page
+    .locator('[data-testid^="carousel-item-card-"]')
+    .evaluateAll((cards) =>
+      cards
+        .filter((card) => !card.closest('[aria-hidden="true"]'))
+        .map((card) => card.getAttribute('data-testid')),
+    );
 }

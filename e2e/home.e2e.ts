@@ -13,6 +13,8 @@ import type { AdditionsTable } from '../src/i18n/additions/en';
 import { en as enAdded } from '../src/i18n/additions/en';
 import { ja as jaAdded } from '../src/i18n/additions/ja';
 
+import { frontCard } from './helpers';
+
 // A phone-sized window: the carousel's cards are sized for a portrait screen.
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -71,16 +73,6 @@ async function carouselAtRest(page: Page): Promise<{ front: string[]; filledDots
     }
     previous = text;
   }
-}
-
-function frontCard(page: Page) {
-  return page
-    .locator('[data-testid^="carousel-item-card-"]')
-    .evaluateAll((cards) =>
-      cards
-        .filter((card) => !card.closest('[aria-hidden="true"]'))
-        .map((card) => card.getAttribute('data-testid')),
-    );
 }
 
 /** A drag from right to left across the carousel; a drag the carousel did not take is repeated. */

@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
-import { characterNames, openConversation, seed } from './helpers';
+import { characterNames, openConversation, seed, frontCard } from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -93,16 +93,6 @@ async function drag(page: Page, direction: 'next' | 'previous') {
   await page.mouse.up();
 }
 
-async function frontCardId(page: Page) {
-  return page
-    .locator('[data-testid^="carousel-item-card-"]')
-    .evaluateAll((cards) =>
-      cards
-        .filter((card) => !card.closest('[aria-hidden="true"]'))
-        .map((card) => card.getAttribute('data-testid')),
-    );
-}
-
 for (const viewport of sizes) {
   test(`at ${viewport.width}x${viewport.height} a mouse starts a conversation`, async ({
     page,
@@ -137,14 +127,14 @@ for (const viewport of sizes) {
 
     // After a page change, and after looping back from the first card to the last, still centred.
     await drag(page, 'next');
-    await expect.poll(() => frontCardId(page)).toEqual(['carousel-item-card-prince']);
+    await expect.poll(() => frontCard(page)).toEqual(['carousel-item-card-prince']);
     await expectFrontCardCentred(page);
     await drag(page, 'previous');
-    await expect.poll(() => frontCardId(page)).toEqual(['carousel-item-card-tsundere']);
+    await expect.poll(() => frontCard(page)).toEqual(['carousel-item-card-tsundere']);
     // The front card changes as the snap begins: the next drag starts once the carousel rests.
     await expectFrontCardCentred(page);
     await drag(page, 'previous');
-    await expect.poll(() => frontCardId(page)).toEqual(['carousel-item-card-character7']);
+    await expect.poll(() => frontCard(page)).toEqual(['carousel-item-card-character7']);
     await expectFrontCardCentred(page);
 
     // The mouse, not a programmatic click, on the first card's talk button.

@@ -14,10 +14,10 @@ import {
   storedMessage,
   storedState,
   type StoredMessage,
+  field,
 } from './helpers';
 
 const notice = (page: Page) => page.getByText(added.tabs.openElsewhere);
-const field = (page: Page) => page.getByPlaceholder(en.conversationScreen.chatInput.placeholder);
 
 async function useHere(page: Page) {
   await page.getByRole('button', { name: added.tabs.useHere }).click();
