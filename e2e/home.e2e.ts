@@ -3,6 +3,7 @@
 // in Japanese and in the dark appearance, keeping a screenshot of each main screen.
 import { expect, test, type Page } from '@playwright/test';
 
+import { characterIds } from '../contract/lists';
 import { en as enCharacters } from '../src/characters/content/en';
 import { ja as jaCharacters } from '../src/characters/content/ja';
 import type { CharacterTextTable } from '../src/characters/types';
@@ -18,15 +19,8 @@ import { frontCard } from './helpers';
 // A phone-sized window: the carousel's cards are sized for a portrait screen.
 test.use({ viewport: { width: 412, height: 915 } });
 
-const storeOrder = [
-  'tsundere',
-  'prince',
-  'senpai',
-  'genki',
-  'character5',
-  'character6',
-  'character7',
-] as const;
+// The home screen shows the seven in the order the app and its backend share.
+const storeOrder = characterIds;
 
 type Texts = TranslationTable & AdditionsTable;
 

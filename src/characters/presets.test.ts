@@ -1,3 +1,4 @@
+import { characterIds } from '../../contract/lists';
 import { characterContent } from './content';
 import type { Character } from './types';
 
@@ -53,15 +54,7 @@ describe('preset characters', () => {
   });
 
   it('lists all seven in catalogue order', () => {
-    expect(english.presetCharacters.map((preset) => preset.characterId)).toEqual([
-      'tsundere',
-      'prince',
-      'senpai',
-      'genki',
-      'character5',
-      'character6',
-      'character7',
-    ]);
+    expect(english.presetCharacters.map((preset) => preset.characterId)).toEqual(characterIds);
     expect(english.presetCharacters[1]).toBe(english.prince);
   });
 

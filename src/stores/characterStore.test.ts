@@ -9,6 +9,8 @@ import {
 } from '@/characters/presets';
 import type { Character } from '@/characters/types';
 
+import { characterIds } from '../../contract/lists';
+
 import { loadRun, startRun, storedState, storedText } from './testSupport';
 
 jest.mock('expo-localization', () => ({
@@ -36,14 +38,9 @@ async function freshStore(stored: Record<string, string> = {}) {
 describe('useCharacterStore operations', () => {
   test('the first list is the six presets without character7', async () => {
     const { store } = await freshStore();
-    expect(ids(store.getState().characters)).toEqual([
-      'tsundere',
-      'prince',
-      'senpai',
-      'genki',
-      'character5',
-      'character6',
-    ]);
+    expect(ids(store.getState().characters)).toEqual(
+      characterIds.filter((id) => id !== 'character7'),
+    );
   });
 
   test('addCharacter appends a new identifier and ignores one already present', async () => {
@@ -98,15 +95,7 @@ describe('useCharacterStore operations', () => {
       .getState()
       .initializeCharacters([tsundere, prince, senpai, genki, character5, character6, character7]);
     const { characters } = store.getState();
-    expect(ids(characters)).toEqual([
-      'tsundere',
-      'prince',
-      'senpai',
-      'genki',
-      'character5',
-      'character6',
-      'character7',
-    ]);
+    expect(ids(characters)).toEqual(characterIds);
     expect(characters[1]).toEqual(edited);
   });
 });
