@@ -2,23 +2,13 @@
 // generator does not share its event loop; a free loopback port and a key made for the run.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { createServer } from 'node:net';
+
+import { freePort } from '../scripts/freePort.mjs';
 
 export interface LocalBackend {
   base: string;
   apiKey: string;
   stop: () => void;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 async function waitForHealth(base: string, attempts: number): Promise<void> {

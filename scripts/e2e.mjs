@@ -3,25 +3,15 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(String(port)));
-    });
-  });
-}
+import { freePort } from './freePort.mjs';
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
-const apiPort = process.env.E2E_API_PORT ?? (await freePort());
-const webPort = process.env.E2E_WEB_PORT ?? (await freePort());
+const apiPort = process.env.E2E_API_PORT ?? String(await freePort());
+const webPort = process.env.E2E_WEB_PORT ?? String(await freePort());
 const dist = process.env.E2E_DIST ?? (process.env.CI ? 'dist' : `dist-e2e/${webPort}`);
 
 const env = {

@@ -3,22 +3,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-const projectRoot = resolve(__dirname, '..');
+import { freePort } from './freePort.mjs';
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+const projectRoot = resolve(__dirname, '..');
 
 /** GET with the path exactly as written: fetch would tidy "%2F" and ".." away. */
 function get(port: number, path: string): Promise<{ status: number; body: string }> {

@@ -9,21 +9,12 @@ import { describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
+import { freePort } from './freePort.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Generous bounds for a loaded machine; they only keep a broken run from hanging.
 const startBound = 120_000;
 const stopBound = 60_000;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function canConnect(port) {
   return new Promise((resolve) => {
