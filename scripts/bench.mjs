@@ -293,13 +293,9 @@ async function main() {
   }
 
   if (only.has('server')) {
-    await piece('local backend under load', async () => {
-      const found = ['scripts/benchServer.ts', 'scripts/benchServer.mjs'].find((p) =>
-        existsSync(join(root, p)),
-      );
-      if (found) await run('npx', ['tsx', found]);
-      return figuresOf(await run('npx', ['tsx', 'bench/serverLoad.ts']));
-    });
+    await piece('local backend under load', async () =>
+      figuresOf(await run('npx', ['tsx', 'bench/serverLoad.ts'])),
+    );
   }
 
   if (only.has('emotion')) {
