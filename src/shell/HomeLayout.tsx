@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
 import { translate, translateAddition, type TranslationKey } from '@/i18n/translate';
 import { useScreenSize } from '@/platform/screenSize';
-import { HeaderBackButton } from '@/settings/HeaderBackButton';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
@@ -13,6 +12,7 @@ import { headerButtonInset, headerTitleLimit } from './headerButtonInset';
 import {
   ConversationLogButton,
   ExportConversationButton,
+  HeaderBackButton,
   ResetConversationButton,
 } from './screens';
 

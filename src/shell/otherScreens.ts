@@ -1,4 +1,4 @@
-// Every screen other than home, and the conversation's header buttons.
+// Every screen other than home, and the header buttons of those screens.
 export { ExportConversationButton } from '@/backup/ExportConversationButton';
 export { ConversationScreen } from '@/conversation/ConversationScreen';
 export { ResetConversationButton } from '@/conversation/ResetConversationButton';
@@ -12,4 +12,5 @@ export { ChangeNameScreen } from '@/settings/ChangeNameScreen';
 export { ChangePersonalityTypeScreen } from '@/settings/ChangePersonalityTypeScreen';
 export { ChangeResponseStyleScreen } from '@/settings/ChangeResponseStyleScreen';
 export { CharacterSettingsLayout } from '@/settings/CharacterSettingsLayout';
+export { HeaderBackButton } from '@/settings/HeaderBackButton';
 export { SettingsScreen } from '@/settings/SettingsScreen';

@@ -1,4 +1,4 @@
-// The screens other than home, and the conversation's header buttons. The web build loads each on
+// The screens other than home, and the header buttons that only those screens show. The web build loads each on
 // first use (screens.web.tsx), so its first bundle holds only what home needs; phones bundle them
 // as usual (screens.native.ts).
 import type { ComponentType } from 'react';
@@ -18,6 +18,7 @@ export interface Screens {
   ChangeDescriptionScreen: ComponentType;
   ChangeBackgroundScreen: ComponentType;
   RememberedScreen: ComponentType;
+  HeaderBackButton: ComponentType;
 }
 
 export declare const ConversationScreen: Screens['ConversationScreen'];
@@ -34,3 +35,4 @@ export declare const ChangeResponseStyleScreen: Screens['ChangeResponseStyleScre
 export declare const ChangeDescriptionScreen: Screens['ChangeDescriptionScreen'];
 export declare const ChangeBackgroundScreen: Screens['ChangeBackgroundScreen'];
 export declare const RememberedScreen: Screens['RememberedScreen'];
+export declare const HeaderBackButton: Screens['HeaderBackButton'];

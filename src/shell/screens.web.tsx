@@ -42,3 +42,4 @@ export const ChangeDescriptionScreen = onDemand((screens) => screens.ChangeDescr
 export const ChangeBackgroundScreen = onDemand((screens) => screens.ChangeBackgroundScreen);
 export const RememberedScreen = onDemand((screens) => screens.RememberedScreen);
 export const ExportConversationButton = onDemand((screens) => screens.ExportConversationButton);
+export const HeaderBackButton = onDemand((screens) => screens.HeaderBackButton);
