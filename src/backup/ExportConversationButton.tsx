@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { translateAddition } from '@/i18n/translate';
+import { showToast } from '@/platform/ToastHost';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
 
@@ -13,7 +13,7 @@ async function exportSelected(characterId: string) {
     await exportConversation(characterId);
   } catch (error) {
     console.error('Could not export the conversation.', error);
-    Toast.show({ type: 'error', text1: translateAddition('yourData.exportFailed') });
+    showToast({ type: 'error', text1: translateAddition('yourData.exportFailed') });
   }
 }
 

@@ -1,8 +1,7 @@
-import Toast from 'react-native-toast-message';
-
 import { postReport } from '@/api';
 import { translate } from '@/i18n/translate';
 import { heavyHapticFeedback } from '@/platform/haptics';
+import { showToast } from '@/platform/ToastHost';
 import type { ChatMessage } from '@/stores/characterMessageStore';
 import { useReportStore } from '@/stores/reportStore';
 
@@ -24,7 +23,7 @@ export async function handleReport(lastMessage: ChatMessage | undefined): Promis
   const content = messageJson(lastMessage);
   const reportStore = useReportStore.getState();
   if (content === reportStore.lastReportedContent) {
-    Toast.show({
+    showToast({
       type: 'info',
       text1: translate('report.alreadyReported'),
       visibilityTime: TOAST_MS,
@@ -40,7 +39,7 @@ export async function handleReport(lastMessage: ChatMessage | undefined): Promis
       content: REPORT_PREFIX + lastMessage.text,
     });
     if (taken) {
-      Toast.show({
+      showToast({
         type: 'success',
         text1: translate('report.successToReport'),
         visibilityTime: TOAST_MS,
@@ -48,7 +47,7 @@ export async function handleReport(lastMessage: ChatMessage | undefined): Promis
       useReportStore.getState().setIsReported(true);
       useReportStore.getState().setLastReportedContent(content);
     } else {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: translate('report.failedToReport'),
         visibilityTime: TOAST_MS,
@@ -57,7 +56,7 @@ export async function handleReport(lastMessage: ChatMessage | undefined): Promis
   } catch (error) {
     // Only missing build settings get here; the user sees the same failure.
     console.error(error);
-    Toast.show({
+    showToast({
       type: 'error',
       text1: translate('report.failedToReport'),
       visibilityTime: TOAST_MS,

@@ -1,6 +1,25 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+type Toast = (typeof import('react-native-toast-message'))['default'];
+
+// Every toast follows something the user did, so the library is fetched with the first one and
+// stays out of the code the page needs before home shows.
+let loading: Promise<Toast> | undefined;
+const loadToast = () => (loading ??= import('react-native-toast-message').then((m) => m.default));
+
+/** Set by the mounted host: draws the library's container once, and answers when it is drawn. */
+let drawContainer: ((toast: Toast) => Promise<void>) | undefined;
+let containerDrawn: Promise<void> | undefined;
+
+export function showToast(params: ToastShowParams) {
+  void loadToast().then(async (toast) => {
+    if (!drawContainer) return;
+    await (containerDrawn ??= drawContainer(toast));
+    toast.show(params);
+  });
+}
 
 /**
  * Where the app's toasts appear. In the browser the toast library's container, drawn even while no
@@ -9,6 +28,25 @@ import Toast from 'react-native-toast-message';
  */
 export function ToastHost() {
   const host = useRef<View>(null);
+  const [Container, setContainer] = useState<Toast>();
+  const drawn = useRef<() => void>(undefined);
+
+  useEffect(() => {
+    drawContainer = (toast) =>
+      new Promise((resolve) => {
+        drawn.current = resolve;
+        setContainer(() => toast);
+      });
+    return () => {
+      drawContainer = undefined;
+      containerDrawn = undefined;
+    };
+  }, []);
+  // The library's container has registered itself by now (a child's effects run first).
+  useEffect(() => {
+    if (Container) drawn.current?.();
+  }, [Container]);
+
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
     if (!node?.querySelectorAll) return;
@@ -29,7 +67,7 @@ export function ToastHost() {
       ref={host}
       style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' }}
     >
-      <Toast />
+      {Container && <Container />}
     </View>
   );
 }
