@@ -76,4 +76,42 @@ describe('limitMessages', () => {
     expect(result[20]?.messageId).toBe('a29');
     expect(result[39]?.messageId).toBe('a10');
   });
+
+  test('picks what a full sort by time picks, also with times out of order, equal, damaged or not ISO', () => {
+    // The reference: a stable sort of the whole history, newest first, damaged times last.
+    const reference = (history: ChatMessage[]) => {
+      const time = (m: ChatMessage) =>
+        Number.isNaN(Date.parse(m.dateIso)) ? -Infinity : Date.parse(m.dateIso);
+      const sorted = history
+        .map((m, index) => ({ m, index }))
+        .sort((a, b) => time(b.m) - time(a.m) || a.index - b.index || 0)
+        .map(({ m }) => m.messageId);
+      const ofRole = (role: string) =>
+        sorted.filter((id) => history.find((m) => m.messageId === id)?.role === role).slice(0, 20);
+      return [...ofRole('user'), ...ofRole('assistant')];
+    };
+    const oddTimes = [
+      '',
+      'yesterday',
+      '2025-13-01T00:00:00.000Z',
+      'Jan 2 2025',
+      '12/31/2025',
+      '2025-01-01',
+    ];
+    let seed = 7;
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    for (let round = 0; round < 20; round += 1) {
+      const history: ChatMessage[] = [];
+      for (let i = 0; i < 200; i += 1) {
+        const m = message(
+          `m${i}`,
+          random() < 0.5 ? 'user' : 'assistant',
+          Math.floor(random() * 60),
+        );
+        if (random() < 0.1) m.dateIso = oddTimes[Math.floor(random() * oddTimes.length)] as string;
+        history.push(m);
+      }
+      expect(limitMessages(history).map((m) => m.messageId)).toEqual(reference(history));
+    }
+  });
 });

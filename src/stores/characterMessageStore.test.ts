@@ -139,6 +139,21 @@ describe('the stored text of the histories', () => {
     expect(text).toBe(JSON.stringify({ state: { chatMessages }, version: 0 }));
   });
 
+  test('saved again after messages are added or the history is replaced, it is still exact', async () => {
+    const whole = long.slice(3); // exactly two slices: no newest part outside them
+    const steps = [
+      whole,
+      [message('new 1'), ...whole],
+      [message('new 3'), message('new 2'), message('new 1'), ...whole],
+      long.map((m) => ({ ...m, text: `${m.text}!` })),
+    ];
+    for (const tsundere of steps) {
+      const stored = await serializeChatMessages({ chatMessages: { tsundere } });
+      const text = typeof stored === 'string' ? stored : stored.join('');
+      expect(text).toBe(JSON.stringify({ state: { chatMessages: { tsundere } }, version: 0 }));
+    }
+  });
+
   test('a long history is saved whole across a restart, the new message first', async () => {
     const entries = new Map([[key, storedText({ chatMessages: { tsundere: long } })]]);
     const first = await startRun(entries);

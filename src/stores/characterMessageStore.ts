@@ -87,19 +87,6 @@ export function sanitizeChatMessages(value: unknown): FieldCheck<Record<string, 
   return accept(chatMessages, repaired);
 }
 
-// Each message's JSON text, made once: messages are never changed in place, so a save of a long
-// history only joins texts it already has, plus the new message's.
-const messageTexts = new WeakMap<ChatMessage, string>();
-
-function messageText(message: ChatMessage): string {
-  let text = messageTexts.get(message);
-  if (text === undefined) {
-    text = JSON.stringify(message);
-    messageTexts.set(message, text);
-  }
-  return text;
-}
-
 /** Messages joined in one go; a longer history is joined in slices with a pause between them. */
 export const saveSliceMessages = 4000;
 
@@ -118,11 +105,37 @@ const pause = () =>
     channel.port2.postMessage(null);
   });
 
+const joined = (messages: readonly ChatMessage[]) =>
+  messages.map((message) => JSON.stringify(message)).join(',');
+
 /**
- * The stored text of the histories, exactly JSON.stringify({ state: data, version: 0 }), made from
- * each message's own text so that no main-thread task of a save grows with the whole history:
- * up to `saveSliceMessages` messages at once, then a pause. A longer history is given as pieces,
- * never joined here, so that the storage layer may join them off the main thread.
+ * The text of each whole slice of a history, counted from its oldest message, by the slice's newest
+ * message. A history only grows at its newest end (messages are never changed in place), so these
+ * slices stay as they are and each is joined once. One long text a slice, not one per message: a
+ * text of some MB goes straight to the old generation, where tens of thousands of small ones kept
+ * alive would make the young generation's collections long.
+ */
+const sliceTexts = new WeakMap<ChatMessage, { messages: readonly ChatMessage[]; text: string }>();
+
+/** The slice's text, and whether it had to be joined now. */
+function sliceText(history: readonly ChatMessage[], start: number): [string, boolean] {
+  const newest = history[start] as ChatMessage;
+  const cached = sliceTexts.get(newest);
+  if (cached && cached.messages.every((message, index) => history[start + index] === message)) {
+    return [cached.text, false];
+  }
+  const messages = history.slice(start, start + saveSliceMessages);
+  const text = joined(messages);
+  sliceTexts.set(newest, { messages, text });
+  return [text, true];
+}
+
+/**
+ * The stored text of the histories, exactly JSON.stringify({ state: data, version: 0 }), made so
+ * that no main-thread task of a save grows with the whole history: the newest messages that fill no
+ * whole slice are joined afresh, each whole slice at most once, with a pause between slices. A
+ * longer history is given as pieces, never joined here, so that the storage layer may join them off
+ * the main thread.
  */
 export function serializeChatMessages(
   data: CharacterMessageData,
@@ -133,7 +146,7 @@ export function serializeChatMessages(
   const wrap = (entries: string[]) =>
     `{"state":{"chatMessages":{${entries.join(',')}}},"version":0}`;
   if (total <= saveSliceMessages) {
-    return wrap(histories.map(([id, history]) => entry(id, history.map(messageText).join(','))));
+    return wrap(histories.map(([id, history]) => entry(id, joined(history))));
   }
   return (async () => {
     // Not in the task of the change itself, which already holds its rendering.
@@ -141,14 +154,16 @@ export function serializeChatMessages(
     const pieces: string[] = ['{"state":{"chatMessages":{'];
     for (const [index, [id, history]] of histories.entries()) {
       pieces.push(`${index === 0 ? '' : ','}${JSON.stringify(id)}:[`);
-      for (let start = 0; start < history.length; start += saveSliceMessages) {
-        const slice = history
-          .slice(start, start + saveSliceMessages)
-          .map(messageText)
-          .join(',');
-        if (start > 0) pieces.push(',');
-        pieces.push(slice);
+      const head = history.length % saveSliceMessages;
+      if (head > 0) {
+        pieces.push(joined(history.slice(0, head)));
         await pause();
+      }
+      for (let start = head; start < history.length; start += saveSliceMessages) {
+        if (start > 0) pieces.push(',');
+        const [text, made] = sliceText(history, start);
+        pieces.push(text);
+        if (made) await pause();
       }
       pieces.push(']');
     }
