@@ -13,3 +13,18 @@ jest.mock('@/platform/keyValueStorage', () => ({
 jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
+// No unit test reaches the backend: each call answers what the test sets with `jest.mocked(...)`.
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  postUserProfile: jest.fn(),
+  postEmotion: jest.fn(),
+  postChat: jest.fn(),
+  postFirstMessage: jest.fn(),
+  postReport: jest.fn(),
+}));
+jest.mock('@/platform/haptics');
+// The automatic mock answers undefined; the store's review sheet is unavailable unless a test says so.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  requestReview: jest.fn(async () => undefined),
+}));

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { postChat, postEmotion, postUserProfile } from '@/api';
 import { ChatInput } from '@/conversation/ChatInput';
-import { historyOf, resetStores } from '@/conversation/testSupport';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
+
+import { historyOf, resetStores } from '@test/conversation';
 
 import { adsService, WebAdHost } from './adsService.native';
 
@@ -28,13 +29,6 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 jest.mock('@/platform/buildSettings', () => ({
   buildSettings: { webAdSeconds: 2, interstitialAdUnitId: '', rewardedInterstitialAdUnitId: '' },
-}));
-jest.mock('@/platform/haptics');
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  postUserProfile: jest.fn(),
-  postEmotion: jest.fn(),
-  postChat: jest.fn(),
 }));
 
 const overlay = () => screen.queryByLabelText('Advertisement');

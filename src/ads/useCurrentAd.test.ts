@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fakeAdsService } from '@test/fakeAdsService';
+
 import { adRequest } from './adRequest';
-import { fakeAdsService } from './fakeAdsService';
 import { useInterstitialAd } from './useInterstitialAd';
 import { useRewardInterstitialAd } from './useRewardInterstitialAd';
 
-jest.mock('./adsService', () => jest.requireActual('./fakeAdsService'));
+jest.mock('./adsService', () => jest.requireActual('@test/fakeAdsService'));
 jest.mock('@/platform/buildSettings', () => ({
   buildSettings: {
     interstitialAdUnitId: 'unit/interstitial',
@@ -41,17 +42,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ad = (index: number) => {
-  const found = fakeAdsService.ads[index];
-  if (!found) throw new Error(`no ad #${index}`);
-  return found;
-};
-
 describe.each(controllers)('$name', ({ render, unitId }) => {
   test('opening creates one loading ad for its unit with the 17 keywords', () => {
     render();
     expect(fakeAdsService.ads).toHaveLength(1);
-    expect(ad(0)).toMatchObject({ adUnitId: unitId, request: adRequest, loadCalls: 1 });
+    expect(fakeAdsService.ad(0)).toMatchObject({
+      adUnitId: unitId,
+      request: adRequest,
+      loadCalls: 1,
+    });
     expect(adRequest.keywords).toEqual([
       'game',
       'chat',
@@ -75,24 +74,24 @@ describe.each(controllers)('$name', ({ render, unitId }) => {
 
   test('a loaded ad is shown at once and replaced by a new loading ad', async () => {
     const { show } = render();
-    ad(0).finishLoading();
+    fakeAdsService.ad(0).finishLoading();
 
     await act(() => show());
 
-    expect(ad(0).showCalls).toBe(1);
+    expect(fakeAdsService.ad(0).showCalls).toBe(1);
     expect(fakeAdsService.ads).toHaveLength(2);
-    expect(ad(1).loadCalls).toBe(1);
+    expect(fakeAdsService.ad(1).loadCalls).toBe(1);
 
     // The next show finds the fresh ad, still loading: it is loaded again, not the old one shown again.
     await act(() => show());
-    expect(ad(0).showCalls).toBe(1);
-    expect(ad(1).loadCalls).toBe(2);
+    expect(fakeAdsService.ad(0).showCalls).toBe(1);
+    expect(fakeAdsService.ad(1).loadCalls).toBe(2);
   });
 
   test('a failed show of a loaded ad fails the call and keeps the ad in place', async () => {
     const { show } = render();
-    ad(0).finishLoading();
-    ad(0).nextShowError = new Error('no fill');
+    fakeAdsService.ad(0).finishLoading();
+    fakeAdsService.ad(0).nextShowError = new Error('no fill');
 
     let failure: unknown;
     await act(() => show().catch((error: unknown) => (failure = error)));
@@ -100,7 +99,7 @@ describe.each(controllers)('$name', ({ render, unitId }) => {
     expect(fakeAdsService.ads).toHaveLength(1);
 
     await act(() => show());
-    expect(ad(0).showCalls).toBe(2);
+    expect(fakeAdsService.ad(0).showCalls).toBe(2);
     expect(fakeAdsService.ads).toHaveLength(2);
   });
 
@@ -109,13 +108,13 @@ describe.each(controllers)('$name', ({ render, unitId }) => {
 
     await act(() => show());
 
-    expect(ad(0).loadCalls).toBe(2);
-    expect(ad(0).showCalls).toBe(0);
-    ad(0).finishLoading();
+    expect(fakeAdsService.ad(0).loadCalls).toBe(2);
+    expect(fakeAdsService.ad(0).showCalls).toBe(0);
+    fakeAdsService.ad(0).finishLoading();
     await act(async () => jest.advanceTimersByTime(999));
-    expect(ad(0).showCalls).toBe(0);
+    expect(fakeAdsService.ad(0).showCalls).toBe(0);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(ad(0).showCalls).toBe(1);
+    expect(fakeAdsService.ad(0).showCalls).toBe(1);
     // The same ad stays current.
     expect(fakeAdsService.ads).toHaveLength(1);
   });
@@ -125,7 +124,7 @@ describe.each(controllers)('$name', ({ render, unitId }) => {
     await act(() => show());
     // Never loaded: the fake rejects the show; nothing may surface.
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(ad(0).showCalls).toBe(1);
+    expect(fakeAdsService.ad(0).showCalls).toBe(1);
   });
 
   test('with no current ad a new ad is shown at once and does not become current', async () => {
@@ -136,14 +135,14 @@ describe.each(controllers)('$name', ({ render, unitId }) => {
     await act(() => show());
 
     expect(fakeAdsService.ads).toHaveLength(2);
-    expect(ad(1).showCalls).toBe(1);
+    expect(fakeAdsService.ad(1).showCalls).toBe(1);
     await act(() => show());
     expect(fakeAdsService.ads).toHaveLength(3);
   });
 
   test('closing the owner leaves no listener on any ad it created', async () => {
     const { show, unmount } = render();
-    ad(0).finishLoading();
+    fakeAdsService.ad(0).finishLoading();
     await act(() => show());
 
     unmount();

@@ -1,9 +1,10 @@
-import { fakeAdsService } from './fakeAdsService';
+import { fakeAdsService } from '@test/fakeAdsService';
+
 import type { ConsentStatus } from './adsService';
 import { requestTrackingPermission } from './requestTrackingPermission';
 import { initAd, requestConsent, TRACKING_REQUEST_DELAY_MS } from './useInitializeAdmob';
 
-jest.mock('./adsService', () => jest.requireActual('./fakeAdsService'));
+jest.mock('./adsService', () => jest.requireActual('@test/fakeAdsService'));
 jest.mock('./requestTrackingPermission', () => ({ requestTrackingPermission: jest.fn() }));
 
 const trackingRequest = jest.mocked(requestTrackingPermission);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAdsService } from './fakeAdsService';
+import { fakeAdsService } from '@test/fakeAdsService';
+
 import {
   REWARD_POLL_MS,
   REWARD_WAIT_LIMIT_MS,
@@ -8,7 +9,7 @@ import {
   type WaitForRewardOptions,
 } from './useRewardInterstitialAd';
 
-jest.mock('./adsService', () => jest.requireActual('./fakeAdsService'));
+jest.mock('./adsService', () => jest.requireActual('@test/fakeAdsService'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,16 +20,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ad = (index: number) => {
-  const found = fakeAdsService.ads[index];
-  if (!found) throw new Error(`no ad #${index}`);
-  return found;
-};
-
 /** Renders the controller with a ready ad and shows it, as the send pipeline does before waiting. */
 async function showReadyAd() {
   const hook = renderHook(() => useRewardInterstitialAd());
-  ad(0).finishLoading();
+  fakeAdsService.ad(0).finishLoading();
   await act(() => hook.result.current.showRewardInterstitialAdd());
   return hook;
 }
@@ -53,7 +48,9 @@ test.each([
   { events: ['close'], rewarded: false },
 ])('after $events the wait answers $rewarded', async ({ events, rewarded }) => {
   const hook = await showReadyAd();
-  events.forEach((event) => (event === 'earn' ? ad(0).earnReward() : ad(0).close()));
+  events.forEach((event) =>
+    event === 'earn' ? fakeAdsService.ad(0).earnReward() : fakeAdsService.ad(0).close(),
+  );
 
   const outcome = startWait(hook);
   await advance(0);
@@ -65,11 +62,11 @@ test('the flags are polled every 500 ms until the ad is closed; a reward alone d
   const hook = await showReadyAd();
   const outcome = startWait(hook);
 
-  ad(0).earnReward();
+  fakeAdsService.ad(0).earnReward();
   await advance(REWARD_POLL_MS * 10);
   expect(outcome.settled).toBe(false);
 
-  ad(0).close();
+  fakeAdsService.ad(0).close();
   await advance(REWARD_POLL_MS - 1);
   expect(outcome.settled).toBe(false);
   await advance(1);
@@ -78,27 +75,27 @@ test('the flags are polled every 500 ms until the ad is closed; a reward alone d
 
 test('each show resets the flags, and the replacement ad answers its own wait', async () => {
   const hook = await showReadyAd();
-  ad(0).earnReward();
-  ad(0).close();
+  fakeAdsService.ad(0).earnReward();
+  fakeAdsService.ad(0).close();
   expect(await act(() => hook.result.current.waitForReward())).toBe(true);
 
   // The first show put a fresh ad in place; once loaded, its show must not inherit the old outcome.
-  ad(1).finishLoading();
+  fakeAdsService.ad(1).finishLoading();
   await act(() => hook.result.current.showRewardInterstitialAdd());
-  expect(ad(1).showCalls).toBe(1);
+  expect(fakeAdsService.ad(1).showCalls).toBe(1);
   const second = startWait(hook);
   await advance(REWARD_POLL_MS * 4);
   expect(second.settled).toBe(false);
 
-  ad(1).close();
+  fakeAdsService.ad(1).close();
   await advance(REWARD_POLL_MS);
   expect(second).toEqual({ settled: true, rewarded: false });
 
-  ad(2).finishLoading();
+  fakeAdsService.ad(2).finishLoading();
   await act(() => hook.result.current.showRewardInterstitialAdd());
   const third = startWait(hook);
-  ad(2).earnReward();
-  ad(2).close();
+  fakeAdsService.ad(2).earnReward();
+  fakeAdsService.ad(2).close();
   await advance(REWARD_POLL_MS);
   expect(third).toEqual({ settled: true, rewarded: true });
 });
@@ -132,7 +129,7 @@ test.each<{ name: string; abandon: Abandon; beforeStart: boolean }>([
   const ctx = { unmount: hook.unmount, controller: new AbortController() };
   if (beforeStart) await abandon(ctx);
   const outcome = startWait(hook, { signal: ctx.controller.signal });
-  ad(0).earnReward();
+  fakeAdsService.ad(0).earnReward();
   if (!beforeStart) await abandon(ctx);
   await advance(0);
 
@@ -144,8 +141,8 @@ test('an earned reward that arrives after the wait was abandoned changes nothing
   const controller = new AbortController();
   const outcome = startWait(hook, { signal: controller.signal });
   controller.abort();
-  ad(0).earnReward();
-  ad(0).close();
+  fakeAdsService.ad(0).earnReward();
+  fakeAdsService.ad(0).close();
   await advance(REWARD_POLL_MS);
 
   expect(outcome).toEqual({ settled: true, rewarded: false });
@@ -153,10 +150,10 @@ test('an earned reward that arrives after the wait was abandoned changes nothing
 
 test('closing the owner cancels the reward and closed subscriptions of every ad', async () => {
   const hook = await showReadyAd();
-  expect(ad(0).listenerCount).toBe(2);
-  expect(ad(1).listenerCount).toBe(2);
+  expect(fakeAdsService.ad(0).listenerCount).toBe(2);
+  expect(fakeAdsService.ad(1).listenerCount).toBe(2);
 
   hook.unmount();
 
-  expect(ad(0).listenerCount + ad(1).listenerCount).toBe(0);
+  expect(fakeAdsService.ad(0).listenerCount + fakeAdsService.ad(1).listenerCount).toBe(0);
 });

@@ -11,7 +11,6 @@ import {
   type ChatMessagePayload,
 } from './index';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 jest.mock('@/platform/buildSettings', () => ({
   buildSettings: { apiUrl: '', apiKey: '', apiTimeoutMs: 60000 },
 }));

@@ -6,7 +6,6 @@ import { buildServer } from '../../server/app';
 import { createOfflineBrain } from '../../server/brain/offline/offlineBrain';
 import { postChat, postEmotion, postFirstMessage, postReport, postUserProfile } from './index';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 jest.mock('@/platform/buildSettings', () => ({
   buildSettings: { apiUrl: '', apiKey: '', apiTimeoutMs: 5000 },
 }));

@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { jsonStorage } from '@/platform/storage';
 import { SettingsScreen } from '@/settings/SettingsScreen';
-import { resetStores } from '@/settings/testStores';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
@@ -15,12 +14,11 @@ import { storesSnapshot } from '@/stores/hydration';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
+import { resetStores } from '@test/resetStores';
+
 import { replacedAtKey, replacedDataKey, useUndoImportStore } from './backupActions';
 import { ExportConversationButton } from './ExportConversationButton';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -7,7 +7,8 @@ import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { storeKeys } from '@/stores/storeKeys';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
-import { resetStores } from '@/settings/testStores';
+
+import { resetStores } from '@test/resetStores';
 
 import {
   backupFileName,
@@ -16,10 +17,6 @@ import {
   createBackup,
   type BackupProblem,
 } from './backupFormat';
-
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
 
 const message = (text: string, role: ChatMessage['role'], minute: number): ChatMessage => {
   const at = new Date(Date.UTC(2026, 11, 1, 9, minute)).toISOString();

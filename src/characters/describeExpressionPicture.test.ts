@@ -1,9 +1,5 @@
 import { describeExpressionPicture } from './describeExpressionPicture';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
-
 describe('the text alternative of an expression picture', () => {
   test.each([
     ['charactersV2/tsundere/sad.png', 'Alex Hart, sad'],

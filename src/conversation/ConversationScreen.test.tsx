@@ -10,32 +10,14 @@ import { useLoadingStore } from '@/stores/loadingStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 
-import { ConversationScreen } from './ConversationScreen';
-import { chatMessage, characterId, deferred, resetStores } from './testSupport';
+import { chatMessage, characterId, deferred, resetStores } from '@test/conversation';
 
-jest.mock('@/ads/useInterstitialAd', () => ({
-  useInterstitialAd: () => ({ showInterstitialAdd: () => Promise.resolve() }),
-}));
-jest.mock('@/ads/useRewardInterstitialAd', () => ({
-  useRewardInterstitialAd: () => ({
-    showRewardInterstitialAdd: () => Promise.resolve(),
-    waitForReward: () => Promise.resolve(false),
-  }),
-}));
-jest.mock('@/platform/uuid', () => {
-  let next = 0;
-  return { getUUID: () => `uuid-${(next += 1)}` };
-});
-jest.mock('@/platform/haptics');
+import { ConversationScreen } from './ConversationScreen';
+
+jest.mock('@/ads/useInterstitialAd', () => jest.requireActual('@test/adControllers'));
+jest.mock('@/ads/useRewardInterstitialAd', () => jest.requireActual('@test/adControllers'));
+jest.mock('@/platform/uuid', () => jest.requireActual('@test/sequentialUuid'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  postUserProfile: jest.fn(),
-  postEmotion: jest.fn(),
-  postChat: jest.fn(),
-  postFirstMessage: jest.fn(),
-  postReport: jest.fn(),
-}));
 
 const reportMock = jest.mocked(postReport);
 type Reply = ReturnType<typeof deferred<string | undefined>>;

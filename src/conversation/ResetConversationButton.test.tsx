@@ -7,10 +7,10 @@ import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 
-import { ResetConversationButton } from './ResetConversationButton';
-import { chatMessage, characterId, historyOf, resetStores } from './testSupport';
+import { chatMessage, characterId, historyOf, resetStores } from '@test/conversation';
 
-jest.mock('@/platform/haptics');
+import { ResetConversationButton } from './ResetConversationButton';
+
 jest.mock('@/platform/confirmDialog', () => ({ confirmDialog: jest.fn() }));
 
 const confirmMock = jest.mocked(confirmDialog);

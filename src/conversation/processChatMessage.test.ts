@@ -7,7 +7,6 @@ import { useReportStore } from '@/stores/reportStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
-import { processChatMessage, retryLastMessage } from './processChatMessage';
 import {
   character,
   characterId,
@@ -15,19 +14,11 @@ import {
   deferred,
   historyOf,
   resetStores,
-} from './testSupport';
+} from '@test/conversation';
 
-jest.mock('@/platform/uuid', () => {
-  let next = 0;
-  return { getUUID: () => `uuid-${(next += 1)}` };
-});
-jest.mock('@/platform/haptics');
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  postUserProfile: jest.fn(),
-  postEmotion: jest.fn(),
-  postChat: jest.fn(),
-}));
+import { processChatMessage, retryLastMessage } from './processChatMessage';
+
+jest.mock('@/platform/uuid', () => jest.requireActual('@test/sequentialUuid'));
 
 const profileMock = jest.mocked(postUserProfile);
 const emotionMock = jest.mocked(postEmotion);

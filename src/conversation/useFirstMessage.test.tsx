@@ -5,14 +5,11 @@ import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
-import { useFirstMessage } from './useFirstMessage';
-import { chatMessage, characterId, deferred, historyOf, resetStores } from './testSupport';
+import { chatMessage, characterId, deferred, historyOf, resetStores } from '@test/conversation';
 
-jest.mock('@/platform/uuid', () => {
-  let next = 0;
-  return { getUUID: () => `uuid-${(next += 1)}` };
-});
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), postFirstMessage: jest.fn() }));
+import { useFirstMessage } from './useFirstMessage';
+
+jest.mock('@/platform/uuid', () => jest.requireActual('@test/sequentialUuid'));
 
 const firstMessageMock = jest.mocked(postFirstMessage);
 const fallback = "Hello! I'm sorry, but something went wrong. How can I help you today?";

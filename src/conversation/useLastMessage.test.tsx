@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 
+import { chatMessage, characterId, resetStores } from '@test/conversation';
+
 import { useLastMessage } from './useLastMessage';
-import { chatMessage, characterId, resetStores } from './testSupport';
 
 beforeEach(() => resetStores());
 

@@ -6,33 +6,14 @@ import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
+import { showInterstitialAdd, showRewardInterstitialAdd, waitForReward } from '@test/adControllers';
+import { chatMessage, deferred, historyOf, resetStores } from '@test/conversation';
+
 import { ChatInput } from './ChatInput';
-import { chatMessage, deferred, historyOf, resetStores } from './testSupport';
 
-const mockShowInterstitialAdd = jest.fn<Promise<void>, []>();
-const mockShowRewardInterstitialAdd = jest.fn<Promise<void>, []>();
-const mockWaitForReward = jest.fn<Promise<boolean>, [{ signal?: AbortSignal }?]>();
-
-jest.mock('@/ads/useInterstitialAd', () => ({
-  useInterstitialAd: () => ({ showInterstitialAdd: mockShowInterstitialAdd }),
-}));
-jest.mock('@/ads/useRewardInterstitialAd', () => ({
-  useRewardInterstitialAd: () => ({
-    showRewardInterstitialAdd: mockShowRewardInterstitialAdd,
-    waitForReward: mockWaitForReward,
-  }),
-}));
-jest.mock('@/platform/uuid', () => {
-  let next = 0;
-  return { getUUID: () => `uuid-${(next += 1)}` };
-});
-jest.mock('@/platform/haptics');
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  postUserProfile: jest.fn(),
-  postEmotion: jest.fn(),
-  postChat: jest.fn(),
-}));
+jest.mock('@/ads/useInterstitialAd', () => jest.requireActual('@test/adControllers'));
+jest.mock('@/ads/useRewardInterstitialAd', () => jest.requireActual('@test/adControllers'));
+jest.mock('@/platform/uuid', () => jest.requireActual('@test/sequentialUuid'));
 
 const promptTitle = 'Watch an ad to continue';
 
@@ -61,8 +42,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   dismiss = jest.spyOn(Keyboard, 'dismiss');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  mockShowInterstitialAdd.mockResolvedValue(undefined);
-  mockShowRewardInterstitialAdd.mockResolvedValue(undefined);
+  showInterstitialAdd.mockResolvedValue(undefined);
+  showRewardInterstitialAdd.mockResolvedValue(undefined);
   jest.mocked(postUserProfile).mockResolvedValue({});
   jest.mocked(postEmotion).mockResolvedValue('happy');
   jest.mocked(postChat).mockResolvedValue('reply');
@@ -98,7 +79,7 @@ describe('send action', () => {
 
     expect(dismiss).toHaveBeenCalled();
     expect(count()).toBe(after);
-    expect(mockShowInterstitialAdd).toHaveBeenCalledTimes(ad ? 1 : 0);
+    expect(showInterstitialAdd).toHaveBeenCalledTimes(ad ? 1 : 0);
     expect(historyOf().map((m) => m.text)).toEqual(['reply', 'hello']);
     expect(field()).toHaveDisplayValue('');
   });
@@ -118,7 +99,7 @@ describe('send action', () => {
 
   test('a failed interstitial does not hold back the message', async () => {
     await resetStores({ totalChatCount: 2 });
-    mockShowInterstitialAdd.mockRejectedValue(new Error('no fill'));
+    showInterstitialAdd.mockRejectedValue(new Error('no fill'));
     render(<ChatInput />);
     type('hello');
     await pressSend();
@@ -175,15 +156,15 @@ describe('reward gate on every ninth message', () => {
   });
 
   test('a rewarded ad watched to the end counts 9 and sends the typed text; the next is number 10', async () => {
-    mockWaitForReward.mockResolvedValue(true);
+    waitForReward.mockResolvedValue(true);
     render(<ChatInput />);
     type('ninth');
     await pressSend();
     await pressPlayAd();
 
-    expect(mockShowRewardInterstitialAdd).toHaveBeenCalledTimes(1);
-    expect(mockShowRewardInterstitialAdd.mock.invocationCallOrder[0]).toBeLessThan(
-      mockWaitForReward.mock.invocationCallOrder[0]!,
+    expect(showRewardInterstitialAdd).toHaveBeenCalledTimes(1);
+    expect(showRewardInterstitialAdd.mock.invocationCallOrder[0]).toBeLessThan(
+      waitForReward.mock.invocationCallOrder[0]!,
     );
     expect(count()).toBe(9);
     expect(screen.queryByText(promptTitle)).toBeNull();
@@ -192,12 +173,12 @@ describe('reward gate on every ninth message', () => {
     type('tenth');
     await pressSend();
     expect(count()).toBe(10);
-    expect(mockShowInterstitialAdd).not.toHaveBeenCalled();
+    expect(showInterstitialAdd).not.toHaveBeenCalled();
   });
 
   test('sends the text as it stood at the press of Play ad, and clears the field', async () => {
     const outcome = deferred<boolean>();
-    mockWaitForReward.mockReturnValue(outcome.promise);
+    waitForReward.mockReturnValue(outcome.promise);
     render(<ChatInput />);
     type('ninth');
     await pressSend();
@@ -212,17 +193,17 @@ describe('reward gate on every ninth message', () => {
   test.each([
     [
       'closed before the reward',
-      () => mockWaitForReward.mockResolvedValue(false),
+      () => waitForReward.mockResolvedValue(false),
       'Unable to get reward. Please try again.',
     ],
     [
       'failing to show',
-      () => mockShowRewardInterstitialAdd.mockRejectedValue(new Error('not ready')),
+      () => showRewardInterstitialAdd.mockRejectedValue(new Error('not ready')),
       'An error occurred while displaying the ad.',
     ],
     [
       'failing while awaited',
-      () => mockWaitForReward.mockRejectedValue(new Error('gone')),
+      () => waitForReward.mockRejectedValue(new Error('gone')),
       'An error occurred while displaying the ad.',
     ],
   ])(
@@ -244,7 +225,7 @@ describe('reward gate on every ninth message', () => {
 
   test('the watch button is inactive while its ad is awaited; closing abandons the wait', async () => {
     const outcome = deferred<boolean>();
-    mockWaitForReward.mockReturnValue(outcome.promise);
+    waitForReward.mockReturnValue(outcome.promise);
     render(<ChatInput />);
     type('ninth');
     await pressSend();
@@ -253,10 +234,10 @@ describe('reward gate on every ninth message', () => {
     expect(screen.getByText(promptTitle)).toBeVisible();
     expect(screen.getByRole('button', { name: /Play ad/ })).toBeDisabled();
     await pressPlayAd();
-    expect(mockShowRewardInterstitialAdd).toHaveBeenCalledTimes(1);
+    expect(showRewardInterstitialAdd).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByLabelText('Close'));
-    const signal = mockWaitForReward.mock.calls[0]?.[0]?.signal;
+    const signal = waitForReward.mock.calls[0]?.[0]?.signal;
     expect(signal?.aborted).toBe(true);
     // The abandoned wait ends; even a late "earned" answer counts and sends nothing.
     await act(async () => outcome.resolve(true));
@@ -269,7 +250,7 @@ describe('reward gate on every ninth message', () => {
 
   test('an abandoned wait does not close a prompt opened again meanwhile', async () => {
     const firstOutcome = deferred<boolean>();
-    mockWaitForReward.mockReturnValueOnce(firstOutcome.promise).mockResolvedValueOnce(true);
+    waitForReward.mockReturnValueOnce(firstOutcome.promise).mockResolvedValueOnce(true);
     render(<ChatInput />);
     type('ninth');
     await pressSend();
@@ -336,7 +317,7 @@ describe('retry line', () => {
       ['user', 'are you there?'],
     ]);
     expect(count()).toBe(2);
-    expect(mockShowInterstitialAdd).not.toHaveBeenCalled();
+    expect(showInterstitialAdd).not.toHaveBeenCalled();
     expect(field()).toHaveDisplayValue('half-typed');
     expect(screen.queryByText(noReply)).toBeNull();
     expect(retryButton()).toBeNull();

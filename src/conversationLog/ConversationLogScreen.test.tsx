@@ -1,10 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { chatMessage, resetStores } from '@/conversation/testSupport';
 import type { ChatMessage } from '@/stores/characterMessageStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
+
+import { chatMessage, resetStores } from '@test/conversation';
 
 import { ConversationLogScreen } from './ConversationLogScreen';
 

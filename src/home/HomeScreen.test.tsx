@@ -3,22 +3,16 @@ import { router } from 'expo-router';
 
 import { getCharacterDescription } from '@/characters/characterTexts';
 import { character7, presetCharacters } from '@/characters/presets';
-import { resetStores } from '@/settings/testStores';
 import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
+import { resetStores } from '@test/resetStores';
+
 import { CarouselItemCard } from './CarouselItemCard';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(async () => false),
-  requestReview: jest.fn(),
-}));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
 // The real carousel needs a gesture system; here every page is drawn, in order.
 jest.mock('react-native-reanimated-carousel', () => {

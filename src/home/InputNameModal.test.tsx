@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetStores } from '@/settings/testStores';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
-import { InputNameModal } from './InputNameModal';
+import { resetStores } from '@test/resetStores';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
+import { InputNameModal } from './InputNameModal';
 
 const errorLine = 'Please enter a name with at least one character';
 const userName = () => useUserSettingsStore.getState().userSettings.userName;

@@ -1,42 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
-import * as homeLayoutRoute from '@/app/(home)/_layout';
 import HomeRoute from '@/app/(home)/index';
-import { resetStores } from '@/settings/testStores';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(async () => false),
-  requestReview: jest.fn(),
-}));
+import { resetStores } from '@test/resetStores';
+import { homeRoutes } from '@test/homeRoutes';
+
 // The real carousel needs a gesture system; the prompt is what matters here.
 jest.mock('react-native-reanimated-carousel', () => ({ Carousel: () => null }));
-jest.mock('@/ads/adsService', () => jest.requireActual('@/ads/fakeAdsService'));
+jest.mock('@/ads/adsService', () => jest.requireActual('@test/fakeAdsService'));
 
-const stub = (text: string) =>
-  function Stub() {
-    return <Text>{text}</Text>;
-  };
-
-const routes = {
-  '(home)/_layout': homeLayoutRoute,
-  '(home)/index': HomeRoute,
-  '(home)/conversation': stub('conversation screen'),
-  '(home)/(user-settings)/user-settings': stub('settings screen'),
-  '(home)/(user-settings)/change-name': stub('name editor screen'),
-  '(home)/(character-settings)/character-settings': stub('character menu screen'),
-  '(home)/(character-settings)/change-character-name': stub('character name screen'),
-  '(home)/(character-settings)/change-personality-type': stub('personality screen'),
-  '(home)/(character-settings)/change-response-style': stub('response style screen'),
-  '(home)/(character-settings)/change-description': stub('introduction screen'),
-  '(home)/(character-settings)/change-background': stub('background screen'),
-};
+const routes = homeRoutes({ index: HomeRoute });
 
 const promptTitle = 'Please set your name';
 // A screen beneath the top one is hidden from accessibility, but a modal on it still covers the

@@ -1,15 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
-import { resetStores } from '@/settings/testStores';
 import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 
-import { useStoreReview } from './useStoreReview';
+import { resetStores } from '@test/resetStores';
 
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(),
-  requestReview: jest.fn(),
-}));
+import { useStoreReview } from './useStoreReview';
 
 const isAvailable = jest.mocked(StoreReview.isAvailableAsync);
 const requestReview = jest.mocked(StoreReview.requestReview);

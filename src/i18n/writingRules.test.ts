@@ -1,9 +1,10 @@
 import { characterContent } from '@/characters/content';
 
+import { writingFaults } from '@test/writingRules';
+
 import { additions } from './additions';
 import { languageCodes, type LanguageCode } from './convertLanguageCode';
 import { translations } from './translations';
-import { writingFaults } from './writingRules';
 
 type Tree = { readonly [name: string]: string | Tree };
 

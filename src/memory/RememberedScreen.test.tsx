@@ -1,15 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { resetStores } from '@/settings/testStores';
 import { useUserSettingsStore, type UserSettings } from '@/stores/userSettingsStore';
+
+import { resetStores } from '@test/resetStores';
 
 import { RememberedScreen } from './RememberedScreen';
 import { rememberedFacts } from './rememberedFacts';
-
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
 
 const profile: UserSettings = {
   userName: 'Mia',

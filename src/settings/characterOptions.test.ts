@@ -5,10 +5,6 @@ import {
   getResponseStyleOptions,
 } from './characterOptions';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
-
 describe('value labels of the settings menu', () => {
   test.each([
     ['gentle', 'Gentle'],

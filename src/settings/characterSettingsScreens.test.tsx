@@ -6,17 +6,15 @@ import type { Character } from '@/characters/types';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 
+import { resetStores } from '@test/resetStores';
+
 import { ChangeBackgroundScreen } from './ChangeBackgroundScreen';
 import { ChangeCharacterNameScreen } from './ChangeCharacterNameScreen';
 import { ChangeDescriptionScreen } from './ChangeDescriptionScreen';
 import { ChangePersonalityTypeScreen } from './ChangePersonalityTypeScreen';
 import { ChangeResponseStyleScreen } from './ChangeResponseStyleScreen';
 import { CharacterSettingsLayout } from './CharacterSettingsLayout';
-import { resetStores } from './testStores';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) },
 }));

@@ -3,13 +3,11 @@ import { router } from 'expo-router';
 
 import { useUserSettingsStore, type UserSettings } from '@/stores/userSettingsStore';
 
+import { resetStores } from '@test/resetStores';
+
 import { ChangeNameScreen } from './ChangeNameScreen';
 import { SettingsScreen } from './SettingsScreen';
-import { resetStores } from './testStores';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) },
 }));

@@ -1,46 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { lightHapticFeedback } from '@/platform/haptics';
 import { SettingsScreen } from '@/settings/SettingsScreen';
-import { resetStores } from '@/settings/testStores';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
-import * as homeLayoutRoute from '@/app/(home)/_layout';
+import { resetStores } from '@test/resetStores';
+import { homeRoutes } from '@test/homeRoutes';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
 // The conversation's header button comes with the other screens, and they with the ads service.
-jest.mock('@/ads/adsService', () => jest.requireActual('@/ads/fakeAdsService'));
-jest.mock('@/platform/haptics', () => ({
-  lightHapticFeedback: jest.fn(),
-  middleHapticFeedback: jest.fn(),
-  heavyHapticFeedback: jest.fn(),
-}));
+jest.mock('@/ads/adsService', () => jest.requireActual('@test/fakeAdsService'));
 
-const stub = (text: string) =>
-  function Stub() {
-    return <Text>{text}</Text>;
-  };
-
-const routes = {
-  '(home)/_layout': homeLayoutRoute,
-  '(home)/index': stub('home screen'),
-  '(home)/conversation': stub('conversation screen'),
-  '(home)/conversation-log': stub('conversation log'),
-  '(home)/(user-settings)/user-settings': SettingsScreen,
-  '(home)/(user-settings)/change-name': stub('name editor'),
-  '(home)/(character-settings)/character-settings': stub('character menu'),
-  '(home)/(character-settings)/change-character-name': stub('character name editor'),
-  '(home)/(character-settings)/change-personality-type': stub('personality editor'),
-  '(home)/(character-settings)/change-response-style': stub('response style editor'),
-  '(home)/(character-settings)/change-description': stub('introduction editor'),
-  '(home)/(character-settings)/change-background': stub('background editor'),
-};
+const routes = homeRoutes({ '(user-settings)/user-settings': SettingsScreen });
 
 /** The title of the top screen: the native header draws it from its config's `title`. */
 function shownTitle(): string | undefined {

@@ -1,4 +1,4 @@
-import { startRun } from './testSupport';
+import { startRun } from '@test/storeRuns';
 
 test('addTriggerCount adds to the count, which survives a restart', async () => {
   const entries = new Map<string, string>();

@@ -1,5 +1,6 @@
+import { loadRun, startRun, storedState, storedText } from '@test/storeRuns';
+
 import type { ChatMessage } from './characterMessageStore';
-import { loadRun, startRun, storedState, storedText } from './testSupport';
 
 // The guards come from a run of their own, so no store copy outside a run touches storage.
 const { sanitizeChatMessages, sanitizeMessage, serializeChatMessages, saveSliceMessages } = loadRun(

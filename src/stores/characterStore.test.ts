@@ -9,13 +9,9 @@ import {
 } from '@/characters/presets';
 import type { Character } from '@/characters/types';
 
+import { loadRun, startRun, storedState, storedText } from '@test/storeRuns';
+
 import { characterIds } from '../../contract/lists';
-
-import { loadRun, startRun, storedState, storedText } from './testSupport';
-
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
 
 // The guards come from a run of their own, so no store copy outside a run touches storage.
 const { sanitizeCharacters } = loadRun(new Map());

@@ -1,4 +1,4 @@
-import { loadRun, startRun } from './testSupport';
+import { loadRun, startRun } from '@test/storeRuns';
 
 // The guards come from a run of their own, so no store copy outside a run touches storage.
 const { sanitizeChatSettings } = loadRun(new Map());

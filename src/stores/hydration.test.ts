@@ -6,12 +6,9 @@ import React from 'react';
 import { character7 } from '@/characters/presets';
 import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
 
-import { storeKeys } from './storeKeys';
-import { startRun, loadRun, storedState, storedText } from './testSupport';
+import { startRun, loadRun, storedState, storedText } from '@test/storeRuns';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
+import { storeKeys } from './storeKeys';
 
 test('waitForStores resolves once every persisted store has loaded, a failed one included', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,5 +1,6 @@
+import { startRun } from '@test/storeRuns';
+
 import type { ChatMessage } from './characterMessageStore';
-import { startRun } from './testSupport';
 
 const reply: ChatMessage = {
   messageId: '0b3c7c1e-9d7a-4f55-8a32-3a1d1c0e5f10',

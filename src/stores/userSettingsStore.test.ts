@@ -1,4 +1,4 @@
-import { loadRun, startRun, storedText } from './testSupport';
+import { loadRun, startRun, storedText } from '@test/storeRuns';
 
 // The guards come from a run of their own, so no store copy outside a run touches storage.
 const { sanitizeUserSettings, mergeProfile, profileLimits } = loadRun(new Map());

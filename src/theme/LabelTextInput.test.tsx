@@ -4,10 +4,6 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { LabelTextInput, type LabelTextInputProps } from './LabelTextInput';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
-}));
-
 const borderColor = () =>
   StyleSheet.flatten(screen.getByLabelText('Name').props.style).borderBottomColor as string;
 

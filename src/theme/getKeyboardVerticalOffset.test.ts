@@ -2,7 +2,6 @@ import { getLocales } from 'expo-localization';
 
 import { getKeyboardVerticalOffset } from './getKeyboardVerticalOffset';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const mockedGetLocales = jest.mocked(getLocales);
 
 function withFirstTag(languageTag: string | undefined) {

@@ -3,8 +3,9 @@ import { getResolvedLocalesAsync } from '@expo/config-plugins/build/utils/locale
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import path from 'path';
 
+import { writingFaults } from '@test/writingRules';
+
 import { languageCodes, type LanguageCode } from '../convertLanguageCode';
-import { writingFaults } from '../writingRules';
 
 const projectRoot = path.resolve(__dirname, '../../..');
 

@@ -1,4 +1,4 @@
-import { writingFaults } from '../../../../src/i18n/writingRules';
+import { writingFaults } from '../../../../test/writingRules';
 import { languageCodes } from '../../types';
 import { farewellIn } from '../intents';
 import { fill, type Values } from '../template';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from './convertLanguageCode';
+import type { LanguageCode } from '../src/i18n/convertLanguageCode';
 
 /**
  * House rules of register and typography, one list per language, checked by the tests over every

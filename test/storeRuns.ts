@@ -6,16 +6,16 @@ import React from 'react';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
 
-export type StoreModules = typeof import('./characterStore') &
-  typeof import('./selectedCharacterStore') &
-  typeof import('./characterMessageStore') &
-  typeof import('./userSettingsStore') &
-  typeof import('./chatSettingsStore') &
-  typeof import('./reportStore') &
-  typeof import('./askReviewTriggerStore') &
-  typeof import('./loadingStore') &
-  typeof import('./systemMessageStore') &
-  typeof import('./hydration') & {
+export type StoreModules = typeof import('@/stores/characterStore') &
+  typeof import('@/stores/selectedCharacterStore') &
+  typeof import('@/stores/characterMessageStore') &
+  typeof import('@/stores/userSettingsStore') &
+  typeof import('@/stores/chatSettingsStore') &
+  typeof import('@/stores/reportStore') &
+  typeof import('@/stores/askReviewTriggerStore') &
+  typeof import('@/stores/loadingStore') &
+  typeof import('@/stores/systemMessageStore') &
+  typeof import('@/stores/hydration') & {
     flush: () => Promise<void>;
   };
 
@@ -38,16 +38,16 @@ export function loadRun(
     jest.doMock('@/platform/keyValueStorage', () => ({ keyValueStorage: layer }));
     const { jsonStorage } = require('@/platform/storage') as typeof import('@/platform/storage');
     modules = {
-      ...require('./characterStore'),
-      ...require('./selectedCharacterStore'),
-      ...require('./characterMessageStore'),
-      ...require('./userSettingsStore'),
-      ...require('./chatSettingsStore'),
-      ...require('./reportStore'),
-      ...require('./askReviewTriggerStore'),
-      ...require('./loadingStore'),
-      ...require('./systemMessageStore'),
-      ...require('./hydration'),
+      ...require('@/stores/characterStore'),
+      ...require('@/stores/selectedCharacterStore'),
+      ...require('@/stores/characterMessageStore'),
+      ...require('@/stores/userSettingsStore'),
+      ...require('@/stores/chatSettingsStore'),
+      ...require('@/stores/reportStore'),
+      ...require('@/stores/askReviewTriggerStore'),
+      ...require('@/stores/loadingStore'),
+      ...require('@/stores/systemMessageStore'),
+      ...require('@/stores/hydration'),
       flush: () => jsonStorage.flush(),
     };
   });

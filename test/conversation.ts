@@ -4,10 +4,11 @@ import type { Character } from '@/characters/types';
 import { useCharacterMessageStore, type ChatMessage } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
-import { resetStoresForTests, waitForStores } from '@/stores/hydration';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
+
+import { resetStores as resetToFirstRun } from './resetStores';
 
 export const characterId = 'genki';
 
@@ -18,8 +19,7 @@ export async function resetStores({
   totalChatCount = 0,
   history = [],
 }: { totalChatCount?: number; history?: ChatMessage[] } = {}): Promise<void> {
-  await waitForStores();
-  resetStoresForTests();
+  await resetToFirstRun();
   useCharacterStore.setState({ characters: [character], isLoading: false });
   useSelectedCharacterStore.setState({ selectedCharacterId: characterId });
   useCharacterMessageStore.setState({

@@ -1,6 +1,6 @@
 // A stand-in for the ads service in unit tests: `jest.mock('@/ads/adsService', () =>
-// jest.requireActual('@/ads/fakeAdsService'))`, then drive the ads through `fakeAdsService.ads`.
-import type { AdRequest, AdsService, ConsentInfo, RewardedFullScreenAd } from './adsService';
+// jest.requireActual('@test/fakeAdsService'))`, then drive the ads through `fakeAdsService.ad(n)`.
+import type { AdRequest, AdsService, ConsentInfo, RewardedFullScreenAd } from '@/ads/adsService';
 
 export class FakeAd implements RewardedFullScreenAd {
   loaded = false;
@@ -84,6 +84,13 @@ class FakeAdsService implements AdsService {
 
   createRewardedInterstitialAd(adUnitId: string, request: AdRequest): FakeAd {
     return this.track(new FakeAd('rewardedInterstitial', adUnitId, request));
+  }
+
+  /** The ad created `index`th (from 0); a test that expects one fails here when there is none. */
+  ad(index: number): FakeAd {
+    const found = this.ads[index];
+    if (!found) throw new Error(`no ad #${index}`);
+    return found;
   }
 
   reset() {
