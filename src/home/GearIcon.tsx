@@ -4,4 +4,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // the full set would: the full set brings its map of some 1,300 glyph names into the first bundle.
 const ioniconsFont = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
-export const GearIcon = createIconSet({ settings: 0xf56b }, 'ionicons', ioniconsFont);
+const Ionicons = createIconSet({ settings: 0xf56b }, 'ionicons', ioniconsFont);
+
+export function GearIcon({ size, color }: { size: number; color: string }) {
+  return <Ionicons name="settings" size={size} color={color} />;
+}

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
 import { lightHapticFeedback } from '@/platform/haptics';
+import { GearIcon } from '@/shell/screens';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { touchArea } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
-
-import { GearIcon } from './GearIcon';
 
 /** The home header's gear; a red dot on it reminds a user without a name to set one. */
 export function SettingsHeaderButton() {
@@ -23,8 +22,8 @@ export function SettingsHeaderButton() {
       }}
       style={hitArea}
     >
-      <View>
-        <GearIcon name="settings" size={24} color={color} />
+      <View style={styles.gear}>
+        <GearIcon size={24} color={color} />
         {hasNoName && <View style={styles.dot} testID="settings-red-dot" />}
       </View>
     </Pressable>
@@ -34,6 +33,8 @@ export function SettingsHeaderButton() {
 const hitArea = touchArea(24);
 
 const styles = StyleSheet.create({
+  // Holds the button's size and the dot's place while the gear is still on its way (web).
+  gear: { minWidth: 24, minHeight: 24 },
   dot: {
     position: 'absolute',
     top: 0,

@@ -1,9 +1,11 @@
-// Every screen other than home, and the header buttons of those screens.
+// Every screen other than home, the header buttons of those screens, and home's gear: its font code
+// (expo-font) is the one their icons use, and a module shared by two chunks would be loaded at start.
 export { ExportConversationButton } from '@/backup/ExportConversationButton';
 export { ConversationScreen } from '@/conversation/ConversationScreen';
 export { ResetConversationButton } from '@/conversation/ResetConversationButton';
 export { ConversationLogButton } from '@/conversationLog/ConversationLogButton';
 export { ConversationLogScreen } from '@/conversationLog/ConversationLogScreen';
+export { GearIcon } from '@/home/GearIcon';
 export { RememberedScreen } from '@/memory/RememberedScreen';
 export { ChangeBackgroundScreen } from '@/settings/ChangeBackgroundScreen';
 export { ChangeCharacterNameScreen } from '@/settings/ChangeCharacterNameScreen';

@@ -1,6 +1,6 @@
 // The screens other than home, and the header buttons that only those screens show. The web build loads each on
 // first use (screens.web.tsx), so its first bundle holds only what home needs; phones bundle them
-// as usual (screens.native.ts).
+// as usual (screens.native.ts). Home's gear comes with them on the web once home has been drawn.
 import type { ComponentType } from 'react';
 
 export interface Screens {
@@ -19,6 +19,7 @@ export interface Screens {
   ChangeBackgroundScreen: ComponentType;
   RememberedScreen: ComponentType;
   HeaderBackButton: ComponentType;
+  GearIcon: ComponentType<{ size: number; color: string }>;
 }
 
 export declare const ConversationScreen: Screens['ConversationScreen'];
@@ -36,3 +37,4 @@ export declare const ChangeDescriptionScreen: Screens['ChangeDescriptionScreen']
 export declare const ChangeBackgroundScreen: Screens['ChangeBackgroundScreen'];
 export declare const RememberedScreen: Screens['RememberedScreen'];
 export declare const HeaderBackButton: Screens['HeaderBackButton'];
+export declare const GearIcon: Screens['GearIcon'];

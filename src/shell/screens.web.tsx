@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 type OtherScreens = typeof import('./otherScreens');
 
@@ -26,6 +26,36 @@ function onDemand(pick: (screens: OtherScreens) => ComponentType): ComponentType
   };
 }
 
+/**
+ * A component that home draws but its first frame can do without: the chunk is fetched once that
+ * frame has been painted (which also has the other screens in before the user presses anything),
+ * and until then it draws nothing.
+ */
+function afterFirstFrame<Props extends object>(
+  pick: (screens: OtherScreens) => ComponentType<Props>,
+): ComponentType<Props> {
+  return function AfterFirstFrame(props: Props) {
+    const [Ready, setReady] = useState(() => loadedScreens && pick(loadedScreens));
+    useEffect(() => {
+      if (Ready) return;
+      let mounted = true;
+      // A timer set in a frame's callback runs after that frame has been painted.
+      const frame = requestAnimationFrame(() =>
+        setTimeout(() => {
+          void loadScreens().then((screens) => {
+            if (mounted) setReady(() => pick(screens));
+          });
+        }),
+      );
+      return () => {
+        mounted = false;
+        cancelAnimationFrame(frame);
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...props} /> : null;
+  };
+}
+
 export const ConversationScreen = onDemand((screens) => screens.ConversationScreen);
 export const ResetConversationButton = onDemand((screens) => screens.ResetConversationButton);
 export const ConversationLogButton = onDemand((screens) => screens.ConversationLogButton);
@@ -43,3 +73,4 @@ export const ChangeBackgroundScreen = onDemand((screens) => screens.ChangeBackgr
 export const RememberedScreen = onDemand((screens) => screens.RememberedScreen);
 export const ExportConversationButton = onDemand((screens) => screens.ExportConversationButton);
 export const HeaderBackButton = onDemand((screens) => screens.HeaderBackButton);
+export const GearIcon = afterFirstFrame((screens) => screens.GearIcon);
