@@ -38,6 +38,11 @@ export type PlatformPairs = [
     typeof import('@/platform/confirmDialog.web')
   >,
   Pair<
+    typeof import('@/platform/deferredModules'),
+    typeof import('@/platform/deferredModules.native'),
+    typeof import('@/platform/deferredModules.web')
+  >,
+  Pair<
     typeof import('@/platform/GestureRoot'),
     typeof import('@/platform/GestureRoot.native'),
     typeof import('@/platform/GestureRoot.web')

@@ -1,12 +1,13 @@
-import * as StoreReview from 'expo-store-review';
 import { useEffect, useRef } from 'react';
 
+import { loadStoreReview } from '@/platform/deferredModules';
 import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 
 const reviewInterval = 30;
 
 async function requestStoreReview(count: number): Promise<void> {
   try {
+    const StoreReview = await loadStoreReview();
     const available = await StoreReview.isAvailableAsync();
     if (available && count !== 0 && count % reviewInterval === 0) {
       await StoreReview.requestReview();

@@ -1,23 +1,23 @@
-import * as Haptics from 'expo-haptics';
+import { loadHaptics } from './deferredModules';
+
+type Strength = keyof Awaited<ReturnType<typeof loadHaptics>>['ImpactFeedbackStyle'];
 
 // Haptics are a nicety: callers never wait for them, and a device or browser that refuses
 // (web blocks vibration before the first gesture) must not surface an error.
-function impact(style: Haptics.ImpactFeedbackStyle): void {
-  try {
-    Haptics.impactAsync(style)?.catch(() => undefined);
-  } catch {
-    // unavailable on this platform
-  }
+function impact(strength: Strength): void {
+  loadHaptics()
+    .then((haptics) => haptics.impactAsync(haptics.ImpactFeedbackStyle[strength]))
+    .catch(() => undefined);
 }
 
 export function lightHapticFeedback(): void {
-  impact(Haptics.ImpactFeedbackStyle.Light);
+  impact('Light');
 }
 
 export function middleHapticFeedback(): void {
-  impact(Haptics.ImpactFeedbackStyle.Medium);
+  impact('Medium');
 }
 
 export function heavyHapticFeedback(): void {
-  impact(Haptics.ImpactFeedbackStyle.Heavy);
+  impact('Heavy');
 }
