@@ -32,22 +32,25 @@ describe('getCharacterExpression', () => {
   });
 });
 
-describe('getCharacterImageSource', () => {
-  // Each picture module is replaced by a marker naming its file, so a wrong row in the table shows.
-  function loadWithMarkedPictures(): typeof import('./expressions') {
-    let loaded: typeof import('./expressions') | undefined;
-    jest.isolateModules(() => {
-      for (const reference of allReferences) {
-        jest.doMock(`../../ui/images/${reference}`, () => ({ marker: reference }));
-      }
-      // Loaded inside the isolated registry, so a static import cannot be used.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      loaded = require('./expressions');
-    });
-    return loaded as typeof import('./expressions');
-  }
+// Each picture module is replaced by a marker naming its file, so a wrong row in a table shows.
+function loadWithMarkedPictures() {
+  let loaded:
+    | { expressions: typeof import('./expressions'); happy: typeof import('./happyPictures') }
+    | undefined;
+  jest.isolateModules(() => {
+    for (const reference of allReferences) {
+      jest.doMock(`../../ui/images/${reference}`, () => ({ marker: reference }));
+    }
+    // Loaded inside the isolated registry, so a static import cannot be used.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    loaded = { expressions: require('./expressions'), happy: require('./happyPictures') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded!;
+}
 
-  const marked = loadWithMarkedPictures();
+describe('getCharacterImageSource', () => {
+  const marked = loadWithMarkedPictures().expressions;
 
   it.each(allReferences)('shows the picture file of %s', (reference) => {
     expect(marked.getCharacterImageSource(reference)).toEqual({ marker: reference });
@@ -64,5 +67,19 @@ describe('getCharacterImageSource', () => {
     for (const reference of [...allReferences, 'unknown']) {
       expect(getCharacterImageSource(reference)).toBeDefined();
     }
+  });
+});
+
+describe('getHappyPictureSource', () => {
+  const { happy } = loadWithMarkedPictures();
+
+  it.each([...characterIds])('shows the happy picture of %s', (id) => {
+    expect(happy.getHappyPictureSource(id)).toEqual({
+      marker: getCharacterExpression(id, 'happy'),
+    });
+  });
+
+  it.each(['someone', '', 'toString'])('shows genki top for the unknown character %p', (id) => {
+    expect(happy.getHappyPictureSource(id)).toEqual({ marker: genkiTop });
   });
 });

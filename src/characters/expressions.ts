@@ -1,31 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isCharacterId, isExpressionName, type CharacterId } from './types';
+import { fallbackReference } from './expressionReferences';
+import { happyPictureSources } from './happyPictures';
 
-const fallbackReference = 'charactersV2/genki/top.png';
+export { getCharacterExpression } from './expressionReferences';
 
-const jpegCharacters: readonly CharacterId[] = ['character5', 'character6', 'character7'];
-
-/**
- * The stored picture reference of a character's expression. Anything unknown shows genki's "top"
- * picture, so a preset with an unexpected emotion still displays something.
- */
-export function getCharacterExpression(
-  characterId: string,
-  expression: string | undefined,
-): string {
-  if (!isCharacterId(characterId) || !isExpressionName(expression)) {
-    return fallbackReference;
-  }
-  const extension = jpegCharacters.includes(characterId) ? 'jpg' : 'png';
-  return `charactersV2/${characterId}/${expression}.${extension}`;
-}
-
-// Metro bundles only pictures named in a literal require, so every file is listed here.
+// Metro bundles only pictures named in a literal require, so every file is listed here or in
+// happyPictures.ts.
 const imageSources: Readonly<Record<string, ImageSourcePropType>> = {
+  ...happyPictureSources,
   'charactersV2/tsundere/angry.png': require('../../ui/images/charactersV2/tsundere/angry.png'),
   'charactersV2/tsundere/excited.png': require('../../ui/images/charactersV2/tsundere/excited.png'),
-  'charactersV2/tsundere/happy.png': require('../../ui/images/charactersV2/tsundere/happy.png'),
   'charactersV2/tsundere/laugh.png': require('../../ui/images/charactersV2/tsundere/laugh.png'),
   'charactersV2/tsundere/love.png': require('../../ui/images/charactersV2/tsundere/love.png'),
   'charactersV2/tsundere/sad.png': require('../../ui/images/charactersV2/tsundere/sad.png'),
@@ -33,7 +18,6 @@ const imageSources: Readonly<Record<string, ImageSourcePropType>> = {
   'charactersV2/tsundere/top.png': require('../../ui/images/charactersV2/tsundere/top.png'),
   'charactersV2/prince/angry.png': require('../../ui/images/charactersV2/prince/angry.png'),
   'charactersV2/prince/excited.png': require('../../ui/images/charactersV2/prince/excited.png'),
-  'charactersV2/prince/happy.png': require('../../ui/images/charactersV2/prince/happy.png'),
   'charactersV2/prince/laugh.png': require('../../ui/images/charactersV2/prince/laugh.png'),
   'charactersV2/prince/love.png': require('../../ui/images/charactersV2/prince/love.png'),
   'charactersV2/prince/sad.png': require('../../ui/images/charactersV2/prince/sad.png'),
@@ -41,7 +25,6 @@ const imageSources: Readonly<Record<string, ImageSourcePropType>> = {
   'charactersV2/prince/top.png': require('../../ui/images/charactersV2/prince/top.png'),
   'charactersV2/senpai/angry.png': require('../../ui/images/charactersV2/senpai/angry.png'),
   'charactersV2/senpai/excited.png': require('../../ui/images/charactersV2/senpai/excited.png'),
-  'charactersV2/senpai/happy.png': require('../../ui/images/charactersV2/senpai/happy.png'),
   'charactersV2/senpai/laugh.png': require('../../ui/images/charactersV2/senpai/laugh.png'),
   'charactersV2/senpai/love.png': require('../../ui/images/charactersV2/senpai/love.png'),
   'charactersV2/senpai/sad.png': require('../../ui/images/charactersV2/senpai/sad.png'),
@@ -49,15 +32,12 @@ const imageSources: Readonly<Record<string, ImageSourcePropType>> = {
   'charactersV2/senpai/top.png': require('../../ui/images/charactersV2/senpai/top.png'),
   'charactersV2/genki/angry.png': require('../../ui/images/charactersV2/genki/angry.png'),
   'charactersV2/genki/excited.png': require('../../ui/images/charactersV2/genki/excited.png'),
-  'charactersV2/genki/happy.png': require('../../ui/images/charactersV2/genki/happy.png'),
   'charactersV2/genki/laugh.png': require('../../ui/images/charactersV2/genki/laugh.png'),
   'charactersV2/genki/love.png': require('../../ui/images/charactersV2/genki/love.png'),
   'charactersV2/genki/sad.png': require('../../ui/images/charactersV2/genki/sad.png'),
   'charactersV2/genki/surprised.png': require('../../ui/images/charactersV2/genki/surprised.png'),
-  'charactersV2/genki/top.png': require('../../ui/images/charactersV2/genki/top.png'),
   'charactersV2/character5/angry.jpg': require('../../ui/images/charactersV2/character5/angry.jpg'),
   'charactersV2/character5/excited.jpg': require('../../ui/images/charactersV2/character5/excited.jpg'),
-  'charactersV2/character5/happy.jpg': require('../../ui/images/charactersV2/character5/happy.jpg'),
   'charactersV2/character5/laugh.jpg': require('../../ui/images/charactersV2/character5/laugh.jpg'),
   'charactersV2/character5/love.jpg': require('../../ui/images/charactersV2/character5/love.jpg'),
   'charactersV2/character5/sad.jpg': require('../../ui/images/charactersV2/character5/sad.jpg'),
@@ -65,7 +45,6 @@ const imageSources: Readonly<Record<string, ImageSourcePropType>> = {
   'charactersV2/character5/top.jpg': require('../../ui/images/charactersV2/character5/top.jpg'),
   'charactersV2/character6/angry.jpg': require('../../ui/images/charactersV2/character6/angry.jpg'),
   'charactersV2/character6/excited.jpg': require('../../ui/images/charactersV2/character6/excited.jpg'),
-  'charactersV2/character6/happy.jpg': require('../../ui/images/charactersV2/character6/happy.jpg'),
   'charactersV2/character6/laugh.jpg': require('../../ui/images/charactersV2/character6/laugh.jpg'),
   'charactersV2/character6/love.jpg': require('../../ui/images/charactersV2/character6/love.jpg'),
   'charactersV2/character6/sad.jpg': require('../../ui/images/charactersV2/character6/sad.jpg'),
@@ -73,7 +52,6 @@ const imageSources: Readonly<Record<string, ImageSourcePropType>> = {
   'charactersV2/character6/top.jpg': require('../../ui/images/charactersV2/character6/top.jpg'),
   'charactersV2/character7/angry.jpg': require('../../ui/images/charactersV2/character7/angry.jpg'),
   'charactersV2/character7/excited.jpg': require('../../ui/images/charactersV2/character7/excited.jpg'),
-  'charactersV2/character7/happy.jpg': require('../../ui/images/charactersV2/character7/happy.jpg'),
   'charactersV2/character7/laugh.jpg': require('../../ui/images/charactersV2/character7/laugh.jpg'),
   'charactersV2/character7/love.jpg': require('../../ui/images/charactersV2/character7/love.jpg'),
   'charactersV2/character7/sad.jpg': require('../../ui/images/charactersV2/character7/sad.jpg'),

@@ -5,7 +5,7 @@ import {
   getCharacterDescription,
   getCharacterName,
 } from './characterTexts';
-import { getCharacterExpression } from './expressions';
+import { getCharacterExpression } from './expressionReferences';
 import type { Character, CharacterId, PersonalityType, ResponseStyle } from './types';
 
 // Built when this module is first imported, which is after the app language has been chosen.

@@ -4,7 +4,8 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { getCharacterDescription } from '@/characters/characterTexts';
 import { describeExpressionPicture } from '@/characters/describeExpressionPicture';
-import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
+import { getCharacterExpression } from '@/characters/expressionReferences';
+import { getHappyPictureSource } from '@/characters/happyPictures';
 import { convertedDeviceLanguage } from '@/i18n/language';
 import { translate } from '@/i18n/translate';
 import { useCharacterStore } from '@/stores/characterStore';
@@ -31,9 +32,7 @@ export function CarouselItemCard({ characterId }: CarouselItemCardProps) {
   const { cardWidth, cardHeight } = useCardSize();
   const characterName = useCharacterStore((s) => s.getCharacterById(characterId)?.characterName);
   // The picture is the "happy" one for the card's whole life, whatever the character's emotion.
-  const [picture] = useState(() =>
-    getCharacterImageSource(getCharacterExpression(characterId, 'happy')),
-  );
+  const [picture] = useState(() => getHappyPictureSource(characterId));
   // The preset's introduction in the app language, not the edited one.
   const introduction = useMemo(
     () => shortenIntroduction(getCharacterDescription(characterId, convertedDeviceLanguage)),
