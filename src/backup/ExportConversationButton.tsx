@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
 import { showToast } from '@/platform/ToastHost';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+import { AntDesign } from '@/theme/icons';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { exportConversation } from './backupActions';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   Pressable,
   type PressableProps,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { Feather } from '@/theme/icons';
 import { touchArea } from '@/theme/touchArea';
 
 type ReportButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'disabled'> & {

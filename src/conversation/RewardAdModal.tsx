@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, translateAddition } from '@/i18n/translate';
 import { useScreenSize } from '@/platform/screenSize';
 import { shadowStyles } from '@/theme/constants';
+import { Feather } from '@/theme/icons';
 import { touchArea } from '@/theme/touchArea';
 
 // White on the pink button reads at 2.4:1; dark text reaches AA.

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
+import { MaterialIcons } from '@/theme/icons';
 import { touchArea } from '@/theme/touchArea';
 
 const hitArea = touchArea(24);

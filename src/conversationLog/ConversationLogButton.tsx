@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
+import { AntDesign } from '@/theme/icons';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 /** The conversation header's button that opens the whole history. */

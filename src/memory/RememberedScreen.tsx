@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ConfirmDialogHost, confirmDialog } from '@/platform/confirmDialog';
 import { SettingsItemList, settingsBoxStyles } from '@/settings/SettingsItemList';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { Fonts, Layouts } from '@/theme/constants';
+import { AntDesign } from '@/theme/icons';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { forgetting, profileFields, rememberedFacts, type RememberedFact } from './rememberedFacts';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useCharacterStore } from '@/stores/characterStore';
 import { CustomKeyboardAvoidingView } from '@/theme/CustomKeyboardAvoidingView';
 import { Layouts } from '@/theme/constants';
 import { getKeyboardVerticalOffset } from '@/theme/getKeyboardVerticalOffset';
+import { MaterialIcons } from '@/theme/icons';
 import { useReadableColor } from '@/theme/readableColors';
 import { SubDescription } from '@/theme/SubDescription';
 import { ThemedTextInput } from '@/theme/ThemedTextInput';

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { AntDesign } from '@/theme/icons';
 import { touchArea } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
 

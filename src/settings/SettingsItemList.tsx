@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Layouts } from '@/theme/constants';
+import { AntDesign } from '@/theme/icons';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 export type SettingsItem = {

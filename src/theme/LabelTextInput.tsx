@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -6,6 +5,7 @@ import { translate } from '@/i18n/translate';
 
 import { Fonts, Layouts } from './constants';
 import { focusMarker } from './focusMarker';
+import { AntDesign } from './icons';
 import { useReadableColor } from './readableColors';
 import { ThemedText } from './ThemedText';
 import { useThemedColor } from './useThemedColor';
