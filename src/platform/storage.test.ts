@@ -68,6 +68,33 @@ describe('createJsonStorage', () => {
     expect(calls).toEqual(['set k="first"', 'set k="second"']);
   });
 
+  test('a lane is not held up by a long write on another; flush waits for every lane and what their ends issue', async () => {
+    const { layer, calls } = recordingLayer();
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const storage = createJsonStorage({
+      ...layer,
+      setItem: async (key, value) => {
+        if (key === 'long') await gate;
+        return layer.setItem(key, value);
+      },
+    });
+    const lane = storage.lane();
+    const long = storage.write('long', 'data');
+    expect(await lane.write('side', 1)).toBe(true);
+    expect(calls).toEqual(['set side=1']);
+
+    // Once the long write is done, the side key is removed: flush waits for that too.
+    void long.then(() => lane.remove('side'));
+    let flushed = false;
+    const flushing = storage.flush().then(() => (flushed = true));
+    await Promise.resolve();
+    expect(flushed).toBe(false);
+    release();
+    await flushing;
+    expect(calls).toEqual(['set side=1', 'set long="data"', 'remove side']);
+  });
+
   test.each([
     ['missing', undefined, { kind: 'missing' }],
     ['parsed', '{"a":[1]}', { kind: 'parsed', value: { a: [1] }, text: '{"a":[1]}' }],

@@ -29,8 +29,16 @@ export interface JsonStorage {
   copy(from: string, to: string): Promise<boolean>;
   /** Removes the text under `key`, like `write`. */
   remove(key: string): Promise<boolean>;
-  /** Resolves once every request issued so far has been served. */
+  /**
+   * Resolves once every request issued so far, on this queue and every lane made from it, has been
+   * served, and those that issued nothing more on ending.
+   */
   flush(): Promise<void>;
+  /**
+   * Another queue over the same device store: its requests are served in order among themselves,
+   * beside this queue's, so that a small write need not wait for a long one.
+   */
+  lane(): JsonStorage;
 }
 
 interface QueuedWrite {
@@ -48,10 +56,35 @@ const noop = () => undefined;
  * with the newest value, and no request is ever served out of order.
  */
 export function createJsonStorage(layer: KeyValueStorage): JsonStorage {
+  const queues: (() => Promise<void>)[] = [];
+  let issued = 0;
+  return createQueue(layer, {
+    add: (tail) => queues.push(tail),
+    count: () => (issued += 1),
+    async flush() {
+      // The end of one request may issue another (a side key cleared once a write is done).
+      for (;;) {
+        const before = issued;
+        await Promise.all(queues.map((tail) => tail()));
+        if (issued === before) return;
+      }
+    },
+  });
+}
+
+interface QueueFamily {
+  add(tail: () => Promise<void>): void;
+  count(): void;
+  flush(): Promise<void>;
+}
+
+function createQueue(layer: KeyValueStorage, family: QueueFamily): JsonStorage {
   let tail: Promise<void> = Promise.resolve();
   let lastWaiting: QueuedWrite | undefined;
+  family.add(() => tail);
 
   function enqueue<T>(work: () => Promise<T>): Promise<T> {
+    family.count();
     const result = tail.then(work);
     tail = result.then(noop, noop);
     return result;
@@ -124,7 +157,8 @@ export function createJsonStorage(layer: KeyValueStorage): JsonStorage {
       }),
     write: (key, value) => write(key, () => JSON.stringify(value)),
     writeText: (key, text) => write(key, typeof text === 'function' ? text : () => text),
-    flush: () => tail,
+    flush: () => family.flush(),
+    lane: () => createQueue(layer, family),
   };
 }
 
