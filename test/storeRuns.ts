@@ -15,7 +15,8 @@ export type StoreModules = typeof import('@/stores/characterStore') &
   typeof import('@/stores/askReviewTriggerStore') &
   typeof import('@/stores/loadingStore') &
   typeof import('@/stores/systemMessageStore') &
-  typeof import('@/stores/hydration') & {
+  typeof import('@/stores/hydration') &
+  Pick<typeof import('@/stores/persistedStore'), 'setStoreWritesOpen'> & {
     flush: () => Promise<void>;
   };
 
@@ -48,6 +49,9 @@ export function loadRun(
       ...require('@/stores/loadingStore'),
       ...require('@/stores/systemMessageStore'),
       ...require('@/stores/hydration'),
+      setStoreWritesOpen: (
+        require('@/stores/persistedStore') as typeof import('@/stores/persistedStore')
+      ).setStoreWritesOpen,
       flush: () => jsonStorage.flush(),
     };
   });

@@ -1,6 +1,7 @@
+import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
 import { loadRun, startRun, storedState, storedText } from '@test/storeRuns';
 
-import type { ChatMessage } from './characterMessageStore';
+import type { CharacterMessageData, ChatMessage, HistoryRecord } from './characterMessageStore';
 
 // The guards come from a run of their own, so no store copy outside a run touches storage.
 const { sanitizeChatMessages, sanitizeMessage, serializeChatMessages, saveSliceMessages } = loadRun(
@@ -165,5 +166,220 @@ describe('the stored text of the histories', () => {
     expect(history).toHaveLength(long.length + 1);
     expect(history[0]?.text).toBe('newest');
     expect(history.at(-1)).toEqual(long.at(-1));
+  });
+});
+
+describe('the journal of the histories', () => {
+  const journalKey = `${key}.journal`;
+  const old = [message('old 2', 'assistant'), message('old 1')];
+  const texts = (history: readonly ChatMessage[] | undefined) => history?.map((m) => m.text);
+
+  /** A device store whose writes of the long history never finish, as when the page is closed. */
+  function stuckHistoryWrites(entries: Map<string, string>) {
+    const layer = createMemoryKeyValueStorage(entries);
+    return {
+      ...layer,
+      setItem: (k: string, v: string) =>
+        k === key ? new Promise<void>(() => undefined) : layer.setItem(k, v),
+    };
+  }
+
+  /** Waits, in real time, for a write the store issued but the test cannot flush. */
+  async function until(check: () => boolean) {
+    for (let turn = 0; turn < 400 && !check(); turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(check()).toBe(true);
+  }
+
+  test('a message whose history write never finished is there after a restart, once, and the journal is cleared', async () => {
+    const entries = new Map([[key, storedText({ chatMessages: { tsundere: old } })]]);
+    const first = loadRun(entries, stuckHistoryWrites(entries));
+    await first.waitForStores();
+    first.useCharacterMessageStore.getState().addMessage('tsundere', message('new 1'));
+    first.useCharacterMessageStore.getState().addMessage('tsundere', message('new 2', 'assistant'));
+    await until(() => (entries.get(journalKey) ?? '').includes('new 2'));
+    expect(
+      texts((storedState(entries, key) as CharacterMessageData).chatMessages.tsundere),
+    ).toEqual(['old 2', 'old 1']);
+
+    const second = await startRun(entries);
+    expect(texts(second.useCharacterMessageStore.getState().chatMessages.tsundere)).toEqual([
+      'new 2',
+      'new 1',
+      'old 2',
+      'old 1',
+    ]);
+    await second.flush();
+    expect(storedState(entries, key)).toEqual({
+      chatMessages: second.useCharacterMessageStore.getState().chatMessages,
+    });
+    expect(entries.has(journalKey)).toBe(false);
+  });
+
+  test('once the history is written the journal is removed', async () => {
+    const entries = new Map<string, string>();
+    const run = await startRun(entries);
+    run.useCharacterMessageStore.getState().addMessage('prince', message('A'));
+    await run.flush();
+    expect(entries.has(journalKey)).toBe(false);
+    expect(texts((storedState(entries, key) as CharacterMessageData).chatMessages.prince)).toEqual([
+      'A',
+    ]);
+  });
+
+  const added = (on: string | null, ...messages: ChatMessage[]): HistoryRecord => ({
+    characterId: 'tsundere',
+    on,
+    messages,
+  });
+  const cleared = (on: string): HistoryRecord => ({
+    characterId: 'tsundere',
+    on,
+    messages: [],
+    cleared: true,
+  });
+  const [new1, new2, new3] = [message('new 1'), message('new 2', 'assistant'), message('new 3')];
+  test.each<[string, ChatMessage[], HistoryRecord[], string[]]>([
+    [
+      'written before both records',
+      old,
+      [added('id-old 2', new1), added('id-new 1', new2)],
+      ['new 2', 'new 1', 'old 2', 'old 1'],
+    ],
+    [
+      'written after both, journal not yet cleared',
+      [new2, new1, ...old],
+      [added('id-old 2', new1), added('id-new 1', new2)],
+      ['new 2', 'new 1', 'old 2', 'old 1'],
+    ],
+    [
+      'written between the two',
+      [new1, ...old],
+      [added('id-old 2', new1), added('id-new 1', new2)],
+      ['new 2', 'new 1', 'old 2', 'old 1'],
+    ],
+    ['emptied, written before', old, [cleared('id-old 2'), added(null, new3)], ['new 3']],
+    ['emptied, written after it', [], [cleared('id-old 2'), added(null, new3)], ['new 3']],
+    ['emptied, written after both', [new3], [cleared('id-old 2'), added(null, new3)], ['new 3']],
+    [
+      'replaced by a backup since',
+      [message('restored')],
+      [added('id-old 2', new1), cleared('id-new 1')],
+      ['restored'],
+    ],
+  ])('records applied over a history %s', (_case, history, records, expected) => {
+    const { historyJournal } = loadRun(new Map());
+    const { chatMessages } = historyJournal.apply(
+      { chatMessages: { tsundere: history, prince: old } },
+      records,
+    );
+    expect(texts(chatMessages.tsundere)).toEqual(expected);
+    expect(chatMessages.prince).toBe(old);
+  });
+
+  test.each([
+    ['no JSON', '{"records": [', []],
+    ['the wrong shape', '{"records": 5, "version": 0}', []],
+    [
+      'a record of the wrong shape beside a good one',
+      JSON.stringify({ records: [{ characterId: 7 }, added('id-old 2', new1)], version: 0 }),
+      ['new 1'],
+    ],
+  ])('a journal with %s is kept aside and the history loads', async (_case, damaged, newer) => {
+    const entries = new Map([
+      [key, storedText({ chatMessages: { tsundere: old } })],
+      [journalKey, damaged],
+    ]);
+    const run = await startRun(entries);
+    expect(texts(run.useCharacterMessageStore.getState().chatMessages.tsundere)).toEqual([
+      ...newer,
+      'old 2',
+      'old 1',
+    ]);
+    await run.flush();
+    expect(entries.get(`${journalKey}.unreadable`)).toBe(damaged);
+    expect(entries.has(journalKey)).toBe(false);
+  });
+
+  test.each([key, journalKey])(
+    'while %s cannot be read neither key is written; once it can, the change goes on top of both',
+    async (failing) => {
+      const entries = new Map([
+        [key, storedText({ chatMessages: { tsundere: old } })],
+        [journalKey, JSON.stringify({ records: [added('id-old 2', new1)], version: 0 })],
+      ]);
+      const before = [entries.get(key), entries.get(journalKey)];
+      const layer = createMemoryKeyValueStorage(entries);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let failures = 2;
+      const run = loadRun(entries, {
+        ...layer,
+        getItem: async (k) => {
+          if (k === failing && failures > 0) {
+            failures -= 1;
+            throw new Error('disk I/O error');
+          }
+          return layer.getItem(k);
+        },
+      });
+      await run.waitForStores();
+      run.useCharacterMessageStore.getState().addMessage('tsundere', message('typed'));
+      await run.flush();
+      expect([entries.get(key), entries.get(journalKey)]).toEqual(before);
+      expect(failures).toBe(1);
+
+      // Read again after a while (in real time here).
+      await until(() => !entries.has(journalKey));
+      await run.flush();
+      const stored = (storedState(entries, key) as CharacterMessageData).chatMessages.tsundere;
+      expect(texts(stored)).toEqual(['typed', 'new 1', 'old 2', 'old 1']);
+      error.mockRestore();
+    },
+  );
+
+  test('a tab that is not the active one writes neither key; becoming active writes both', async () => {
+    const entries = new Map([[key, storedText({ chatMessages: { tsundere: old } })]]);
+    const run = await startRun(entries);
+    run.setStoreWritesOpen(false);
+    run.useCharacterMessageStore.getState().addMessage('tsundere', message('typed'));
+    await run.flush();
+    expect(entries.has(journalKey)).toBe(false);
+    expect(
+      texts((storedState(entries, key) as CharacterMessageData).chatMessages.tsundere),
+    ).toEqual(['old 2', 'old 1']);
+    run.setStoreWritesOpen(true);
+    await run.flush();
+    expect(
+      texts((storedState(entries, key) as CharacterMessageData).chatMessages.tsundere),
+    ).toEqual(['typed', 'old 2', 'old 1']);
+    expect(entries.has(journalKey)).toBe(false);
+  });
+
+  test("another tab's journal is applied when this one takes over, then cleared", async () => {
+    const entries = new Map([[key, storedText({ chatMessages: { tsundere: old } })]]);
+    const run = await startRun(entries);
+    entries.set(journalKey, JSON.stringify({ records: [added('id-old 2', new1)], version: 0 }));
+    await run.reloadStoresFromStorage();
+    expect(texts(run.useCharacterMessageStore.getState().chatMessages.tsundere)).toEqual([
+      'new 1',
+      'old 2',
+      'old 1',
+    ]);
+    await run.flush();
+    expect(entries.has(journalKey)).toBe(false);
+    expect(
+      texts((storedState(entries, key) as CharacterMessageData).chatMessages.tsundere),
+    ).toEqual(['new 1', 'old 2', 'old 1']);
+  });
+
+  test('bringing in a backup drops the journal: its records were made over the data replaced', async () => {
+    const entries = new Map([[key, storedText({ chatMessages: { tsundere: old } })]]);
+    const run = loadRun(entries, stuckHistoryWrites(entries));
+    await run.waitForStores();
+    run.useCharacterMessageStore.getState().addMessage('tsundere', message('typed'));
+    await until(() => entries.has(journalKey));
+    run.replaceStores({ [key]: { chatMessages: { prince: [message('restored')] } } });
+    await until(() => !entries.has(journalKey));
   });
 });

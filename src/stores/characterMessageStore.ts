@@ -1,7 +1,7 @@
 import type { StoredText } from '@/platform/storage';
 import { getUUID } from '@/platform/uuid';
 
-import { createPersistedStore } from './persistedStore';
+import { createPersistedStore, type StoreJournal } from './persistedStore';
 import { storeKeys } from './storeKeys';
 import { accept, isRecord, reject, sanitizeFields, type FieldCheck } from './sanitize';
 
@@ -172,9 +172,109 @@ export function serializeChatMessages(
   })();
 }
 
+/**
+ * One change of a history as the journal keeps it: `messages` (newest first) added on top of the
+ * history whose newest message was `on` (null: an empty one), or, with `cleared`, that history
+ * emptied.
+ */
+export interface HistoryRecord {
+  characterId: string;
+  on: string | null;
+  messages: ChatMessage[];
+  cleared?: true;
+}
+
+/** A history's records, by comparing the lists: only new messages on top, or emptied. */
+function historyRecord(
+  characterId: string,
+  previous: readonly ChatMessage[],
+  next: readonly ChatMessage[],
+): HistoryRecord | null | undefined {
+  if (previous === next) return null;
+  const on = previous[0]?.messageId ?? null;
+  const added = next.length - previous.length;
+  if (added >= 0 && previous.every((message, index) => next[added + index] === message)) {
+    return added === 0 ? null : { characterId, on, messages: next.slice(0, added) };
+  }
+  if (next.length === 0) return { characterId, on, messages: [], cleared: true };
+  return undefined;
+}
+
+export const historyJournal: StoreJournal<CharacterMessageData, HistoryRecord> = {
+  records(previous, next) {
+    const records: HistoryRecord[] = [];
+    const ids = new Set([...Object.keys(previous.chatMessages), ...Object.keys(next.chatMessages)]);
+    for (const characterId of ids) {
+      const after = next.chatMessages[characterId];
+      if (!after) return undefined;
+      const record = historyRecord(characterId, previous.chatMessages[characterId] ?? [], after);
+      if (record === undefined) return undefined;
+      if (record) records.push(record);
+    }
+    return records;
+  },
+  check(stored) {
+    const records: HistoryRecord[] = [];
+    let repaired = false;
+    for (const value of stored) {
+      const usable =
+        isRecord(value) &&
+        typeof value.characterId === 'string' &&
+        (value.on === null || typeof value.on === 'string') &&
+        (value.cleared === undefined || value.cleared === true) &&
+        Array.isArray(value.messages);
+      if (!usable) {
+        repaired = true;
+        continue;
+      }
+      const messages = sanitizeChatMessages({ history: value.messages });
+      if (!messages.ok || messages.repaired) repaired = true;
+      records.push({
+        characterId: value.characterId as string,
+        on: value.on as string | null,
+        messages: messages.ok ? (messages.value.history ?? []) : [],
+        ...(value.cleared ? { cleared: true as const } : {}),
+      });
+    }
+    return { records, repaired };
+  },
+  apply(data, records) {
+    const chatMessages = { ...data.chatMessages };
+    const known = new Map<string, Set<string>>();
+    const idsOf = (characterId: string) => {
+      let ids = known.get(characterId);
+      if (!ids) {
+        ids = new Set((chatMessages[characterId] ?? []).map((message) => message.messageId));
+        known.set(characterId, ids);
+      }
+      return ids;
+    };
+    for (const record of records) {
+      const history = chatMessages[record.characterId] ?? [];
+      const newest = history[0]?.messageId ?? null;
+      if (record.cleared) {
+        // Emptied already, or the data was written after messages were added again.
+        if (history.length > 0 && newest === record.on) {
+          chatMessages[record.characterId] = [];
+          known.set(record.characterId, new Set());
+        }
+        continue;
+      }
+      const ids = idsOf(record.characterId);
+      const missing = record.messages.filter((message) => !ids.has(message.messageId));
+      // Already in the data, or made over another history than this one.
+      if (missing.length === 0 || newest !== record.on) continue;
+      for (const message of missing) ids.add(message.messageId);
+      chatMessages[record.characterId] = [...missing, ...history];
+    }
+    return { chatMessages };
+  },
+};
+
 export const useCharacterMessageStore = createPersistedStore<
   CharacterMessageState,
-  keyof CharacterMessageData
+  keyof CharacterMessageData,
+  HistoryRecord
 >(
   {
     key: storeKeys.chat,
@@ -182,6 +282,7 @@ export const useCharacterMessageStore = createPersistedStore<
     sanitize: (stored) =>
       sanitizeFields<CharacterMessageData>(stored, { chatMessages: sanitizeChatMessages }),
     serialize: serializeChatMessages,
+    journal: historyJournal,
   },
   (set, get) => ({
     chatMessages: {},

@@ -19,7 +19,24 @@ export type LoadOutcome = 'empty' | 'loaded' | 'failed';
  */
 export type SetState<S> = (change: (state: S) => Partial<S>) => void;
 
-export interface PersistedStoreOptions<S extends object, D extends keyof S> {
+/**
+ * A side key for a store whose data is long, `<key>.journal`: each change is written there at once
+ * as a few records, and the data under the key later as usual. A load applies the records over the
+ * data; once a write of the data that holds them is done, they are cleared.
+ */
+export interface StoreJournal<T, R> {
+  /** The records that bring `previous` to `next`, or undefined when the change is no few records. */
+  records(previous: T, next: T): R[] | undefined;
+  /** Checks stored records: the usable ones, and whether any had to be left out or repaired. */
+  check(stored: readonly unknown[]): { records: R[]; repaired: boolean };
+  /**
+   * The data with the records applied over it in order. A record the data already holds, or one
+   * made over other data than this, changes nothing: the data may have been written after it.
+   */
+  apply(data: T, records: readonly R[]): T;
+}
+
+export interface PersistedStoreOptions<S extends object, D extends keyof S, R = never> {
   /** The fixed key of the store in the device key-value store. */
   key: string;
   /** The data fields written under the key; operations are never written. */
@@ -39,6 +56,7 @@ export interface PersistedStoreOptions<S extends object, D extends keyof S> {
    * pieces that joined make the text.
    */
   serialize?: (data: Pick<S, D>) => StoredText | Promise<StoredText>;
+  journal?: StoreJournal<Pick<S, D>, R>;
   storage?: JsonStorage;
 }
 
@@ -112,13 +130,25 @@ export function unreadableCopyKey(key: string, copy: number): string {
   return copy === 1 ? key + unreadableSuffix : `${key}${unreadableSuffix}.${copy}`;
 }
 
+export const journalSuffix = '.journal';
+
+export function journalKey(key: string): string {
+  return key + journalSuffix;
+}
+
 /** After a read error the key is read again after these waits, the last one repeated. */
 export const readRetryDelaysMs = [250, 1000, 4000, 15_000, 60_000];
 
 type Change<S> = (state: S) => Partial<S>;
 
-type ReadResult<S> =
-  { usable: true; outcome: LoadOutcome; data: Partial<S> } | { usable: false; error: unknown };
+interface Held<S> {
+  change: Change<S>;
+  dropJournal: boolean;
+}
+
+type ReadResult<S, R> =
+  | { usable: true; outcome: LoadOutcome; data: Partial<S>; records: R[]; journalFound: boolean }
+  | { usable: false; error: unknown };
 
 /**
  * Builds a persisted zustand store. The rules live here, once for every store:
@@ -132,14 +162,22 @@ type ReadResult<S> =
  * - no change is applied or written before the first load has finished: changes made earlier are
  *   held back and applied in order right after it;
  * - after every change the data fields are written under the key (by default as JSON of
- *   `{ state, version: 0 }`), unless writes are closed (`setStoreWritesOpen`).
+ *   `{ state, version: 0 }`), unless writes are closed (`setStoreWritesOpen`);
+ * - a store with a journal (`StoreJournal`) first writes the change's records under its journal key;
+ *   the journal follows the same rules, and a store whose data cannot be expressed as records
+ *   (a backup brought in) drops it.
  */
-export function createPersistedStore<S extends object, D extends keyof S>(
-  options: PersistedStoreOptions<S, D>,
+export function createPersistedStore<S extends object, D extends keyof S, R = never>(
+  options: PersistedStoreOptions<S, D, R>,
   initialize: (set: SetState<S>, get: () => S) => S,
 ) {
-  const { key, dataFields, sanitize, onLoadFinished, loadFlags = [] } = options;
+  const { key, dataFields, sanitize, onLoadFinished, loadFlags = [], journal } = options;
   const storage = options.storage ?? jsonStorage;
+  // A store with a journal gets queues of its own: the long write of its data holds up neither its
+  // journal nor the other stores' writes.
+  const own = journal ? storage.lane() : storage;
+  const journalStorage = journal ? storage.lane() : undefined;
+  const journalName = journalKey(key);
   const serialize =
     options.serialize ?? ((data: Pick<S, D>) => JSON.stringify({ state: data, version: 0 }));
   // Two stores over one key would overwrite each other's data.
@@ -152,8 +190,13 @@ export function createPersistedStore<S extends object, D extends keyof S>(
   let reading = false;
   let retries = 0;
   let keptBack = false;
-  const heldBack: Change<S>[] = [];
-  const unwritten: Change<S>[] = [];
+  const heldBack: Held<S>[] = [];
+  const unwritten: Held<S>[] = [];
+  // Each change is numbered, so that a finished write of the data tells which records it holds.
+  let changes = 0;
+  let journalRecords: { change: number; record: R }[] = [];
+  /** The journal key may hold something. */
+  let journalStored = false;
   let resolveLoad: (outcome: LoadOutcome) => void = () => undefined;
   const firstLoad = new Promise<LoadOutcome>((resolve) => {
     resolveLoad = resolve;
@@ -177,30 +220,80 @@ export function createPersistedStore<S extends object, D extends keyof S>(
       return;
     }
     keptBack = false;
-    void storage.writeText(key, () => serialize(data()));
+    const journalWritten = writeJournal();
+    let holds: number | undefined;
+    void own
+      .writeText(key, async () => {
+        // The journal's few KB first: the data's long save would hold up its transaction's end.
+        await journalWritten;
+        holds = changes;
+        return serialize(data());
+      })
+      .then((written) => {
+        if (written && holds !== undefined) dataWritten(holds);
+      });
   }
 
-  function apply(change: Change<S>) {
+  /** Writes the journal as it stands now; resolves once that is done. */
+  function writeJournal(): Promise<unknown> | undefined {
+    if (!journalStorage) return undefined;
+    if (!writesOpen) {
+      keptBack = true;
+      return undefined;
+    }
+    if (journalRecords.length > 0) {
+      const records = journalRecords.map((entry) => entry.record);
+      journalStored = true;
+      return journalStorage.writeText(journalName, () => JSON.stringify({ records, version: 0 }));
+    }
+    if (!journalStored) return undefined;
+    journalStored = false;
+    return journalStorage.remove(journalName);
+  }
+
+  /** A write of the data as it stood after change `holds` is done: its records are no longer needed. */
+  function dataWritten(holds: number) {
+    if (!journal || phase !== 'ready') return;
+    const left = journalRecords.filter((entry) => entry.change > holds);
+    if (left.length === journalRecords.length && (left.length > 0 || !journalStored)) return;
+    journalRecords = left;
+    void writeJournal();
+  }
+
+  function noteChange(previous: Pick<S, D>, dropJournal: boolean) {
+    changes += 1;
+    if (!journal) return;
+    const records = dropJournal ? undefined : journal.records(previous, data());
+    // The write of the data that follows carries what the journal held.
+    if (records === undefined) journalRecords = [];
+    else for (const record of records) journalRecords.push({ change: changes, record });
+  }
+
+  function apply(change: Change<S>, dropJournal = false) {
     if (phase === 'loading') {
-      heldBack.push(change);
+      heldBack.push({ change, dropJournal });
       return;
     }
-    if (phase === 'unreadable') unwritten.push(change);
+    if (phase === 'unreadable') unwritten.push({ change, dropJournal });
     const current = get();
     const next = change(current);
     if (next === current) return;
+    const previous = phase === 'ready' ? data() : undefined;
     rawSet(next);
-    if (phase === 'ready') write();
+    if (previous) {
+      noteChange(previous, dropJournal);
+      write();
+    }
   }
 
-  const set: SetState<S> = apply;
+  const set: SetState<S> = (change) => apply(change);
 
   const useStore = create<S>()((zustandSet, zustandGet, api) => {
     rawSet = (next) => zustandSet(next);
     get = zustandGet;
     // Outside callers (and tests) may use setState directly: it follows the same rules.
     api.setState = (partial) =>
-      apply((state) => (typeof partial === 'function' ? partial(state) : partial) as Partial<S>);
+      set((state) => (typeof partial === 'function' ? partial(state) : partial) as Partial<S>);
     return initialize(set, zustandGet);
   });
 
@@ -212,12 +305,17 @@ export function createPersistedStore<S extends object, D extends keyof S>(
     return values;
   };
 
-  /** Keeps a value that cannot be used aside in the next free copy (or the latest one). */
-  async function keepAside(read: StoredRead, reason: string): Promise<boolean> {
+  /** Keeps a value of `from` that cannot be used aside in the next free copy (or the latest one). */
+  async function keepAside(
+    from: string,
+    via: JsonStorage,
+    read: StoredRead,
+    reason: string,
+  ): Promise<boolean> {
     const text = 'text' in read ? read.text : undefined;
     let target = unreadableCopies;
     for (let copy = 1; copy <= unreadableCopies; copy += 1) {
-      const existing = await storage.read(unreadableCopyKey(key, copy));
+      const existing = await via.read(unreadableCopyKey(from, copy));
       if (existing.kind === 'unavailable') return false;
       if (existing.kind === 'missing') {
         target = copy;
@@ -226,17 +324,54 @@ export function createPersistedStore<S extends object, D extends keyof S>(
       // The same damaged text at every start is kept once.
       if (text !== undefined && 'text' in existing && existing.text === text) return true;
     }
-    const copyKey = unreadableCopyKey(key, target);
-    console.warn(`Stored "${key}" ${reason}; it is kept under "${copyKey}".`);
-    return text === undefined ? storage.copy(key, copyKey) : storage.writeText(copyKey, text);
+    const copyKey = unreadableCopyKey(from, target);
+    console.warn(`Stored "${from}" ${reason}; it is kept under "${copyKey}".`);
+    return text === undefined ? via.copy(from, copyKey) : via.writeText(copyKey, text);
   }
 
-  async function readStored(): Promise<ReadResult<S>> {
-    const read = await storage.read(key);
+  /** The journal's records, or undefined when it cannot be read (nothing may be written then). */
+  async function readJournal(): Promise<{ records: R[]; found: boolean } | undefined> {
+    if (!journal || !journalStorage) return { records: [], found: false };
+    const read = await journalStorage.read(journalName);
+    let reason = 'cannot be parsed';
+    switch (read.kind) {
+      case 'missing':
+        return { records: [], found: false };
+      case 'unavailable':
+        return undefined;
+      case 'notText':
+        reason = 'is not a text';
+        break;
+      case 'parsed': {
+        const stored = read.value;
+        if (!isRecord(stored) || !Array.isArray(stored.records)) {
+          reason = 'has the wrong shape';
+          break;
+        }
+        const { records, repaired } = journal.check(stored.records);
+        const kept =
+          !repaired ||
+          (await keepAside(journalName, journalStorage, read, 'held records of the wrong shape'));
+        return kept ? { records, found: true } : undefined;
+      }
+    }
+    // A damaged journal never stops the load: the data under the key is used alone.
+    const kept = await keepAside(journalName, journalStorage, read, reason);
+    return kept ? { records: [], found: true } : undefined;
+  }
+
+  async function readStored(): Promise<ReadResult<S, R>> {
+    // The journal first: a write of the data that ends between the two reads is then seen whole.
+    const stored = await readJournal();
+    if (!stored) return { usable: false, error: new Error(`"${journalName}" could not be read`) };
+    const found = { records: stored.records, journalFound: stored.found };
+    const outcome = (read: LoadOutcome) =>
+      read === 'empty' && stored.records.length > 0 ? 'loaded' : read;
+    const read = await own.read(key);
     let reason: string;
     switch (read.kind) {
       case 'missing':
-        return { usable: true, outcome: 'empty', data: {} };
+        return { usable: true, outcome: outcome('empty'), data: {}, ...found };
       case 'unavailable':
         return { usable: false, error: read.error };
       case 'notText':
@@ -252,16 +387,19 @@ export function createPersistedStore<S extends object, D extends keyof S>(
           break;
         }
         const { data: usable, repaired } = sanitize(envelope.state);
-        if (repaired && !(await keepAside(read, 'held records of the wrong shape, left out'))) {
+        if (
+          repaired &&
+          !(await keepAside(key, own, read, 'held records of the wrong shape, left out'))
+        ) {
           return { usable: false, error: new Error('the damaged text could not be kept aside') };
         }
-        return { usable: true, outcome: 'loaded', data: usable as Partial<S> };
+        return { usable: true, outcome: 'loaded', data: usable as Partial<S>, ...found };
       }
     }
-    if (!(await keepAside(read, reason))) {
+    if (!(await keepAside(key, own, read, reason))) {
       return { usable: false, error: new Error('the damaged value could not be kept aside') };
     }
-    return { usable: true, outcome: 'failed', data: {} };
+    return { usable: true, outcome: outcome('failed'), data: {}, ...found };
   }
 
   function runSteps(steps: (() => void)[]) {
@@ -280,7 +418,7 @@ export function createPersistedStore<S extends object, D extends keyof S>(
    */
   async function load(keep: boolean): Promise<LoadOutcome> {
     reading = true;
-    let result: ReadResult<S>;
+    let result: ReadResult<S, R>;
     try {
       result = await readStored();
     } catch (error) {
@@ -297,7 +435,7 @@ export function createPersistedStore<S extends object, D extends keyof S>(
       phase = 'unreadable';
       if (wasLoading) {
         runSteps([() => onLoadFinished?.('failed', set)]);
-        runSteps(heldBack.splice(0).map((change) => () => apply(change)));
+        runSteps(heldBack.splice(0).map((held) => () => apply(held.change, held.dropJournal)));
       }
       scheduleRetry();
       return 'failed';
@@ -305,15 +443,24 @@ export function createPersistedStore<S extends object, D extends keyof S>(
     retries = 0;
     const replay = keep ? [...unwritten.splice(0), ...heldBack.splice(0)] : heldBack.splice(0);
     unwritten.length = 0;
-    const base = { ...initialData(), ...result.data };
+    let base = { ...initialData(), ...result.data };
+    if (journal && result.records.length > 0) {
+      base = { ...base, ...journal.apply(base as Pick<S, D>, result.records) };
+    }
     // Load flags describe the first load only: a later read never sets them back.
     if (!wasLoading) for (const flag of loadFlags) base[flag] = get()[flag];
     rawSet(base);
     phase = 'ready';
     keptBack = false;
+    changes += 1;
+    journalRecords = result.records.map((record) => ({ change: changes, record }));
+    journalStored = result.journalFound;
+    // What the journal held goes into the data; once that is written the journal is cleared.
+    if (journalRecords.length > 0) write();
+    else void writeJournal();
     runSteps([
       () => onLoadFinished?.(result.outcome, set),
-      ...replay.map((change) => () => apply(change)),
+      ...replay.map((held) => () => apply(held.change, held.dropJournal)),
     ]);
     return result.outcome;
   }
@@ -349,7 +496,8 @@ export function createPersistedStore<S extends object, D extends keyof S>(
       const { usable, repaired } = entry.check(given);
       const snapshotInitial: Partial<S> = {};
       for (const field of snapshotFields) snapshotInitial[field] = initialState[field];
-      apply(() => ({ ...snapshotInitial, ...usable }) as Partial<S>);
+      // The journal's records were made over the data this replaces.
+      apply(() => ({ ...snapshotInitial, ...usable }) as Partial<S>, true);
       return repaired;
     },
     reload: async () => {
@@ -359,7 +507,7 @@ export function createPersistedStore<S extends object, D extends keyof S>(
     resetForTests: () => {
       phase = 'ready';
       unwritten.length = 0;
-      apply(() => initialData());
+      apply(() => initialData(), true);
       onLoadFinished?.('empty', set);
     },
     writeIfKeptBack: () => {
