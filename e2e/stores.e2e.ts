@@ -39,18 +39,17 @@ async function openWithoutApp(page: Page) {
 
 const tsundereName = 'Alex Hart';
 
-test('a 20 MB history survives reloads of the page, read and written by the app', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
+/** Before the app's first run: Mia's name and a history of Alex's of about `megabytes` MB. */
+async function seedLongHistory(page: Page, marker: string, megabytes: number) {
   const store = deviceStore(page);
-  const marker = 'The newest of very many messages';
   await openWithoutApp(page);
   await store.put(keys.userSettings, stored({ userSettings: { userName: 'Mia' } }));
-  await store.putBigHistory(keys.chat, 'tsundere', marker, 20);
-  const seeded = await store.newest(keys.chat, 'tsundere');
-  expect(seeded.size).toBeGreaterThan(20_000_000);
+  await store.putBigHistory(keys.chat, 'tsundere', marker, megabytes);
+  return store.newest(keys.chat, 'tsundere');
+}
 
+/** Starts the app and opens Alex's conversation, until the seeded newest message shows. */
+async function openTsundereUntil(page: Page, marker: string) {
   await page.goto('/');
   await page
     .getByTestId('carousel-item-card-tsundere')
@@ -58,7 +57,19 @@ test('a 20 MB history survives reloads of the page, read and written by the app'
       en.homeScreen.carouselItemCard.talkToCharacter.replace('{{characterName}}', tsundereName),
     )
     .click();
-  await expect(page.getByText(marker)).toBeVisible();
+  await expect(page.getByText(marker)).toBeVisible({ timeout: 30_000 });
+}
+
+test('a 20 MB history survives reloads of the page, read and written by the app', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const store = deviceStore(page);
+  const marker = 'The newest of very many messages';
+  const seeded = await seedLongHistory(page, marker, 20);
+  expect(seeded.size).toBeGreaterThan(20_000_000);
+
+  await openTsundereUntil(page, marker);
 
   await page.reload();
   await expect(page.getByText(marker)).toBeVisible({ timeout: 30_000 });
@@ -83,6 +94,36 @@ test('a 20 MB history survives reloads of the page, read and written by the app'
   await expect(page.getByText(written.newest[0] ?? '')).toBeVisible({ timeout: 30_000 });
 });
 
+test('a reload right after Send keeps the typed message and the count, also with a long history', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const store = deviceStore(page);
+  const marker = 'The newest of very many messages';
+  const seeded = await seedLongHistory(page, marker, 20);
+  await store.put(keys.chatSettings, stored({ chatSettings: { totalChatCount: 10 } }));
+
+  await openTsundereUntil(page, marker);
+  await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Do not lose me');
+  await page.getByRole('button', { name: added.accessibility.send, exact: true }).click();
+  // Long before the whole history (20 MB) could be written.
+  await page.waitForTimeout(50);
+  await page.reload();
+
+  await expect(page.getByPlaceholder(en.conversationScreen.chatInput.placeholder)).toBeVisible({
+    timeout: 30_000,
+  });
+  expect(await store.state(keys.chatSettings)).toEqual({ chatSettings: { totalChatCount: 11 } });
+  // Once the history holding it is written, the journal goes, and the message is there once (the
+  // local backend may have answered before the reload).
+  await expect.poll(() => store.keys(), { timeout: 30_000 }).not.toContain(`${keys.chat}.journal`);
+  const written = await store.newest(keys.chat, 'tsundere');
+  const answered = written.newest[0] !== 'Do not lose me';
+  expect(written.newest[answered ? 1 : 0]).toBe('Do not lose me');
+  expect(written.count).toBe(seeded.count + (answered ? 2 : 1));
+  await expect(page.getByText(written.newest[0] ?? '')).toBeVisible({ timeout: 30_000 });
+});
+
 test('a long history is written off the page, as exactly the text JSON.stringify makes', async ({
   page,
 }) => {
@@ -98,19 +139,9 @@ test('a long history is written off the page, as exactly the text JSON.stringify
   }, keys.chat);
   const store = deviceStore(page);
   const marker = 'The newest of some thousands of messages';
-  await openWithoutApp(page);
-  await store.put(keys.userSettings, stored({ userSettings: { userName: 'Mia' } }));
-  await store.putBigHistory(keys.chat, 'tsundere', marker, 4);
-  const seeded = await store.newest(keys.chat, 'tsundere');
+  const seeded = await seedLongHistory(page, marker, 4);
 
-  await page.goto('/');
-  await page
-    .getByTestId('carousel-item-card-tsundere')
-    .getByText(
-      en.homeScreen.carouselItemCard.talkToCharacter.replace('{{characterName}}', tsundereName),
-    )
-    .click();
-  await expect(page.getByText(marker)).toBeVisible();
+  await openTsundereUntil(page, marker);
   await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Quote " and ü');
   await page.getByRole('button', { name: added.accessibility.send, exact: true }).click();
   await expect
