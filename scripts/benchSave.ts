@@ -1,11 +1,13 @@
 // Benchmark of one save with a long history in the browser (never part of `npm test`): 44,000 stored
 // messages (about 24 MB of JSON under one key), one more sent from the conversation screen. Figures:
-// the longest main-thread task from the press of Send until the new message is in IndexedDB, and the
-// time until then (the write's transaction complete, on the main thread or in the app's worker). No backend answers: the requests fail at once,
-// so the user's own message is the only save measured.
+// the time from the press of Send until the new message is in IndexedDB (the transaction of the
+// history's journal complete), and the longest main-thread task from the press until the whole
+// history is written too (its transaction complete, on the main thread or in the app's worker),
+// taken from a Chromium trace so that tasks under 50 ms are measured as well. No backend answers:
+// the requests fail at once, so the user's own message is the only save measured.
 //
 //   npx tsx scripts/benchSave.ts --app=http://127.0.0.1:PORT [--rounds=3]
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { freshContext, launchChromium, median, option, report } from '../bench/browser';
 import { idb, storageKeys, stored } from '../e2e/helpers';
@@ -18,23 +20,21 @@ const megabytesFor44k = (messageCount * 450) / 1_000_000;
 
 interface Watch {
   pressedAt?: number;
+  /** The journal holding the new message is on disk. */
+  journalAt?: number;
+  /** The whole history is on disk. */
   savedAt?: number;
-  longTasks: { start: number; duration: number }[];
 }
 
-/** Records long tasks, the press of Send and the end of the history's write, in the page. */
+/** Records the press of Send and the ends of the journal's and the history's writes, in the page. */
 function watchSave(chatKey: string) {
-  const watch: Watch = { longTasks: [] };
+  const watch: Watch = {};
   (globalThis as unknown as { __save: Watch }).__save = watch;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      watch.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
   addEventListener(
     'pointerdown',
     () => {
       watch.pressedAt = performance.now();
+      watch.journalAt = undefined;
       watch.savedAt = undefined;
     },
     true,
@@ -42,8 +42,15 @@ function watchSave(chatKey: string) {
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
     const request = put.call(this, value, key);
-    if (key === chatKey && watch.pressedAt !== undefined) {
-      this.transaction.addEventListener('complete', () => (watch.savedAt = performance.now()));
+    if (watch.pressedAt !== undefined && (key === chatKey || key === `${chatKey}.journal`)) {
+      const field = key === chatKey ? 'savedAt' : 'journalAt';
+      // The journal may be written again without the message (cleared); the history is written once.
+      const holdsMessage =
+        field === 'savedAt' ||
+        (typeof value === 'string' && value.includes('One more, on top of very many'));
+      this.transaction.addEventListener('complete', () => {
+        if (holdsMessage && watch[field] === undefined) watch[field] = performance.now();
+      });
     }
     return request;
   };
@@ -64,6 +71,60 @@ function watchSave(chatKey: string) {
     }
     post.apply(this, args);
   } as typeof Worker.prototype.postMessage;
+}
+
+interface TraceEvent {
+  name: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { type?: string } };
+}
+
+async function startTrace(cdp: CDPSession) {
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReturnAsStream',
+  });
+}
+
+async function stopTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const complete = new Promise<string>((resolve) =>
+    cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream as string)),
+  );
+  await cdp.send('Tracing.end');
+  const stream = await complete;
+  const chunks: string[] = [];
+  for (;;) {
+    const read = await cdp.send('IO.read', { handle: stream });
+    chunks.push(read.data);
+    if (read.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const trace = JSON.parse(chunks.join('')) as { traceEvents: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(trace) ? trace : trace.traceEvents;
+}
+
+/** The longest task of the page's main thread within `ms` of the press of Send, and its start. */
+function longestTask(events: TraceEvent[], ms: number): { duration: number; at: number } {
+  const press = events.find(
+    (event) => event.name === 'EventDispatch' && event.args?.data?.type === 'pointerdown',
+  );
+  if (!press) throw new Error('the press of Send is not in the trace');
+  const end = press.ts + ms * 1000;
+  const tasks = events.filter(
+    (event) =>
+      event.name === 'RunTask' &&
+      event.tid === press.tid &&
+      event.ts + (event.dur ?? 0) >= press.ts &&
+      event.ts <= end,
+  );
+  let longest = { duration: 0, at: 0 };
+  for (const task of tasks) {
+    const duration = (task.dur ?? 0) / 1000;
+    if (duration > longest.duration) longest = { duration, at: (task.ts - press.ts) / 1000 };
+  }
+  return longest;
 }
 
 async function oneRound(page: Page) {
@@ -88,23 +149,29 @@ async function oneRound(page: Page) {
   await field.fill('One more, on top of very many');
   // Let the start-up's own work end before the press.
   await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await startTrace(cdp);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.waitForFunction(
-    () => (globalThis as unknown as { __save: Watch }).__save.savedAt !== undefined,
+    () => {
+      const watch = (globalThis as unknown as { __save: Watch }).__save;
+      return watch.savedAt !== undefined && watch.journalAt !== undefined;
+    },
     undefined,
     { timeout: 30_000 },
   );
+  const events = await stopTrace(cdp);
   const watch = await page.evaluate(() => (globalThis as unknown as { __save: Watch }).__save);
   const pressedAt = watch.pressedAt as number;
-  const savedAt = watch.savedAt as number;
-  const during = watch.longTasks.filter(
-    (task) => task.start + task.duration > pressedAt && task.start < savedAt,
-  );
+  const wholeAfter = (watch.savedAt as number) - pressedAt;
   return {
     messages: size?.count ?? 0,
     megabytes: (size?.size ?? 0) / 1e6,
-    toDisk: savedAt - pressedAt,
-    longest: Math.max(0, ...during.map((task) => task.duration)),
+    toDisk: (watch.journalAt as number) - pressedAt,
+    wholeAfter,
+    ...(({ duration, at }) => ({ longest: duration, longestAt: at }))(
+      longestTask(events, wholeAfter),
+    ),
   };
 }
 
@@ -126,23 +193,29 @@ async function main() {
   console.log(
     results
       .map(
-        (r) => `longest task ${r.longest.toFixed(0)} ms, on disk after ${r.toDisk.toFixed(0)} ms`,
+        (r) =>
+          `longest task ${r.longest.toFixed(0)} ms (from ${r.longestAt.toFixed(0)} ms after the press), message on disk after ${r.toDisk.toFixed(0)} ms, whole history after ${r.wholeAfter.toFixed(0)} ms`,
       )
       .join('\n'),
   );
+  const worst = (values: number[]) => `worst ${Math.max(...values).toFixed(0)} ms`;
+  const longest = results.map((r) => r.longest);
+  const toDisk = results.map((r) => r.toDisk);
+  const whole = results.map((r) => r.wholeAfter);
   report([
     {
-      name: 'longest main-thread task while saving one more message to a long history',
-      value: median(results.map((r) => r.longest)),
+      name: 'longest main-thread task from Send until a long history is written',
+      value: median(longest),
       unit: 'ms',
       below: 50,
-      note: `${stored}; median of ${rounds} rounds`,
+      note: `${stored}; median of ${rounds} rounds, ${worst(longest)}`,
     },
     {
-      name: 'Send to the new message on disk, long history',
-      value: median(results.map((r) => r.toDisk)),
+      name: 'Send to the new message on disk (journal), long history',
+      value: median(toDisk),
       unit: 'ms',
       below: 100,
+      note: `${worst(toDisk)}; the whole history written after ${median(whole).toFixed(0)} ms (${worst(whole)})`,
     },
   ]);
 }
