@@ -48,6 +48,11 @@ export type PlatformPairs = [
     typeof import('@/platform/GestureRoot.web')
   >,
   Pair<
+    typeof import('@/i18n/deviceLanguage'),
+    typeof import('@/i18n/deviceLanguage.native'),
+    typeof import('@/i18n/deviceLanguage.web')
+  >,
+  Pair<
     typeof import('@/platform/keyValueStorage'),
     typeof import('@/platform/keyValueStorage.native'),
     typeof import('@/platform/keyValueStorage.web')

@@ -1,0 +1,5 @@
+import { getLocales } from 'expo-localization';
+
+export function deviceLanguageCode(): string | undefined {
+  return getLocales()[0]?.languageCode ?? undefined;
+}

@@ -1,0 +1,24 @@
+// The browser's preferred locales, read as expo-localization reads them, but without the rest of
+// what its getLocales() works out: its digit separators make the page's first number formatting
+// (some 15–20 ms of the start in Chromium), and only the language code is wanted here.
+
+/** The language code of a language tag, as expo-localization gives it. */
+export function languageCodeOf(tag: string | undefined): string | undefined {
+  if (!tag) return undefined;
+  let language: string | undefined;
+  try {
+    language = new Intl.Locale(tag).language;
+  } catch {
+    // a valid but unsupported tag, such as en-GB-oed
+  }
+  return language || tag.split('-')[0] || 'en';
+}
+
+export function deviceLanguageCode(): string | undefined {
+  const tags = navigator.languages?.length
+    ? navigator.languages
+    : navigator.language
+      ? [navigator.language]
+      : [Intl.DateTimeFormat().resolvedOptions().locale];
+  return languageCodeOf(tags[0]);
+}
