@@ -105,15 +105,31 @@ const pause = () =>
     channel.port2.postMessage(null);
   });
 
-const joined = (messages: readonly ChatMessage[]) =>
-  messages.map((message) => JSON.stringify(message)).join(',');
+// The JSON text of each newest message that fills no whole slice yet, made once: messages are never
+// changed in place. Once a slice holding it is joined, the slice's text takes over.
+const messageTexts = new WeakMap<ChatMessage, string>();
+
+/** The messages' texts joined, and how many had to be made now. */
+function joined(messages: readonly ChatMessage[]): [string, number] {
+  let made = 0;
+  const texts = messages.map((message) => {
+    let text = messageTexts.get(message);
+    if (text === undefined) {
+      text = JSON.stringify(message);
+      messageTexts.set(message, text);
+      made += 1;
+    }
+    return text;
+  });
+  return [texts.join(','), made];
+}
 
 /**
  * The text of each whole slice of a history, counted from its oldest message, by the slice's newest
- * message. A history only grows at its newest end (messages are never changed in place), so these
- * slices stay as they are and each is joined once. One long text a slice, not one per message: a
- * text of some MB goes straight to the old generation, where tens of thousands of small ones kept
- * alive would make the young generation's collections long.
+ * message. A history only grows at its newest end, so these slices stay as they are and each is
+ * joined once. One long text a slice, not one per message: a text of some MB goes straight to the
+ * old generation, where tens of thousands of small ones kept alive would make the young
+ * generation's collections long.
  */
 const sliceTexts = new WeakMap<ChatMessage, { messages: readonly ChatMessage[]; text: string }>();
 
@@ -125,15 +141,21 @@ function sliceText(history: readonly ChatMessage[], start: number): [string, boo
     return [cached.text, false];
   }
   const messages = history.slice(start, start + saveSliceMessages);
-  const text = joined(messages);
+  const text = messages
+    .map((message) => {
+      const known = messageTexts.get(message);
+      messageTexts.delete(message);
+      return known ?? JSON.stringify(message);
+    })
+    .join(',');
   sliceTexts.set(newest, { messages, text });
   return [text, true];
 }
 
 /**
  * The stored text of the histories, exactly JSON.stringify({ state: data, version: 0 }), made so
- * that no main-thread task of a save grows with the whole history: the newest messages that fill no
- * whole slice are joined afresh, each whole slice at most once, with a pause between slices. A
+ * that no main-thread task of a save grows with the whole history: each message's text and each
+ * whole slice's are made at most once, with a pause after each part that needed making. A
  * longer history is given as pieces, never joined here, so that the storage layer may join them off
  * the main thread.
  */
@@ -146,7 +168,7 @@ export function serializeChatMessages(
   const wrap = (entries: string[]) =>
     `{"state":{"chatMessages":{${entries.join(',')}}},"version":0}`;
   if (total <= saveSliceMessages) {
-    return wrap(histories.map(([id, history]) => entry(id, joined(history))));
+    return wrap(histories.map(([id, history]) => entry(id, joined(history)[0])));
   }
   return (async () => {
     // Not in the task of the change itself, which already holds its rendering.
@@ -156,8 +178,9 @@ export function serializeChatMessages(
       pieces.push(`${index === 0 ? '' : ','}${JSON.stringify(id)}:[`);
       const head = history.length % saveSliceMessages;
       if (head > 0) {
-        pieces.push(joined(history.slice(0, head)));
-        await pause();
+        const [text, made] = joined(history.slice(0, head));
+        pieces.push(text);
+        if (made > 0) await pause();
       }
       for (let start = head; start < history.length; start += saveSliceMessages) {
         if (start > 0) pieces.push(',');
