@@ -4,7 +4,9 @@ import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
 import {
+  field,
   idb,
+  sendButton,
   storageKeys as keys,
   stored,
   storedState,
@@ -77,16 +79,14 @@ test('a 20 MB history survives reloads of the page, read and written by the app'
 
   // A message sent now makes the app write the whole history, more than 20 MB, itself. The
   // user's message is stored before the backend is asked, whatever the backend answers.
-  await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Still there?');
-  await page.getByRole('button', { name: added.accessibility.send, exact: true }).click();
+  await field(page).fill('Still there?');
+  await sendButton(page).click();
   await expect
     .poll(async () => (await store.newest(keys.chat, 'tsundere')).newest, { timeout: 30_000 })
     .toContain('Still there?');
 
   await page.reload();
-  await expect(page.getByPlaceholder(en.conversationScreen.chatInput.placeholder)).toBeVisible({
-    timeout: 30_000,
-  });
+  await expect(field(page)).toBeVisible({ timeout: 30_000 });
   const written = await store.newest(keys.chat, 'tsundere');
   expect(written.size).toBeGreaterThan(seeded.size);
   expect(written.count).toBeGreaterThan(seeded.count);
@@ -104,15 +104,13 @@ test('a reload right after Send keeps the typed message and the count, also with
   await store.put(keys.chatSettings, stored({ chatSettings: { totalChatCount: 10 } }));
 
   await openTsundereUntil(page, marker);
-  await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Do not lose me');
-  await page.getByRole('button', { name: added.accessibility.send, exact: true }).click();
+  await field(page).fill('Do not lose me');
+  await sendButton(page).click();
   // Long before the whole history (20 MB) could be written.
   await page.waitForTimeout(50);
   await page.reload();
 
-  await expect(page.getByPlaceholder(en.conversationScreen.chatInput.placeholder)).toBeVisible({
-    timeout: 30_000,
-  });
+  await expect(field(page)).toBeVisible({ timeout: 30_000 });
   expect(await store.state(keys.chatSettings)).toEqual({ chatSettings: { totalChatCount: 11 } });
   // Once the history holding it is written, the journal goes, and the message is there once (the
   // local backend may have answered before the reload).
@@ -142,8 +140,8 @@ test('a long history is written off the page, as exactly the text JSON.stringify
   const seeded = await seedLongHistory(page, marker, 4);
 
   await openTsundereUntil(page, marker);
-  await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Quote " and ü');
-  await page.getByRole('button', { name: added.accessibility.send, exact: true }).click();
+  await field(page).fill('Quote " and ü');
+  await sendButton(page).click();
   await expect
     .poll(async () => (await store.newest(keys.chat, 'tsundere')).newest, { timeout: 30_000 })
     .toContain('Quote " and ü');
@@ -155,9 +153,7 @@ test('a long history is written off the page, as exactly the text JSON.stringify
     0,
   );
   await page.reload();
-  await expect(page.getByPlaceholder(en.conversationScreen.chatInput.placeholder)).toBeVisible({
-    timeout: 30_000,
-  });
+  await expect(field(page)).toBeVisible({ timeout: 30_000 });
   const written = await store.newest(keys.chat, 'tsundere');
   expect(written.newest).toContain('Quote " and ü');
   // The screen shows the newest message of the history read back, the sent one or its reply.
