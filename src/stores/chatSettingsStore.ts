@@ -30,9 +30,18 @@ export const useChatSettingsStore = createPersistedStore<ChatSettingsState, keyo
     sanitize: (stored) =>
       sanitizeFields<ChatSettingsData>(stored, { chatSettings: sanitizeChatSettings }),
   },
-  (set) => ({
+  (set, get) => ({
     chatSettings: { totalChatCount: 0 },
-    updateChatCount: (totalChatCount) =>
-      set((state) => ({ chatSettings: { ...state.chatSettings, totalChatCount } })),
+    updateChatCount: (totalChatCount) => {
+      // The count is set over the one it was worked out from. A change kept in memory while the key
+      // could not be read is replayed over the count read later: it then adds what it added, so
+      // the stored count never goes down.
+      const from = get().chatSettings.totalChatCount;
+      set((state) => {
+        const now = state.chatSettings.totalChatCount;
+        const next = now === from ? totalChatCount : now + totalChatCount - from;
+        return { chatSettings: { ...state.chatSettings, totalChatCount: next } };
+      });
+    },
   }),
 );

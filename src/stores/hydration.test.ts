@@ -169,6 +169,7 @@ test('a start whose reads fail keeps every stored history, character and count',
     [storeKeys.chat, storedText({ chatMessages: { prince: [message] } })],
     [storeKeys.reviewTrigger, storedText({ triggerCount: 12 })],
     [storeKeys.characters, storedText({ characters: [], isLoading: false })],
+    [storeKeys.chatSettings, storedText({ chatSettings: { totalChatCount: 500 } })],
   ]);
   const memory = createMemoryKeyValueStorage(entries);
   let deviceFailing = true;
@@ -184,6 +185,11 @@ test('a start whose reads fail keeps every stored history, character and count',
   run.useCharacterStore.getState().addCharacter(character7);
   run.useAskReviewTriggerStore.getState().addTriggerCount(1);
   run.useCharacterMessageStore.getState().addMessage('genki', { ...message, messageId: 'm2' });
+  // Two sends, each numbered from the count in memory, as the send pipeline does.
+  for (let sent = 0; sent < 2; sent += 1) {
+    const { chatSettings, updateChatCount } = run.useChatSettingsStore.getState();
+    updateChatCount(chatSettings.totalChatCount + 1);
+  }
   await jest.advanceTimersByTimeAsync(250);
   expect(storedState(entries, storeKeys.reviewTrigger)).toEqual({ triggerCount: 12 });
 
@@ -191,6 +197,9 @@ test('a start whose reads fail keeps every stored history, character and count',
   await jest.advanceTimersByTimeAsync(1000);
   await run.flush();
   expect(storedState(entries, storeKeys.reviewTrigger)).toEqual({ triggerCount: 13 });
+  expect(storedState(entries, storeKeys.chatSettings)).toEqual({
+    chatSettings: { totalChatCount: 502 },
+  });
   expect(storedState(entries, storeKeys.chat)).toEqual({
     chatMessages: { prince: [message], genki: [{ ...message, messageId: 'm2' }] },
   });
