@@ -300,3 +300,44 @@ test('a runaway returned profile is stored within its bound, so later requests s
   expect(Object.keys(stored)).toHaveLength(100);
   expect(JSON.stringify(stored).length).toBeLessThanOrEqual(16 * 1024);
 });
+
+describe('an edit the user makes while the reply is out is not undone by its profile', () => {
+  const sent = { userName: 'Mia', likes: ['tea', 'dogs'], job: 'nurse' };
+  test.each([
+    {
+      edit: 'a new name',
+      change: () => useUserSettingsStore.getState().updateUserSettings({ userName: 'Anna' }),
+      returned: { ...sent },
+      stored: { ...sent, userName: 'Anna' },
+    },
+    {
+      edit: 'a forgotten list item, while the answer adds another',
+      change: () => useUserSettingsStore.getState().updateUserSettings({ likes: ['tea'] }),
+      returned: { ...sent, likes: ['tea', 'dogs', 'rain'] },
+      stored: { ...sent, likes: ['tea', 'rain'] },
+    },
+    {
+      edit: 'everything forgotten',
+      change: () => useUserSettingsStore.getState().removeUserSettingsFields(['likes', 'job']),
+      returned: { ...sent, likes: ['tea', 'dogs', 'rain'] },
+      stored: { userName: 'Mia', likes: ['rain'] },
+    },
+    {
+      edit: 'nothing, while the answer renames and changes a field',
+      change: () => undefined,
+      returned: { ...sent, userName: 'Mika', job: 'doctor' },
+      stored: { ...sent, userName: 'Mika', job: 'doctor' },
+    },
+  ])('$edit', async ({ change, returned, stored }) => {
+    useUserSettingsStore.setState({ userSettings: { ...sent } });
+    const profile = deferred<UserSettingsFields | undefined>();
+    profileMock.mockReturnValue(profile.promise);
+    emotionMock.mockResolvedValue('happy');
+    chatMock.mockResolvedValue('Okay!');
+    const { done } = send('hello');
+    change();
+    profile.resolve(returned);
+    await done;
+    expect(useUserSettingsStore.getState().userSettings).toEqual(stored);
+  });
+});

@@ -12,6 +12,7 @@ import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import { createChatMessage } from './createChatMessage';
 import { limitMessages } from './limitMessages';
+import { profileChanges } from './profileChanges';
 
 /** Waits for every request, then fails with the first failure in request order. */
 async function settleAll<T extends readonly unknown[]>(requests: {
@@ -91,7 +92,10 @@ async function requestReply(character: Character, text: string): Promise<void> {
     ]);
 
     useCharacterStore.getState().updateCharacterPartially(characterId, { emotion });
-    if (profile) useUserSettingsStore.getState().mergeUserProfile(profile);
+    if (profile) {
+      const settings = useUserSettingsStore.getState();
+      settings.mergeUserProfile(profileChanges(userSettings, profile, settings.userSettings));
+    }
     // Every history record must hold a text, so a reply without one counts as a failure.
     if (!reply) throw new Error('The chat response holds no message text');
     useCharacterMessageStore
