@@ -41,6 +41,9 @@ async function openWithoutApp(page: Page) {
 
 const tsundereName = 'Alex Hart';
 
+/** The newest message of the 20 MB histories the journeys seed. */
+const bigMarker = 'The newest of very many messages';
+
 /** Before the app's first run: Mia's name and a history of Alex's of about `megabytes` MB. */
 async function seedLongHistory(page: Page, marker: string, megabytes: number) {
   const store = deviceStore(page);
@@ -67,14 +70,13 @@ test('a 20 MB history survives reloads of the page, read and written by the app'
 }) => {
   test.setTimeout(120_000);
   const store = deviceStore(page);
-  const marker = 'The newest of very many messages';
-  const seeded = await seedLongHistory(page, marker, 20);
+  const seeded = await seedLongHistory(page, bigMarker, 20);
   expect(seeded.size).toBeGreaterThan(20_000_000);
 
-  await openTsundereUntil(page, marker);
+  await openTsundereUntil(page, bigMarker);
 
   await page.reload();
-  await expect(page.getByText(marker)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(bigMarker)).toBeVisible({ timeout: 30_000 });
   expect(await store.keys()).not.toContain(`${keys.chat}.unreadable`);
 
   // A message sent now makes the app write the whole history, more than 20 MB, itself. The
@@ -99,11 +101,10 @@ test('a reload right after Send keeps the typed message and the count, also with
 }) => {
   test.setTimeout(120_000);
   const store = deviceStore(page);
-  const marker = 'The newest of very many messages';
-  const seeded = await seedLongHistory(page, marker, 20);
+  const seeded = await seedLongHistory(page, bigMarker, 20);
   await store.put(keys.chatSettings, stored({ chatSettings: { totalChatCount: 10 } }));
 
-  await openTsundereUntil(page, marker);
+  await openTsundereUntil(page, bigMarker);
   await field(page).fill('Do not lose me');
   await sendButton(page).click();
   // Long before the whole history (20 MB) could be written.

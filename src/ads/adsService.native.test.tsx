@@ -33,6 +33,16 @@ jest.mock('@/platform/buildSettings', () => ({
 
 const overlay = () => screen.queryByLabelText('Advertisement');
 
+/** The input bar with the web build's ad overlay beside it, as the conversation screen draws them. */
+function renderChatWithAds() {
+  render(
+    <>
+      <ChatInput />
+      <WebAdHost />
+    </>,
+  );
+}
+
 async function advance(ms: number) {
   // A second at a time: each countdown step sets its timer after the one before has redrawn.
   for (let left = ms; left > 0; left -= 250) {
@@ -72,12 +82,7 @@ describe('without the native ads module (Expo Go)', () => {
 
   test('every third message shows the stand-in ad and goes out at once', async () => {
     await resetStores({ totalChatCount: 2 });
-    render(
-      <>
-        <ChatInput />
-        <WebAdHost />
-      </>,
-    );
+    renderChatWithAds();
     await advance(500);
     await send('third');
 
@@ -89,12 +94,7 @@ describe('without the native ads module (Expo Go)', () => {
 
   test('the ninth message waits for the reward prompt and a stand-in ad watched to the end', async () => {
     await resetStores({ totalChatCount: 8 });
-    render(
-      <>
-        <ChatInput />
-        <WebAdHost />
-      </>,
-    );
+    renderChatWithAds();
     await advance(500);
     await send('ninth');
     expect(screen.getByText('Watch an ad to continue')).toBeVisible();
