@@ -9,7 +9,9 @@ import type {
   ReportRequest,
   UserProfileRequest,
 } from '../src/api/types';
+import { encodeChatStreamEvent } from './chatStream';
 import { endpoints } from './endpoints';
+import { toMoodCode } from './lists';
 import { sampleBodies } from './samples';
 
 // The type check: each sample is a body the app's client takes.
@@ -42,3 +44,22 @@ test.each(Object.keys(endpoints) as (keyof typeof endpoints)[])(
     expect(Value.Check(answer, response.json())).toBe(true);
   },
 );
+
+test.each([
+  ['tired', 'tired'],
+  ['inLove', 'inLove'],
+  ['love', 'inLove'],
+  ['top', 'happy'],
+  ['surprised', undefined],
+  ['constructor', undefined],
+  ['Sad', undefined],
+  [3, undefined],
+])('the stored mood %p reads as the code %p', (stored, code) => {
+  expect(toMoodCode(stored)).toBe(code);
+});
+
+test('a stream event goes on the wire as one named event with one line of JSON', () => {
+  expect(encodeChatStreamEvent({ event: 'piece', data: { text: 'a\nb' } })).toBe(
+    'event: piece\ndata: {"text":"a\\nb"}\n\n',
+  );
+});

@@ -69,6 +69,8 @@ export const ChatRequestSchema = Type.Object({
   userSettings: UserSettingsSchema,
   messages: Type.Array(ChatMessageSchema, { maxItems: 200 }),
   characterSettings: CharacterSettingsSchema,
+  /** Asks for another reply to the same message: 1, 2, … (absent for the first one). */
+  variant: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
 });
 export type ChatRequest = Static<typeof ChatRequestSchema>;
 

@@ -32,3 +32,41 @@ export type ExpressionName = (typeof expressionNames)[number];
 
 export const isExpressionName = (value: unknown): value is ExpressionName =>
   typeof value === 'string' && (expressionNames as readonly string[]).includes(value);
+
+/**
+ * The moods a profile may keep under `mood`: a backend stores one of these codes, never free text,
+ * and the app shows it in words of the app language.
+ */
+export const moodCodes = [
+  'happy',
+  'excited',
+  'calm',
+  'tired',
+  'sad',
+  'lonely',
+  'anxious',
+  'stressed',
+  'angry',
+  'inLove',
+] as const;
+export type MoodCode = (typeof moodCodes)[number];
+
+// Earlier backends stored an expression name as the mood.
+const moodOfExpression: Partial<Record<string, MoodCode>> = {
+  happy: 'happy',
+  excited: 'excited',
+  laugh: 'happy',
+  top: 'happy',
+  love: 'inLove',
+  sad: 'sad',
+  angry: 'angry',
+};
+
+/** The mood code a stored value stands for, old expression names included; undefined for others. */
+export function toMoodCode(value: unknown): MoodCode | undefined {
+  if (typeof value !== 'string') return undefined;
+  if ((moodCodes as readonly string[]).includes(value)) return value as MoodCode;
+  return Object.prototype.hasOwnProperty.call(moodOfExpression, value)
+    ? moodOfExpression[value]
+    : undefined;
+}
