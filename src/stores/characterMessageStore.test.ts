@@ -57,6 +57,30 @@ describe('useCharacterMessageStore', () => {
     expect(store.getState().chatMessages).toEqual({ prince: [], genki: [message('B')] });
   });
 
+  test('a message is replaced in its place, and the newer ones can be dropped, across a restart', async () => {
+    const entries = new Map<string, string>();
+    const first = await startRun(entries);
+    const store = first.useCharacterMessageStore;
+    for (const text of ['A', 'B', 'C']) store.getState().addMessage('prince', message(text));
+    store.getState().addMessage('genki', message('G'));
+    store.getState().replaceMessage('prince', 'id-B', message('B2'));
+    store.getState().replaceMessage('prince', 'id-missing', message('X'));
+    expect(store.getState().getMessagesByCharacterId('prince')).toEqual([
+      message('C'),
+      message('B2'),
+      message('A'),
+    ]);
+    store.getState().dropMessagesAfter('prince', 'id-B2');
+    store.getState().dropMessagesAfter('prince', 'id-missing');
+    await first.flush();
+
+    const second = await startRun(entries);
+    expect(second.useCharacterMessageStore.getState().chatMessages).toEqual({
+      prince: [message('B2'), message('A')],
+      genki: [message('G')],
+    });
+  });
+
   test('histories survive a restart, written with the message fields in their order', async () => {
     const entries = new Map<string, string>();
     const first = await startRun(entries);

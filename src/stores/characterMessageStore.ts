@@ -25,6 +25,10 @@ export interface CharacterMessageState extends CharacterMessageData {
   getMessagesByCharacterId: (characterId: string) => ChatMessage[];
   addMessage: (characterId: string, message: ChatMessage) => void;
   clearMessages: (characterId: string) => void;
+  /** Puts `message` in the place of the message with `messageId`; nothing when there is none. */
+  replaceMessage: (characterId: string, messageId: string, message: ChatMessage) => void;
+  /** Drops every message newer than the one with `messageId`; nothing when there is none. */
+  dropMessagesAfter: (characterId: string, messageId: string) => void;
 }
 
 // One shared empty list, so that selectors reading a character without history stay stable.
@@ -319,5 +323,21 @@ export const useCharacterMessageStore = createPersistedStore<
       })),
     clearMessages: (characterId) =>
       set((state) => ({ chatMessages: { ...state.chatMessages, [characterId]: [] } })),
+    replaceMessage: (characterId, messageId, message) =>
+      set((state) => {
+        const history = state.chatMessages[characterId] ?? noMessages;
+        const index = history.findIndex((stored) => stored.messageId === messageId);
+        if (index < 0) return state;
+        const next = history.slice();
+        next[index] = message;
+        return { chatMessages: { ...state.chatMessages, [characterId]: next } };
+      }),
+    dropMessagesAfter: (characterId, messageId) =>
+      set((state) => {
+        const history = state.chatMessages[characterId] ?? noMessages;
+        const index = history.findIndex((stored) => stored.messageId === messageId);
+        if (index <= 0) return state;
+        return { chatMessages: { ...state.chatMessages, [characterId]: history.slice(index) } };
+      }),
   }),
 );
