@@ -53,6 +53,11 @@ export type PlatformPairs = [
     typeof import('@/i18n/deviceLanguage.web')
   >,
   Pair<
+    typeof import('@/platform/graphemes'),
+    typeof import('@/platform/graphemes.native'),
+    typeof import('@/platform/graphemes.web')
+  >,
+  Pair<
     typeof import('@/platform/keyValueStorage'),
     typeof import('@/platform/keyValueStorage.native'),
     typeof import('@/platform/keyValueStorage.web')

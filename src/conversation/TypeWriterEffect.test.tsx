@@ -142,6 +142,40 @@ describe('TypeWriterEffect', () => {
     expect(vibrateMock).not.toHaveBeenCalled();
   });
 
+  test('steps over whole graphemes: no frame shows half an emoji, each step one pause', () => {
+    const onTyped = jest.fn();
+    const content = 'a👨‍👩‍👧‍👦🇯🇵e\u0301👍🏽';
+    render(
+      <TypeWriterEffect testID="typewriter" content={content} maxDelay={5} onTyped={onTyped} />,
+    );
+
+    const seen = [shownText()];
+    for (let i = 0; i < 5; i += 1) {
+      advance(5);
+      seen.push(shownText());
+    }
+
+    expect(seen).toEqual(['a', 'a👨‍👩‍👧‍👦', 'a👨‍👩‍👧‍👦🇯🇵', 'a👨‍👩‍👧‍👦🇯🇵e\u0301', content, content]);
+    expect(onTyped.mock.calls).toEqual([
+      ['a', 0],
+      ['👨‍👩‍👧‍👦', 1],
+      ['🇯🇵', 2],
+      ['e\u0301', 3],
+      ['👍🏽', 4],
+    ]);
+    expect(vibrateMock).toHaveBeenCalledTimes(4);
+  });
+
+  test('backwards over graphemes removes a whole emoji per step', () => {
+    render(<TypeWriterEffect testID="typewriter" content="x🇩🇪" backspaceEffect maxDelay={5} />);
+    const seen = [shownText()];
+    for (let i = 0; i < 2; i += 1) {
+      advance(5);
+      seen.push(shownText());
+    }
+    expect(seen).toEqual(['x🇩🇪', 'x', '']);
+  });
+
   test('empty content shows nothing and ends at once', () => {
     const onTypingEnd = jest.fn();
     render(<TypeWriterEffect testID="typewriter" content="" onTypingEnd={onTypingEnd} />);

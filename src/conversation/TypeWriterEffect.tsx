@@ -1,11 +1,13 @@
-import { type ComponentProps, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentProps, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { graphemeEnds } from '@/platform/graphemes';
 import { typingTick } from '@/platform/typingTick';
 import { ThemedText } from '@/theme/ThemedText';
 
 type TypeWriterEffectProps = Omit<ComponentProps<typeof ThemedText>, 'children'> & {
   content: string;
-  onTyped?: (unit: string, position: number) => void;
+  /** Given each grapheme as the reveal reaches it, and its position (counted in graphemes). */
+  onTyped?: (grapheme: string, position: number) => void;
   onTypingEnd?: () => void;
   minDelay?: number;
   maxDelay?: number;
@@ -17,13 +19,13 @@ type TypeWriterEffectProps = Omit<ComponentProps<typeof ThemedText>, 'children'>
 
 type Reveal = { content: string; backspaceEffect: boolean; position: number };
 
-function startPosition(content: string, backspaceEffect: boolean): number {
-  return backspaceEffect ? content.length : 0;
+function startPosition(ends: readonly number[], backspaceEffect: boolean): number {
+  return backspaceEffect ? ends.length : 0;
 }
 
 /**
- * Reveals `content` one UTF-16 unit per step (or removes it, with `backspaceEffect`), pausing
- * a random minDelay..maxDelay ms before each step.
+ * Reveals `content` one grapheme per step (or removes it, with `backspaceEffect`), pausing a random
+ * minDelay..maxDelay ms before each step. Whole graphemes, so no frame shows half an emoji.
  */
 export function TypeWriterEffect({
   content,
@@ -36,19 +38,21 @@ export function TypeWriterEffect({
   complete = false,
   ...textProps
 }: TypeWriterEffectProps) {
+  // Where each grapheme ends in the text: position p shows the graphemes before ends[p].
+  const ends = useMemo(() => graphemeEnds(content), [content]);
   const [reveal, setReveal] = useState<Reveal>(() => ({
     content,
     backspaceEffect,
-    position: startPosition(content, backspaceEffect),
+    position: startPosition(ends, backspaceEffect),
   }));
 
   // New text or a new direction restarts during this render, so no frame shows the old position.
   let position = reveal.position;
   if (reveal.content !== content || reveal.backspaceEffect !== backspaceEffect) {
-    position = startPosition(content, backspaceEffect);
+    position = startPosition(ends, backspaceEffect);
     setReveal({ content, backspaceEffect, position });
   }
-  const endPosition = backspaceEffect ? 0 : Math.max(content.length - 1, 0);
+  const endPosition = backspaceEffect ? 0 : Math.max(ends.length - 1, 0);
   if (complete && position !== endPosition) {
     position = endPosition;
     setReveal({ content, backspaceEffect, position });
@@ -64,10 +68,11 @@ export function TypeWriterEffect({
     const now = Date.now();
     const lastDueAt = stepDueAt.current;
     stepDueAt.current = undefined;
-    const current = content[position];
-    const next = content[position + step];
-    if (current !== undefined) onTyped?.(current, position);
-    if (next === undefined) {
+    const hasNext = position + step >= 0 && position + step < ends.length;
+    if (position < ends.length) {
+      onTyped?.(content.slice(ends[position - 1] ?? 0, ends[position]), position);
+    }
+    if (!hasNext) {
       onTypingEnd?.();
       return undefined;
     }
@@ -91,6 +96,7 @@ export function TypeWriterEffect({
   }, [
     position,
     content,
+    ends,
     step,
     minDelay,
     maxDelay,
@@ -100,6 +106,7 @@ export function TypeWriterEffect({
     onTypingEnd,
   ]);
 
-  const shown = content.slice(0, backspaceEffect ? position : position + 1);
+  const shownEnd = backspaceEffect ? (ends[position - 1] ?? 0) : (ends[position] ?? 0);
+  const shown = content.slice(0, shownEnd);
   return <ThemedText {...textProps}>{shown}</ThemedText>;
 }
