@@ -13,6 +13,7 @@ import { growProfile, readList } from './profile';
 import { asksHowIAm, farewellIn, greetingIn, isGreetingOnly } from './intents';
 import { asTold, extractFacts } from './profileFacts';
 import { fill, hash, pick, trimEdges, type Values } from './template';
+import { readable } from './reading';
 import { parseHour, timeOfDay } from './timeOfDay';
 
 export interface OfflineBrainOptions {
@@ -120,23 +121,24 @@ function composeReply(body: ChatBody, salt: number): string {
   const book = phrasebooks[body.languageCode];
   const character = body.characterSettings;
   const personality = personalityOf(character);
-  const facts = extractFacts(body.userInput);
+  const userInput = readable(body.userInput);
+  const facts = extractFacts(userInput);
   const name = knownName(body.userSettings, facts.userName);
-  const seed = `${character.characterId}|${body.userInput}|${body.messages.length}|${salt}`;
+  const seed = `${character.characterId}|${userInput}|${body.messages.length}|${salt}`;
   const choose = (items: readonly string[], slot: string, values: Values = {}) =>
     fill(pick(items, `${seed}|${slot}`), { name, ...values });
 
   // A goodbye is answered with one, and nothing that asks for more.
-  const farewell = farewellIn(body.userInput);
+  const farewell = farewellIn(userInput);
   if (farewell) {
     const parts = [choose(book.farewell[farewell], 'farewell')];
     if (hash(`${seed}|closer`) % 2 === 0) parts.push(choose(book.softCloser, 'closer'));
     return joinSentences(book, parts);
   }
 
-  const mood = detectEmotion(body.userInput) ?? 'neutral';
+  const mood = detectEmotion(userInput) ?? 'neutral';
   const hurting = mood === 'sad' || mood === 'angry';
-  const greeting = greetingIn(body.userInput);
+  const greeting = greetingIn(userInput);
   // A name just told is said once, in the line that answers it.
   const openerName = facts.userName ? undefined : name;
   const parts: string[] = [];
@@ -147,13 +149,13 @@ function composeReply(body: ChatBody, salt: number): string {
   const like = facts.likes[0];
   if (facts.userName) parts.push(choose(book.nameLearned, 'core', { name: facts.userName }));
   else if (like) parts.push(choose(book.likeLearned, 'core', { like: asTold(like) }));
-  else if (!hurting && asksHowIAm(body.userInput)) {
+  else if (!hurting && asksHowIAm(userInput)) {
     parts.push(choose(book.imFine, 'core'));
     return joinSentences(book, parts);
-  } else if (greeting && isGreetingOnly(body.userInput)) {
+  } else if (greeting && isGreetingOnly(userInput)) {
     parts.push(choose(book.howAreYou, 'core'));
     return joinSentences(book, parts);
-  } else if (!hurting && QUESTION.test(body.userInput.trim())) {
+  } else if (!hurting && QUESTION.test(userInput.trim())) {
     parts.push(choose(book.question, 'core'));
   } else parts.push(choose(book.reaction[mood], 'core'));
 
@@ -214,7 +216,8 @@ export function createOfflineBrain({ delayMs = 0 }: OfflineBrainOptions = {}): B
     name: 'offline',
     userProfile: (body) =>
       settle(() => ({ userSettings: growProfile(body.userSettings, body.userInput) })),
-    emotion: (body) => settle(() => ({ emotion: detectEmotion(body.userInput) ?? 'happy' })),
+    emotion: (body) =>
+      settle(() => ({ emotion: detectEmotion(readable(body.userInput)) ?? 'happy' })),
     chat: (body) =>
       settle(() => {
         // Never say the very same thing twice in a row.

@@ -57,3 +57,24 @@ test('tolerates fields of the wrong type left by another brain', () => {
 
   expect(profile).toEqual({ likes: ['cats', 'dogs'], dislikes: [], messageCount: 1 });
 });
+
+test('reads the first 4,000 characters of a message only: a fact past them is not taken', () => {
+  const filler = 'la '.repeat(1400);
+  expect(growProfile({ userName: '' }, `${filler}I like tea`).likes).toEqual([]);
+  expect(growProfile({ userName: '' }, `I like tea. ${filler}I like coffee`).likes).toEqual([
+    'tea',
+  ]);
+});
+
+test('a long stored list keeps its newest items, each once, beside the new ones', () => {
+  // Repeats, and items the message names again, among 100,000 stored ones.
+  const stored = Array.from({ length: 100_000 }, (_, index) => `thing${index % 50_000}`);
+  const message = `I like thing49999 and tea. ${'so '.repeat(6_000)}`;
+
+  const { likes } = growProfile({ userName: '', likes: stored }, message);
+
+  expect(likes).toEqual([
+    ...['thing49991', 'thing49992', 'thing49993', 'thing49994', 'thing49995', 'thing49996'],
+    ...['thing49997', 'thing49998', 'thing49999', 'tea'],
+  ]);
+});

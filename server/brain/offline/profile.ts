@@ -1,6 +1,7 @@
 import type { Profile, UserSettings } from '../types';
 import { detectEmotion, normalizeText } from './emotionLexicon';
 import { extractFacts } from './profileFacts';
+import { readable } from './reading';
 
 const MAX_ITEMS = 10;
 
@@ -11,12 +12,26 @@ export function readList(value: unknown): string[] {
   return value.filter((item): item is string => typeof item === 'string' && item.length > 0);
 }
 
-const without = (items: string[], removed: string[]) =>
-  items.filter((item) => !removed.some((other) => normalizeText(other) === normalizeText(item)));
-
-/** Newest last, no repeats, at most MAX_ITEMS. */
-const mergeList = (current: string[], added: string[], removed: string[]) =>
-  [...without(without(current, added), removed), ...added].slice(-MAX_ITEMS);
+/**
+ * Newest last, no repeats, at most MAX_ITEMS. Each item is normalised once and compared through a
+ * set, and only as many stored items are looked at as can be kept.
+ */
+function mergeList(current: string[], added: string[], removed: string[]): string[] {
+  const taken = new Set([...added, ...removed].map(normalizeText));
+  const kept: string[] = [];
+  for (
+    let index = current.length - 1;
+    index >= 0 && kept.length + added.length < MAX_ITEMS;
+    index -= 1
+  ) {
+    const item = current[index]!;
+    const key = normalizeText(item);
+    if (taken.has(key)) continue;
+    taken.add(key);
+    kept.push(item);
+  }
+  return [...kept.reverse(), ...added].slice(-MAX_ITEMS);
+}
 
 /**
  * The profile after one more message: what the message tells is added to what was known. The app
@@ -32,7 +47,7 @@ export function growProfile(userSettings: UserSettings, userInput: string): Prof
       (typeof previousCount === 'number' && Number.isFinite(previousCount) ? previousCount : 0) + 1,
   };
   if (facts.userName) profile.userName = facts.userName;
-  const mood = detectEmotion(userInput) ?? userSettings.mood;
+  const mood = detectEmotion(readable(userInput)) ?? userSettings.mood;
   if (typeof mood === 'string') profile.mood = mood;
   const location = facts.location ?? userSettings.location;
   if (typeof location === 'string') profile.location = location;

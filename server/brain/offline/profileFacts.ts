@@ -1,4 +1,5 @@
 import { normalizeText } from './emotionLexicon';
+import { readable } from './reading';
 
 /** What one message tells about the user. */
 export interface Facts {
@@ -237,16 +238,22 @@ function firstCapture(patterns: readonly RegExp[], text: string): string | undef
   return undefined;
 }
 
-function allCaptures(patterns: readonly RegExp[], text: string): string[] {
-  const found = patterns.flatMap((pattern) =>
-    [...text.matchAll(pattern)].flatMap((match) => splitObjects(match[1] ?? '')),
-  );
-  return found.filter(
-    (object, index) => found.findIndex((other) => sameObject(other, object)) === index,
-  );
+/** Every object the patterns capture, the first of each kind only, compared once normalised. */
+function allCaptures(patterns: readonly RegExp[], text: string, without = new Set<string>()) {
+  const seen = new Set(without);
+  const objects: string[] = [];
+  for (const pattern of patterns) {
+    for (const match of text.matchAll(pattern)) {
+      for (const object of splitObjects(match[1] ?? '')) {
+        const key = normalizeText(object);
+        if (seen.has(key)) continue;
+        seen.add(key);
+        objects.push(object);
+      }
+    }
+  }
+  return objects;
 }
-
-const sameObject = (a: string, b: string) => normalizeText(a) === normalizeText(b);
 
 const capitalize = (name: string) => name.charAt(0).toLocaleUpperCase() + name.slice(1);
 
@@ -263,16 +270,14 @@ function nameIn(text: string): string | undefined {
 }
 
 export function extractFacts(input: string): Facts {
-  const text = input.normalize('NFC').replace(/[’‘`]/g, "'");
+  const text = readable(input).normalize('NFC').replace(/[’‘`]/g, "'");
   const facts: Facts = { likes: [], dislikes: [] };
 
   const userName = nameIn(text);
   if (userName) facts.userName = userName;
 
   facts.dislikes = allCaptures(dislikePatterns, text);
-  facts.likes = allCaptures(likePatterns, text).filter(
-    (like) => !facts.dislikes.some((dislike) => sameObject(dislike, like)),
-  );
+  facts.likes = allCaptures(likePatterns, text, new Set(facts.dislikes.map(normalizeText)));
 
   const [location] = splitObjects(firstCapture(locationPatterns, text) ?? '');
   if (location) facts.location = location;
