@@ -88,9 +88,9 @@ export type PlatformPairs = [
     typeof import('@/theme/shadow.web')
   >,
   Pair<
-    typeof import('@/conversation/enterToSend'),
-    typeof import('@/conversation/enterToSend.native'),
-    typeof import('@/conversation/enterToSend.web')
+    typeof import('@/conversation/chatField'),
+    typeof import('@/conversation/chatField.native'),
+    typeof import('@/conversation/chatField.web')
   >,
   Pair<
     typeof import('@/platform/screenSize'),

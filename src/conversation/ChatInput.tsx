@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -15,16 +15,23 @@ import { focusMarker } from '@/theme/focusMarker';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
-import { enterToSend } from './enterToSend';
+import { enterToSend, useGrowingField } from './chatField';
 import { RetryButton } from './RetryButton';
 import { RewardAdModal } from './RewardAdModal';
 import { SendButton } from './SendButton';
 import { useSendMessage } from './useSendMessage';
 import { useUnansweredMessage } from './useUnansweredMessage';
 
+const FIELD_LINE_HEIGHT = 20;
+const FIELD_PADDING = 6;
+// Five lines of text, then the field scrolls.
+const FIELD_MAX_HEIGHT = 5 * FIELD_LINE_HEIGHT + 2 * FIELD_PADDING;
+
 /** The input bar: text field, send button (or the indicator while a reply is awaited), error line. */
 export function ChatInput() {
   const [userInput, setUserInput] = useState('');
+  const field = useRef<TextInput>(null);
+  useGrowingField(field, userInput, FIELD_MAX_HEIGHT);
   const isLoading = useLoadingStore((state) => state.isLoading);
   const errorMessage = useSystemMessageStore((state) => state.errorMessage);
   const isUnanswered = useUnansweredMessage();
@@ -34,12 +41,13 @@ export function ChatInput() {
     isAwaitingReward,
     handleWatchRewardAd,
     handleCloseRewardAdModal,
-  } = useSendMessage(userInput, setUserInput);
+  } = useSendMessage(userInput, setUserInput, field);
 
   return (
     <View style={styles.bar} accessibilityLabel={translateAddition('accessibility.chatInput')}>
       <View style={styles.inputRow} {...focusMarker('within')}>
         <TextInput
+          ref={field}
           style={styles.input}
           value={userInput}
           onChangeText={setUserInput}
@@ -100,8 +108,9 @@ const styles = StyleSheet.create({
     flex: 1,
     color: 'black',
     fontSize: Fonts.medium,
-    maxHeight: 120,
-    paddingVertical: 6,
+    lineHeight: FIELD_LINE_HEIGHT,
+    maxHeight: FIELD_MAX_HEIGHT,
+    paddingVertical: FIELD_PADDING,
   },
   // Keeps the send button's 44-point touch area (10 beyond its glyph) clear of the field.
   trailing: { marginLeft: 10 },

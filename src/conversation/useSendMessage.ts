@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { type RefObject, useCallback, useEffect, useReducer, useRef } from 'react';
+import type { TextInput } from 'react-native';
 
 import { useInterstitialAd } from '@/ads/useInterstitialAd';
 import { useRewardInterstitialAd } from '@/ads/useRewardInterstitialAd';
@@ -11,6 +11,7 @@ import { useLoadingStore } from '@/stores/loadingStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
+import { afterSend } from './chatField';
 import { determineAdDisplay } from './determineAdDisplay';
 import { processChatMessage } from './processChatMessage';
 
@@ -47,7 +48,11 @@ export function rewardPromptReducer(
  * The send pipeline of one chat input bar: numbers each message, applies the ad cadence
  * (an interstitial on multiples of 3, a rewarded ad before multiples of 9) and sends.
  */
-export function useSendMessage(userInput: string, setUserInput: (text: string) => void) {
+export function useSendMessage(
+  userInput: string,
+  setUserInput: (text: string) => void,
+  field?: RefObject<TextInput | null>,
+) {
   const { showInterstitialAdd } = useInterstitialAd();
   const { showRewardInterstitialAdd, waitForReward } = useRewardInterstitialAd();
   const [prompt, dispatch] = useReducer(rewardPromptReducer, closedPrompt);
@@ -64,7 +69,7 @@ export function useSendMessage(userInput: string, setUserInput: (text: string) =
     if (useLoadingStore.getState().isLoading) return;
     const character = selectedCharacter();
     if (!character) return;
-    Keyboard.dismiss();
+    afterSend(field);
 
     const chatCount = useChatSettingsStore.getState().chatSettings.totalChatCount + 1;
     const adDisplayType = determineAdDisplay(chatCount);
@@ -81,7 +86,7 @@ export function useSendMessage(userInput: string, setUserInput: (text: string) =
     useChatSettingsStore.getState().updateChatCount(chatCount);
     setUserInput('');
     void processChatMessage(character, userInput);
-  }, [userInput, setUserInput, showInterstitialAdd]);
+  }, [userInput, setUserInput, field, showInterstitialAdd]);
 
   const handleWatchRewardAd = useCallback(async () => {
     if (rewardWait.current) return;

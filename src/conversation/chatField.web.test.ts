@@ -1,4 +1,4 @@
-import { enterToSend } from './enterToSend.web';
+import { enterToSend } from './chatField.web';
 
 type Press = { key: string; shiftKey?: boolean; composing?: boolean; keyCode?: number };
 
