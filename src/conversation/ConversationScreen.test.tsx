@@ -9,6 +9,8 @@ import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+import { useStorageHealth } from '@/stores/storageHealth';
+import { storeKeys } from '@/stores/storeKeys';
 
 import { chatMessage, characterId, deferred, resetStores } from '@test/conversation';
 
@@ -64,6 +66,17 @@ describe('ConversationScreen', () => {
     await show();
     expect(screen.toJSON()).toBeNull();
     expect(postFirstMessage).not.toHaveBeenCalled();
+  });
+
+  test('while the histories cannot be read the conversation says so, and asks for no opening', async () => {
+    await resetStores();
+    useStorageHealth.setState({ unreadable: [storeKeys.chat] });
+    await show();
+    expect(screen.getByText(/cannot be read right now/)).toBeVisible();
+    expect(postFirstMessage).not.toHaveBeenCalled();
+
+    await act(async () => useStorageHealth.setState({ unreadable: [] }));
+    expect(screen.queryByText(/cannot be read right now/)).toBeNull();
   });
 
   test('the picture follows the stored emotion and switches with a reply', async () => {

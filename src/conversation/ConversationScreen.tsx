@@ -18,6 +18,7 @@ import { getKeyboardVerticalOffset } from '@/theme/getKeyboardVerticalOffset';
 import { ChatInput } from './ChatInput';
 import { ConversationBubble, MODEL_TAG_LEFT } from './ConversationBubble';
 import { handleReport } from './handleReport';
+import { HistoryUnreadableNotice } from './HistoryUnreadableNotice';
 import { ReportButton } from './ReportButton';
 import { TypingIndicator } from './TypingIndicator';
 import { useFirstMessage } from './useFirstMessage';
@@ -81,6 +82,7 @@ function Conversation({ characterId, character }: { characterId: string; charact
           />
         </Pressable>
         <View style={styles.overlay}>
+          <HistoryUnreadableNotice />
           <View style={styles.reportRow}>
             <ReportButton isReported={isReported} onPress={() => void handleReport(lastMessage)} />
           </View>

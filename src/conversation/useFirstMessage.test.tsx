@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { postFirstMessage } from '@/api';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useReportStore } from '@/stores/reportStore';
+import { useStorageHealth } from '@/stores/storageHealth';
+import { storeKeys } from '@/stores/storeKeys';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import { chatMessage, characterId, deferred, historyOf, resetStores } from '@test/conversation';
@@ -106,6 +108,17 @@ describe('useFirstMessage', () => {
     );
     await act(async () => undefined);
     expect(firstMessageMock).not.toHaveBeenCalled();
+  });
+
+  test('while the histories cannot be read no opening is asked for; once they are, an empty one gets it', async () => {
+    firstMessageMock.mockResolvedValue('Hi there');
+    useStorageHealth.setState({ unreadable: [storeKeys.chat] });
+    await openConversation();
+    expect(firstMessageMock).not.toHaveBeenCalled();
+
+    await act(async () => useStorageHealth.setState({ unreadable: [] }));
+    expect(firstMessageMock).toHaveBeenCalledTimes(1);
+    expect(historyOf().map((m) => m.text)).toEqual(['Hi there']);
   });
 
   describe.each([

@@ -5,6 +5,8 @@ import { convertedDeviceLanguage } from '@/i18n/language';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useReportStore } from '@/stores/reportStore';
+import { useStorageHealth } from '@/stores/storageHealth';
+import { storeKeys } from '@/stores/storeKeys';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import { createChatMessage } from './createChatMessage';
@@ -45,12 +47,14 @@ async function requestFirstMessage(
  */
 export function useFirstMessage(characterId: string | null | undefined): void {
   const userSettings = useUserSettingsStore((state) => state.userSettings);
+  // A history that cannot be read only looks empty: no opening on top of the real conversation.
+  const historyUnreadable = useStorageHealth((state) => state.unreadable.includes(storeKeys.chat));
   const isEmpty = useCharacterMessageStore(
     (state) => !characterId || (state.chatMessages[characterId]?.length ?? 0) === 0,
   );
 
   useEffect(() => {
-    if (!characterId) return;
+    if (!characterId || historyUnreadable) return;
     const characterSettings = useCharacterStore.getState().getCharacterSettings(characterId);
     if (!characterSettings) return;
     const history = useCharacterMessageStore.getState().getMessagesByCharacterId(characterId);
@@ -64,5 +68,5 @@ export function useFirstMessage(characterId: string | null | undefined): void {
     // The body holds the user's name and profile: written in development builds only.
     if (__DEV__) console.log('firstMessageParam:', body);
     void requestFirstMessage(characterId, body);
-  }, [characterId, userSettings, isEmpty]);
+  }, [characterId, userSettings, isEmpty, historyUnreadable]);
 }

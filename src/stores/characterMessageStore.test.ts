@@ -294,12 +294,15 @@ describe('the journal of the histories', () => {
     ],
   ])('records applied over a history %s', (_case, history, records, expected) => {
     const { historyJournal } = loadRun(new Map());
-    const { chatMessages } = historyJournal.apply(
+    const { data, applied, unfit } = historyJournal.apply(
       { chatMessages: { tsundere: history, prince: old } },
       records,
     );
-    expect(texts(chatMessages.tsundere)).toEqual(expected);
-    expect(chatMessages.prince).toBe(old);
+    expect(texts(data.chatMessages.tsundere)).toEqual(expected);
+    expect(data.chatMessages.prince).toBe(old);
+    // Only records made over another history are unfit; what changed nothing else is held already.
+    expect(unfit.length > 0).toBe(_case === 'replaced by a backup since');
+    expect(applied.every((record) => records.includes(record))).toBe(true);
   });
 
   test.each([
@@ -326,41 +329,74 @@ describe('the journal of the histories', () => {
     expect(entries.has(journalKey)).toBe(false);
   });
 
-  test.each([key, journalKey])(
-    'while %s cannot be read neither key is written; once it can, the change goes on top of both',
-    async (failing) => {
-      const entries = new Map([
-        [key, storedText({ chatMessages: { tsundere: old } })],
-        [journalKey, JSON.stringify({ records: [added('id-old 2', new1)], version: 0 })],
-      ]);
-      const before = [entries.get(key), entries.get(journalKey)];
-      const layer = createMemoryKeyValueStorage(entries);
-      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      let failures = 2;
-      const run = loadRun(entries, {
+  /** A device store whose reads of `failing` fail twice. */
+  function failingReads(entries: Map<string, string>, failing: string) {
+    const layer = createMemoryKeyValueStorage(entries);
+    const left = { failures: 2 };
+    return {
+      left,
+      layer: {
         ...layer,
-        getItem: async (k) => {
-          if (k === failing && failures > 0) {
-            failures -= 1;
+        getItem: async (k: string) => {
+          if (k === failing && left.failures > 0) {
+            left.failures -= 1;
             throw new Error('disk I/O error');
           }
           return layer.getItem(k);
         },
-      });
-      await run.waitForStores();
-      run.useCharacterMessageStore.getState().addMessage('tsundere', message('typed'));
-      await run.flush();
-      expect([entries.get(key), entries.get(journalKey)]).toEqual(before);
-      expect(failures).toBe(1);
+      },
+    };
+  }
 
-      // Read again after a while (in real time here).
-      await until(() => !entries.has(journalKey));
-      await run.flush();
-      const stored = (storedState(entries, key) as CharacterMessageData).chatMessages.tsundere;
-      expect(texts(stored)).toEqual(['typed', 'new 1', 'old 2', 'old 1']);
-      error.mockRestore();
-    },
-  );
+  test('while the history cannot be read neither key is written; once it can, the change goes on top of both', async () => {
+    const entries = new Map([
+      [key, storedText({ chatMessages: { tsundere: old } })],
+      [journalKey, JSON.stringify({ records: [added('id-old 2', new1)], version: 0 })],
+    ]);
+    const before = [entries.get(key), entries.get(journalKey)];
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { left, layer } = failingReads(entries, key);
+    const run = loadRun(entries, layer);
+    await run.waitForStores();
+    run.useCharacterMessageStore.getState().addMessage('tsundere', message('typed'));
+    await run.flush();
+    expect([entries.get(key), entries.get(journalKey)]).toEqual(before);
+    expect(left.failures).toBe(1);
+
+    // Read again after a while (in real time here).
+    await until(() => !entries.has(journalKey));
+    await run.flush();
+    const stored = (storedState(entries, key) as CharacterMessageData).chatMessages.tsundere;
+    expect(texts(stored)).toEqual(['typed', 'new 1', 'old 2', 'old 1']);
+    error.mockRestore();
+  });
+
+  test('while the journal cannot be read, changes go to the history key; its records are then kept aside, never dropped', async () => {
+    const journal = JSON.stringify({ records: [added('id-old 2', new1)], version: 0 });
+    const entries = new Map([
+      [key, storedText({ chatMessages: { tsundere: old } })],
+      [journalKey, journal],
+    ]);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { layer } = failingReads(entries, journalKey);
+    const run = loadRun(entries, layer);
+    await run.waitForStores();
+    run.useCharacterMessageStore.getState().addMessage('tsundere', message('typed'));
+    await run.flush();
+    const stored = () => (storedState(entries, key) as CharacterMessageData).chatMessages.tsundere;
+    expect(texts(stored())).toEqual(['typed', 'old 2', 'old 1']);
+    expect(entries.get(journalKey)).toBe(journal);
+
+    // Its record was made over the history before "typed": kept aside, the journal then cleared.
+    await until(() => !entries.has(journalKey));
+    expect(entries.get(`${journalKey}.unreadable`)).toBe(journal);
+    expect(texts(run.useCharacterMessageStore.getState().chatMessages.tsundere)).toEqual([
+      'typed',
+      'old 2',
+      'old 1',
+    ]);
+    error.mockRestore();
+  });
 
   test('a tab that is not the active one writes neither key; becoming active writes both', async () => {
     const entries = new Map([[key, storedText({ chatMessages: { tsundere: old } })]]);

@@ -267,6 +267,8 @@ export const historyJournal: StoreJournal<CharacterMessageData, HistoryRecord> =
   },
   apply(data, records) {
     const chatMessages = { ...data.chatMessages };
+    const applied: HistoryRecord[] = [];
+    const unfit: HistoryRecord[] = [];
     const known = new Map<string, Set<string>>();
     const idsOf = (characterId: string) => {
       let ids = known.get(characterId);
@@ -284,17 +286,23 @@ export const historyJournal: StoreJournal<CharacterMessageData, HistoryRecord> =
         if (history.length > 0 && newest === record.on) {
           chatMessages[record.characterId] = [];
           known.set(record.characterId, new Set());
+          applied.push(record);
         }
         continue;
       }
       const ids = idsOf(record.characterId);
       const missing = record.messages.filter((message) => !ids.has(message.messageId));
-      // Already in the data, or made over another history than this one.
-      if (missing.length === 0 || newest !== record.on) continue;
+      // Already in the data.
+      if (missing.length === 0) continue;
+      if (newest !== record.on) {
+        unfit.push(record);
+        continue;
+      }
       for (const message of missing) ids.add(message.messageId);
       chatMessages[record.characterId] = [...missing, ...history];
+      applied.push(record);
     }
-    return { chatMessages };
+    return { data: { chatMessages }, applied, unfit };
   },
 };
 

@@ -8,6 +8,7 @@ import {
 } from '@/platform/storage';
 
 import { isRecord, type Sanitized, type StoredFields } from './sanitize';
+import { markStorageHealth } from './storageHealth';
 
 /** How a store's load ended: nothing stored, a stored text used, or a text that could not be used. */
 export type LoadOutcome = 'empty' | 'loaded' | 'failed';
@@ -30,10 +31,18 @@ export interface StoreJournal<T, R> {
   /** Checks stored records: the usable ones, and whether any had to be left out or repaired. */
   check(stored: readonly unknown[]): { records: R[]; repaired: boolean };
   /**
-   * The data with the records applied over it in order. A record the data already holds, or one
-   * made over other data than this, changes nothing: the data may have been written after it.
+   * The data with the records applied over it in order. A record the data already holds changes
+   * nothing (the data was written after it); one made over other data than this changes nothing
+   * either and is given back as unfit, so that the journal holding it is kept aside.
    */
-  apply(data: T, records: readonly R[]): T;
+  apply(data: T, records: readonly R[]): JournalApplied<T, R>;
+}
+
+export interface JournalApplied<T, R> {
+  data: T;
+  /** The records that changed the data: the data under the key does not hold them yet. */
+  applied: R[];
+  unfit: R[];
 }
 
 export interface PersistedStoreOptions<S extends object, D extends keyof S, R = never> {
@@ -147,8 +156,23 @@ interface Held<S> {
 }
 
 type ReadResult<S, R> =
-  | { usable: true; outcome: LoadOutcome; data: Partial<S>; records: R[]; journalFound: boolean }
+  | {
+      usable: true;
+      outcome: LoadOutcome;
+      data: Partial<S>;
+      /** The journal's records that the data under the key does not hold yet. */
+      records: R[];
+      journalFound: boolean;
+      journalUnreadable: boolean;
+    }
   | { usable: false; error: unknown };
+
+/** A journal as read: its usable records, and what was read, to keep aside if need be. */
+interface JournalRead<R> {
+  records: R[];
+  found: boolean;
+  read?: StoredRead;
+}
 
 /**
  * Builds a persisted zustand store. The rules live here, once for every store:
@@ -197,6 +221,9 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
   let journalRecords: { change: number; record: R }[] = [];
   /** The journal key may hold something. */
   let journalStored = false;
+  /** False while the journal key cannot be read: changes then go to the data's key alone. */
+  let journalReadable = true;
+  let journalRetries = 0;
   let resolveLoad: (outcome: LoadOutcome) => void = () => undefined;
   const firstLoad = new Promise<LoadOutcome>((resolve) => {
     resolveLoad = resolve;
@@ -234,9 +261,14 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
       });
   }
 
+  function markReadable() {
+    markStorageHealth('unreadable', key, phase === 'unreadable' || !journalReadable);
+  }
+
   /** Writes the journal as it stands now; resolves once that is done. */
   function writeJournal(): Promise<unknown> | undefined {
-    if (!journalStorage) return undefined;
+    // A journal that could not be read is never written over.
+    if (!journalStorage || !journalReadable) return undefined;
     if (!writesOpen) {
       keptBack = true;
       return undefined;
@@ -253,7 +285,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
 
   /** A write of the data as it stood after change `holds` is done: its records are no longer needed. */
   function dataWritten(holds: number) {
-    if (!journal || phase !== 'ready') return;
+    if (!journal || phase !== 'ready' || !journalReadable) return;
     const left = journalRecords.filter((entry) => entry.change > holds);
     if (left.length === journalRecords.length && (left.length > 0 || !journalStored)) return;
     journalRecords = left;
@@ -262,7 +294,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
 
   function noteChange(previous: Pick<S, D>, dropJournal: boolean) {
     changes += 1;
-    if (!journal) return;
+    if (!journal || !journalReadable) return;
     const records = dropJournal ? undefined : journal.records(previous, data());
     // The write of the data that follows carries what the journal held.
     if (records === undefined) journalRecords = [];
@@ -329,8 +361,8 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     return text === undefined ? via.copy(from, copyKey) : via.writeText(copyKey, text);
   }
 
-  /** The journal's records, or undefined when it cannot be read (nothing may be written then). */
-  async function readJournal(): Promise<{ records: R[]; found: boolean } | undefined> {
+  /** The journal's records, or undefined when it cannot be read (it may not be written then). */
+  async function readJournal(): Promise<JournalRead<R> | undefined> {
     if (!journal || !journalStorage) return { records: [], found: false };
     const read = await journalStorage.read(journalName);
     let reason = 'cannot be parsed';
@@ -352,7 +384,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
         const kept =
           !repaired ||
           (await keepAside(journalName, journalStorage, read, 'held records of the wrong shape'));
-        return kept ? { records, found: true } : undefined;
+        return kept ? { records, found: true, read } : undefined;
       }
     }
     // A damaged journal never stops the load: the data under the key is used alone.
@@ -360,18 +392,47 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     return kept ? { records: [], found: true } : undefined;
   }
 
+  /**
+   * The journal's records over `base`. Records made over another history are never dropped: the
+   * journal holding them is kept aside first (undefined when that fails).
+   */
+  async function fitJournal(
+    base: Pick<S, D>,
+    stored: JournalRead<R>,
+  ): Promise<JournalApplied<Pick<S, D>, R> | undefined> {
+    if (!journal || stored.records.length === 0) return { data: base, applied: [], unfit: [] };
+    const fitted = journal.apply(base, stored.records);
+    if (fitted.unfit.length > 0 && journalStorage && stored.read) {
+      const why = `held ${fitted.unfit.length} records made over another history`;
+      if (!(await keepAside(journalName, journalStorage, stored.read, why))) return undefined;
+    }
+    return fitted;
+  }
+
   async function readStored(): Promise<ReadResult<S, R>> {
     // The journal first: a write of the data that ends between the two reads is then seen whole.
-    const stored = await readJournal();
-    if (!stored) return { usable: false, error: new Error(`"${journalName}" could not be read`) };
-    const found = { records: stored.records, journalFound: stored.found };
-    const outcome = (read: LoadOutcome) =>
-      read === 'empty' && stored.records.length > 0 ? 'loaded' : read;
+    // One that cannot be read leaves the data's key to be used alone, and to be written directly.
+    const journalRead = await readJournal();
+    const stored = journalRead ?? { records: [], found: true };
     const read = await own.read(key);
+    const usable = async (outcome: LoadOutcome, found: Partial<S>): Promise<ReadResult<S, R>> => {
+      const base = { ...initialData(), ...found } as Pick<S, D>;
+      const fitted = await fitJournal(base, stored);
+      if (!fitted)
+        return { usable: false, error: new Error('the journal could not be kept aside') };
+      return {
+        usable: true,
+        outcome: outcome === 'empty' && fitted.applied.length > 0 ? 'loaded' : outcome,
+        data: fitted.data as Partial<S>,
+        records: fitted.applied,
+        journalFound: stored.found,
+        journalUnreadable: !journalRead,
+      };
+    };
     let reason: string;
     switch (read.kind) {
       case 'missing':
-        return { usable: true, outcome: outcome('empty'), data: {}, ...found };
+        return usable('empty', {});
       case 'unavailable':
         return { usable: false, error: read.error };
       case 'notText':
@@ -386,20 +447,20 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
           reason = 'has the wrong shape';
           break;
         }
-        const { data: usable, repaired } = sanitize(envelope.state);
+        const { data, repaired } = sanitize(envelope.state);
         if (
           repaired &&
           !(await keepAside(key, own, read, 'held records of the wrong shape, left out'))
         ) {
           return { usable: false, error: new Error('the damaged text could not be kept aside') };
         }
-        return { usable: true, outcome: 'loaded', data: usable as Partial<S>, ...found };
+        return usable('loaded', data as Partial<S>);
       }
     }
     if (!(await keepAside(key, own, read, reason))) {
       return { usable: false, error: new Error('the damaged value could not be kept aside') };
     }
-    return { usable: true, outcome: outcome('failed'), data: {}, ...found };
+    return usable('failed', {});
   }
 
   function runSteps(steps: (() => void)[]) {
@@ -433,6 +494,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
       );
       if (!keep) unwritten.length = 0;
       phase = 'unreadable';
+      markReadable();
       if (wasLoading) {
         runSteps([() => onLoadFinished?.('failed', set)]);
         runSteps(heldBack.splice(0).map((held) => () => apply(held.change, held.dropJournal)));
@@ -443,10 +505,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     retries = 0;
     const replay = keep ? [...unwritten.splice(0), ...heldBack.splice(0)] : heldBack.splice(0);
     unwritten.length = 0;
-    let base = { ...initialData(), ...result.data };
-    if (journal && result.records.length > 0) {
-      base = { ...base, ...journal.apply(base as Pick<S, D>, result.records) };
-    }
+    const base = { ...result.data };
     // Load flags describe the first load only: a later read never sets them back.
     if (!wasLoading) for (const flag of loadFlags) base[flag] = get()[flag];
     rawSet(base);
@@ -455,6 +514,9 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     changes += 1;
     journalRecords = result.records.map((record) => ({ change: changes, record }));
     journalStored = result.journalFound;
+    journalReadable = !result.journalUnreadable;
+    markReadable();
+    if (!journalReadable) scheduleJournalRetry();
     // What the journal held goes into the data; once that is written the journal is cleared.
     if (journalRecords.length > 0) write();
     else void writeJournal();
@@ -463,6 +525,38 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
       ...replay.map((held) => () => apply(held.change, held.dropJournal)),
     ]);
     return result.outcome;
+  }
+
+  /** While the journal cannot be read, it is read again; its records then join the data. */
+  function scheduleJournalRetry() {
+    const delay = readRetryDelaysMs[Math.min(journalRetries, readRetryDelaysMs.length - 1)];
+    journalRetries += 1;
+    setTimeout(() => void recoverJournal(), delay);
+  }
+
+  async function recoverJournal() {
+    if (phase !== 'ready' || journalReadable || reading) return;
+    const stored = await readJournal();
+    // Kept aside first when need be, then applied to the data as it is by then.
+    const fitted = stored && (await fitJournal(data(), stored));
+    if (phase !== 'ready' || journalReadable || reading) return;
+    if (!stored || !fitted) {
+      scheduleJournalRetry();
+      return;
+    }
+    journalRetries = 0;
+    journalReadable = true;
+    journalStored = stored.found;
+    markReadable();
+    const { data: next, applied } = journal!.apply(data(), stored.records);
+    if (applied.length === 0) {
+      void writeJournal();
+      return;
+    }
+    rawSet(next as Partial<S>);
+    changes += 1;
+    journalRecords = applied.map((record) => ({ change: changes, record }));
+    write();
   }
 
   function scheduleRetry() {
@@ -506,6 +600,8 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     },
     resetForTests: () => {
       phase = 'ready';
+      journalReadable = true;
+      markReadable();
       unwritten.length = 0;
       apply(() => initialData(), true);
       onLoadFinished?.('empty', set);

@@ -31,6 +31,8 @@ export const de: AdditionsTable = {
     typing: 'Schreibt',
     noReply: 'Auf deine letzte Nachricht kam keine Antwort.',
     retry: 'Erneut versuchen',
+    historyUnreadable:
+      'Dein Gespräch kann gerade nicht gelesen werden. Lumidor versucht es weiter und überschreibt nichts davon.',
   },
 
   conversationLog: {

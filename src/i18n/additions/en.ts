@@ -32,6 +32,8 @@ export const en = {
     typing: 'Typing',
     noReply: 'No reply came to your last message.',
     retry: 'Retry',
+    historyUnreadable:
+      'Your conversation cannot be read right now. Lumidor keeps trying and writes nothing over it.',
   },
 
   conversationLog: {

@@ -31,6 +31,8 @@ export const es: AdditionsTable = {
     typing: 'Escribiendo',
     noReply: 'Tu último mensaje no ha recibido respuesta.',
     retry: 'Reintentar',
+    historyUnreadable:
+      'Ahora mismo no se puede leer tu conversación. Lumidor sigue intentándolo y no escribe nada encima.',
   },
 
   conversationLog: {

@@ -31,6 +31,8 @@ export const fr: AdditionsTable = {
     typing: 'En train d’écrire',
     noReply: 'Aucune réponse n’est arrivée à ton dernier message.',
     retry: 'Réessayer',
+    historyUnreadable:
+      'Ta conversation ne peut pas être lue pour l’instant. Lumidor continue d’essayer et n’écrit rien par-dessus.',
   },
 
   conversationLog: {

@@ -31,6 +31,8 @@ export const it: AdditionsTable = {
     typing: 'Sta scrivendo',
     noReply: 'Nessuna risposta è arrivata al tuo ultimo messaggio.',
     retry: 'Riprova',
+    historyUnreadable:
+      'Al momento la tua conversazione non si può leggere. Lumidor continua a provarci e non ci scrive sopra nulla.',
   },
 
   conversationLog: {

@@ -31,6 +31,8 @@ export const ja: AdditionsTable = {
     typing: '入力中',
     noReply: '最後のメッセージに返信がありませんでした。',
     retry: '再試行',
+    historyUnreadable:
+      '今は会話を読み込めません。Lumidor は読み込みを続けていて、会話を上書きすることはありません。',
   },
 
   conversationLog: {

@@ -31,6 +31,8 @@ export const pt: AdditionsTable = {
     typing: 'Digitando',
     noReply: 'Sua última mensagem não recebeu resposta.',
     retry: 'Tentar novamente',
+    historyUnreadable:
+      'Não é possível ler a sua conversa agora. O Lumidor continua tentando e não grava nada por cima dela.',
   },
 
   conversationLog: {

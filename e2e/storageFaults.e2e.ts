@@ -1,0 +1,136 @@
+// The device store failing under the app: reads and writes of chosen keys refused by IndexedDB
+// itself, as a damaged profile or a full disk would. Nothing the user has written may be lost, and
+// the app says what it cannot do instead of looking empty or saved.
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  field,
+  openConversation,
+  seed,
+  sendButton,
+  storageKeys,
+  storedMessage,
+  storedState,
+  type StoredMessage,
+} from './helpers';
+
+interface Faults {
+  reads: string[];
+  /** Keys whose writes fail, '*' for every key, and the error's name. */
+  writes: string[];
+  writeError: string;
+}
+
+/**
+ * Makes IndexedDB refuse reads and writes of the keys named, in this page only (a second page of
+ * the same origin reads what is really stored). The faults outlast a reload of the page.
+ */
+async function injectFaults(page: Page, faults: Partial<Faults>) {
+  await page.addInitScript(
+    (initial: Faults) => {
+      const saved = sessionStorage.getItem('storageFaults');
+      const faults: Faults = saved ? (JSON.parse(saved) as Faults) : initial;
+      Object.assign(globalThis, { storageFaults: faults });
+      const hit = (keys: string[], key: IDBValidKey | IDBKeyRange | undefined) =>
+        keys.includes('*') || keys.includes(String(key));
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (key) {
+        if (hit(faults.reads, key))
+          throw new DOMException('The disk could not be read.', 'UnknownError');
+        return get.call(this, key);
+      };
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (value, key) {
+        if (hit(faults.writes, key)) throw new DOMException('The write failed.', faults.writeError);
+        return put.call(this, value, key);
+      };
+    },
+    { reads: [], writes: [], writeError: 'QuotaExceededError', ...faults },
+  );
+}
+
+async function setFaults(page: Page, faults: Partial<Faults>) {
+  await page.evaluate((next) => {
+    const current = (globalThis as unknown as { storageFaults: Faults }).storageFaults;
+    Object.assign(current, next);
+    sessionStorage.setItem('storageFaults', JSON.stringify(current));
+  }, faults);
+}
+
+/** What is really stored, read from another page of the origin. */
+async function onDisk(page: Page) {
+  const reader = await page.context().newPage();
+  await reader.goto('/metadata.json');
+  const chat = await storedState<{ chatMessages: Record<string, StoredMessage[]> }>(
+    reader,
+    storageKeys.chat,
+  );
+  const settings = await storedState<{ chatSettings: { totalChatCount: number } }>(
+    reader,
+    storageKeys.chatSettings,
+  );
+  await reader.close();
+  return {
+    history: (chat?.chatMessages.tsundere ?? []).map((m) => [m.role, m.text]),
+    count: settings?.chatSettings.totalChatCount,
+  };
+}
+
+function countOpenings(page: Page) {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/personalized-first-message')) sent += 1;
+  });
+  return () => sent;
+}
+
+/** Sends a message and waits for the reply the backend gave to be on screen. */
+async function sendAndGetReply(page: Page, text: string) {
+  const reply = page.waitForResponse((response) => response.url().endsWith('/deep-chat'));
+  await field(page).fill(text);
+  await sendButton(page).click();
+  const { message } = (await (await reply).json()) as { message: string };
+  await expect(page.getByTestId('conversation-bubble-assistant')).toContainText(message);
+  return message;
+}
+
+const greeting = storedMessage('Welcome back, Mia. I kept your seat warm.', 'assistant', 5);
+const unreadableText = /cannot be read right now/;
+
+test('while the history cannot be read the conversation says so and asks for no opening; then it shows', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await seed(page, { histories: { tsundere: [greeting] } });
+  await injectFaults(page, { reads: [storageKeys.chat] });
+  const openings = countOpenings(page);
+  await openConversation(page);
+  await expect(page.getByText(unreadableText)).toBeVisible();
+  await expect(page.getByText(greeting.text)).toBeHidden();
+
+  await setFaults(page, { reads: [] });
+  // Read again after a while, without a reload.
+  await expect(page.getByText(greeting.text)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(unreadableText)).toBeHidden();
+  expect(openings()).toBe(0);
+  expect((await onDisk(page)).history).toEqual([['assistant', greeting.text]]);
+});
+
+test('while the journal cannot be read a message goes to the history itself and outlasts a reload', async ({
+  page,
+}) => {
+  await seed(page, { histories: { tsundere: [greeting] } });
+  await injectFaults(page, { reads: [`${storageKeys.chat}.journal`] });
+  await openConversation(page);
+  await expect(page.getByText(greeting.text)).toBeVisible();
+  const reply = await sendAndGetReply(page, 'Kept without the journal');
+  await expect
+    .poll(async () => (await onDisk(page)).history)
+    .toEqual([
+      ['assistant', reply],
+      ['user', 'Kept without the journal'],
+      ['assistant', greeting.text],
+    ]);
+  await page.reload();
+  await expect(page.getByText(reply)).toBeVisible();
+});
