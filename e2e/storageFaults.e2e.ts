@@ -3,6 +3,8 @@
 // the app says what it cannot do instead of looking empty or saved.
 import { expect, test, type Page } from '@playwright/test';
 
+import { en as added } from '../src/i18n/additions/en';
+
 import {
   field,
   openConversation,
@@ -134,3 +136,40 @@ test('while the journal cannot be read a message goes to the history itself and 
   await page.reload();
   await expect(page.getByText(reply)).toBeVisible();
 });
+
+for (const writeError of ['QuotaExceededError', 'UnknownError']) {
+  test(`writes failing with ${writeError}: the notice stays until a save succeeds, then nothing is missing`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await seed(page, { histories: { tsundere: [greeting] }, totalChatCount: 4 });
+    await injectFaults(page, { writeError });
+    await openConversation(page);
+    await expect(page.getByText(greeting.text)).toBeVisible();
+    const notice = page.getByText(added.storage.saveFailed);
+    await expect(notice).toBeHidden();
+
+    await setFaults(page, { writes: ['*'] });
+    const reply = await sendAndGetReply(page, 'Do not drop me');
+    await expect(notice).toBeVisible();
+    // Still there a while later: only a save that succeeds takes it away.
+    await page.waitForTimeout(1500);
+    await expect(notice).toBeVisible();
+    expect(await onDisk(page)).toEqual({ history: [['assistant', greeting.text]], count: 4 });
+
+    await setFaults(page, { writes: [] });
+    await expect(notice).toBeHidden({ timeout: 20_000 });
+    const expected = {
+      history: [
+        ['assistant', reply],
+        ['user', 'Do not drop me'],
+        ['assistant', greeting.text],
+      ],
+      count: 5,
+    };
+    await expect.poll(() => onDisk(page)).toEqual(expected);
+    await page.reload();
+    await expect(page.getByText(reply)).toBeVisible();
+    expect(await onDisk(page)).toEqual(expected);
+  });
+}

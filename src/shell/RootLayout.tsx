@@ -16,6 +16,8 @@ import { startTabCoordination } from '@/tabs/activeTab';
 import { OtherTabNotice } from '@/tabs/OtherTabNotice';
 import { ScreenColumn } from '@/theme/ScreenColumn';
 
+import { SaveFailedNotice } from './SaveFailedNotice';
+
 /** The deferred start-up tasks run this long after the characters are ready. */
 export const PROCESS_AD_DELAY_MS = 500;
 
@@ -61,6 +63,7 @@ export function RootLayout() {
     <GestureRoot>
       <SafeAreaProvider>
         <ScreenColumn>
+          <SaveFailedNotice />
           <Stack screenOptions={{ headerShown: false }} />
           <ToastHost />
         </ScreenColumn>

@@ -3,6 +3,7 @@ import { createJsonStorage } from '@/platform/storage';
 import { StoredValueNotText } from '@/platform/storedValueNotText';
 
 import { createPersistedStore, storeLoadFinished } from './persistedStore';
+import { useStorageHealth } from './storageHealth';
 import { accept, isRecord, reject, sanitizeFields, when } from './sanitize';
 
 interface NotesData {
@@ -18,14 +19,21 @@ const key = 'notes';
 /** A small store built by the helper, over a key-value layer whose reads can be held up. */
 function createNotesStore(
   stored?: string,
-  options: { slowRead?: boolean; failingReads?: number } = {},
+  options: { slowRead?: boolean; failingReads?: number; failingWrites?: number } = {},
 ) {
   const memory = createMemoryKeyValueStorage(new Map(stored === undefined ? [] : [[key, stored]]));
   let finishRead = () => undefined as void;
   const readAllowed = new Promise<void>((resolve) => (finishRead = resolve));
-  const failures = { left: options.failingReads ?? 0 };
+  const failures = { left: options.failingReads ?? 0, writes: options.failingWrites ?? 0 };
   const storage = createJsonStorage({
     ...memory,
+    setItem: async (name, value) => {
+      if (name === key && failures.writes > 0) {
+        failures.writes -= 1;
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return memory.setItem(name, value);
+    },
     getItem: async (name) => {
       if (name === key && failures.left > 0) {
         failures.left -= 1;
@@ -240,6 +248,42 @@ describe('a key whose read fails', () => {
     }
     expect(useNotes.getState().notes).toHaveLength(6);
     expect([...entries]).toEqual([[key, good]]);
+  });
+});
+
+describe('a write that fails', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    error.mockRestore();
+  });
+
+  test('is told until a write succeeds; the change stays in memory and is written again later', async () => {
+    const { useNotes, entries, loaded, failures } = createNotesStore(undefined, {
+      failingWrites: 2,
+    });
+    await loaded();
+    useNotes.getState().addNote('a');
+    await loaded();
+    expect(entries.has(key)).toBe(false);
+    expect(useStorageHealth.getState().unsaved).toEqual([key]);
+    expect(useNotes.getState().notes).toEqual([{ id: 'initial' }, { id: 'a' }]);
+
+    // Tried again after a while, as a read is; the second try fails too, the third is written.
+    await jest.advanceTimersByTimeAsync(250);
+    expect(failures.writes).toBe(0);
+    expect(useStorageHealth.getState().unsaved).toEqual([key]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await loaded();
+    expect(JSON.parse(entries.get(key) ?? '').state.notes).toEqual([
+      { id: 'initial' },
+      { id: 'a' },
+    ]);
+    expect(useStorageHealth.getState().unsaved).toEqual([]);
   });
 });
 

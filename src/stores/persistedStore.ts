@@ -224,6 +224,8 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
   /** False while the journal key cannot be read: changes then go to the data's key alone. */
   let journalReadable = true;
   let journalRetries = 0;
+  let saveRetries = 0;
+  let saveRetryPending = false;
   let resolveLoad: (outcome: LoadOutcome) => void = () => undefined;
   const firstLoad = new Promise<LoadOutcome>((resolve) => {
     resolveLoad = resolve;
@@ -257,8 +259,27 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
         return serialize(data());
       })
       .then((written) => {
-        if (written && holds !== undefined) dataWritten(holds);
+        if (!written) {
+          saveFailed();
+          return;
+        }
+        saveRetries = 0;
+        markStorageHealth('unsaved', key, false);
+        if (holds !== undefined) dataWritten(holds);
       });
+  }
+
+  /** The data stays in memory and is written again, later and later, until a write succeeds. */
+  function saveFailed() {
+    markStorageHealth('unsaved', key, true);
+    if (saveRetryPending) return;
+    saveRetryPending = true;
+    const delay = readRetryDelaysMs[Math.min(saveRetries, readRetryDelaysMs.length - 1)];
+    saveRetries += 1;
+    setTimeout(() => {
+      saveRetryPending = false;
+      if (phase === 'ready') write();
+    }, delay);
   }
 
   function markReadable() {
@@ -602,6 +623,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
       phase = 'ready';
       journalReadable = true;
       markReadable();
+      markStorageHealth('unsaved', key, false);
       unwritten.length = 0;
       apply(() => initialData(), true);
       onLoadFinished?.('empty', set);

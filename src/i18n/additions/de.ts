@@ -47,6 +47,11 @@ export const de: AdditionsTable = {
     useHere: 'Hier verwenden',
   },
 
+  storage: {
+    saveFailed: 'Deine neuesten Nachrichten konnten nicht gespeichert werden',
+    saveRetrying: 'Lumidor behält sie und versucht es erneut. Schließ die App noch nicht.',
+  },
+
   yourData: {
     heading: 'Deine Daten',
     exportData: 'Daten exportieren',

@@ -48,6 +48,11 @@ export const en = {
     useHere: 'Use here',
   },
 
+  storage: {
+    saveFailed: 'Your latest messages could not be saved',
+    saveRetrying: 'Lumidor keeps them and tries again. Do not close the app yet.',
+  },
+
   yourData: {
     heading: 'Your data',
     exportData: 'Export data',

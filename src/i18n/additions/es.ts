@@ -47,6 +47,11 @@ export const es: AdditionsTable = {
     useHere: 'Usar aquí',
   },
 
+  storage: {
+    saveFailed: 'No se han podido guardar tus últimos mensajes',
+    saveRetrying: 'Lumidor los conserva y vuelve a intentarlo. No cierres la aplicación todavía.',
+  },
+
   yourData: {
     heading: 'Tus datos',
     exportData: 'Exportar datos',

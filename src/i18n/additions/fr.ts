@@ -47,6 +47,11 @@ export const fr: AdditionsTable = {
     useHere: 'Utiliser ici',
   },
 
+  storage: {
+    saveFailed: 'Tes derniers messages n’ont pas pu être enregistrés',
+    saveRetrying: 'Lumidor les garde et réessaie. Ne ferme pas encore l’appli.',
+  },
+
   yourData: {
     heading: 'Tes données',
     exportData: 'Exporter les données',

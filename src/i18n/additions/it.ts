@@ -47,6 +47,11 @@ export const it: AdditionsTable = {
     useHere: 'Usa qui',
   },
 
+  storage: {
+    saveFailed: 'Non è stato possibile salvare i tuoi ultimi messaggi',
+    saveRetrying: 'Lumidor li conserva e riprova. Non chiudere ancora l’app.',
+  },
+
   yourData: {
     heading: 'I tuoi dati',
     exportData: 'Esporta dati',

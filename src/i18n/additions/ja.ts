@@ -47,6 +47,12 @@ export const ja: AdditionsTable = {
     useHere: 'ここで使う',
   },
 
+  storage: {
+    saveFailed: '最新のメッセージを保存できませんでした',
+    saveRetrying:
+      'メッセージはこのまま保持して、保存をやり直しています。まだアプリを閉じないでください。',
+  },
+
   yourData: {
     heading: 'あなたのデータ',
     exportData: 'データを書き出す',

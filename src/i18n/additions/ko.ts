@@ -47,6 +47,11 @@ export const ko: AdditionsTable = {
     useHere: '여기에서 사용',
   },
 
+  storage: {
+    saveFailed: '최근 메시지를 저장하지 못했어요',
+    saveRetrying: '메시지는 그대로 보관하고 다시 저장하고 있어요. 아직 앱을 닫지 마세요.',
+  },
+
   yourData: {
     heading: '내 데이터',
     exportData: '데이터 내보내기',

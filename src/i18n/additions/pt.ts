@@ -47,6 +47,11 @@ export const pt: AdditionsTable = {
     useHere: 'Usar aqui',
   },
 
+  storage: {
+    saveFailed: 'Não foi possível salvar suas mensagens mais recentes',
+    saveRetrying: 'O Lumidor continua com elas e tenta de novo. Não feche o app ainda.',
+  },
+
   yourData: {
     heading: 'Seus dados',
     exportData: 'Exportar dados',

@@ -45,6 +45,11 @@ export const zh: AdditionsTable = {
     useHere: '在此使用',
   },
 
+  storage: {
+    saveFailed: '你最近的消息未能保存',
+    saveRetrying: '这些消息仍保留在这里，Lumidor 正在重新保存。请先不要关闭应用。',
+  },
+
   yourData: {
     heading: '你的数据',
     exportData: '导出数据',
