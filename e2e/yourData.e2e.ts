@@ -255,6 +255,8 @@ test('what they remember: each fact can be forgotten, and everything but the nam
   await row(page, added.memory.rowLabel).click();
   await expect(page.getByRole('heading', { name: added.memory.title })).toBeVisible();
   await expect(page.getByText('Kyoto')).toBeVisible();
+  // The stored mood code reads in words.
+  await expect(page.getByText(added.memory.moods.happy, { exact: true })).toBeVisible();
 
   await button(page, 'Forget "Likes: cats"').click();
   await expect(page.getByText('cats', { exact: true })).toBeHidden();

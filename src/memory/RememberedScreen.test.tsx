@@ -41,18 +41,108 @@ test.each([
     [
       ['Likes', 'tea'],
       ['Likes', 'cats'],
-      ['Mood', 'happy'],
+      ['Mood', 'Happy'],
       ['Age', '29'],
-      ['Messages counted', '12'],
       ['Favorite food', 'ramen'],
       ['Has dog', 'Yes'],
-      ['Job', 'Title: nurse; Night shifts: No'],
+      ['Job', 'Title: nurse, Night shifts: No'],
     ],
+  ],
+  [
+    'the moods earlier backends stored, and one in words of its own',
+    { mood: ['love', 'top', 'surprised', 'sleepy', 'tired'] },
+    [
+      ['Mood', 'In love'],
+      ['Mood', 'Happy'],
+      ['Mood', 'Surprised'],
+      ['Mood', 'sleepy'],
+      ['Mood', 'Tired'],
+    ],
+  ],
+  [
+    'other spellings of known fields',
+    { occupation: 'nurse', favorite_food: 'ramen', current_mood: 'sad', nickname: 'Mimi' },
+    [
+      ['Job', 'nurse'],
+      ['Favorite food', 'ramen'],
+      ['Mood', 'Sad'],
+      ['Nickname', 'Mimi'],
+    ],
+  ],
+  [
+    'counters and records of the backend',
+    {
+      messageCount: 22,
+      message_count: 3,
+      totalMessages: 40,
+      updatedAt: '2026-01-01',
+      profileVersion: 2,
+      lastSeen: 'today',
+      family: { sister: 'Ana', sisterId: 4 },
+    },
+    [['Family', 'Sister: Ana']],
   ],
 ])('the lines of %s', (_case, settings, expected) => {
   expect(
     rememberedFacts(settings as UserSettings).map(({ label, value }) => [label, value]),
   ).toEqual(expected);
+});
+
+describe('in other languages', () => {
+  // The facts module as it loads on a device set to `language`.
+  function factsIn(language: string): typeof import('./rememberedFacts') {
+    let facts: typeof import('./rememberedFacts') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/i18n/language', () => ({ convertedDeviceLanguage: language }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
+      facts = require('./rememberedFacts') as typeof import('./rememberedFacts');
+    });
+    return facts!;
+  }
+
+  const stored = { userName: 'Mia', likes: ['chats'], mood: 'sad', messageCount: 22, job: 'nurse' };
+  test.each([
+    [
+      'ko',
+      [
+        ['좋아하는 것', 'chats'],
+        ['기분', '슬픔'],
+        ['직업', 'nurse'],
+      ],
+    ],
+    [
+      'fr',
+      [
+        ['Ce que tu aimes', 'chats'],
+        ['Humeur', 'Tristesse'],
+        ['Métier', 'nurse'],
+      ],
+    ],
+    [
+      'pt',
+      [
+        ['Do que você gosta', 'chats'],
+        ['Humor', 'Tristeza'],
+        ['Profissão', 'nurse'],
+      ],
+    ],
+    [
+      'ja',
+      [
+        ['好きなもの', 'chats'],
+        ['気分', '悲しい'],
+        ['仕事', 'nurse'],
+      ],
+    ],
+  ])('%s: labels and the mood in the app language, no counter', (language, expected) => {
+    const facts = factsIn(language).rememberedFacts(stored);
+    expect(facts.map(({ label, value }) => [label, value])).toEqual(expected);
+  });
+
+  test('a fact read as one phrase keeps the typography of the language', () => {
+    const { rememberedFacts: facts, factPhrase } = factsIn('fr');
+    expect(facts({ mood: 'sad' }).map(factPhrase)).toEqual(['Humeur\u202f: Tristesse']);
+  });
 });
 
 test('each fact is one line; deleting one removes it from the store at once', () => {

@@ -9,7 +9,13 @@ import { Fonts, Layouts } from '@/theme/constants';
 import { AntDesign } from '@/theme/icons';
 import { useThemedColor } from '@/theme/useThemedColor';
 
-import { forgetting, profileFields, rememberedFacts, type RememberedFact } from './rememberedFacts';
+import {
+  factPhrase,
+  forgetting,
+  profileFields,
+  rememberedFacts,
+  type RememberedFact,
+} from './rememberedFacts';
 
 function forgetFact(fact: RememberedFact) {
   const store = useUserSettingsStore.getState();
@@ -71,7 +77,7 @@ export function RememberedScreen() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={translateAddition('memory.forgetFact', {
-                    fact: `${fact.label}: ${fact.value}`,
+                    fact: factPhrase(fact),
                   })}
                   onPress={() => forgetFact(fact)}
                   style={({ pressed }) => [styles.delete, pressed && styles.pressed]}

@@ -1,5 +1,8 @@
+import { isExpressionName } from '@/characters/types';
 import { translateAddition } from '@/i18n/translate';
 import type { UserSettings } from '@/stores/userSettingsStore';
+
+import { toMoodCode } from '../../contract/lists';
 
 /** One thing the backend's profile holds about the user, as one readable line. */
 export interface RememberedFact {
@@ -12,15 +15,72 @@ export interface RememberedFact {
   value: string;
 }
 
-const knownFields = ['likes', 'dislikes', 'mood', 'location', 'age', 'messageCount'] as const;
+type FieldLabel =
+  | 'name'
+  | 'nickname'
+  | 'age'
+  | 'birthday'
+  | 'location'
+  | 'job'
+  | 'school'
+  | 'hobbies'
+  | 'likes'
+  | 'dislikes'
+  | 'favoriteFood'
+  | 'pets'
+  | 'family'
+  | 'goals'
+  | 'mood';
 
-function isKnownField(field: string): field is (typeof knownFields)[number] {
-  return (knownFields as readonly string[]).includes(field);
+// Backends name the same thing in different ways; each spelling is compared in lower case without
+// separators, so "favorite_food" and "favoriteFood" meet.
+const spellings: Record<FieldLabel, readonly string[]> = {
+  name: ['name', 'fullname', 'firstname', 'realname', 'preferredname'],
+  nickname: ['nickname'],
+  age: ['age'],
+  birthday: ['birthday', 'birthdate', 'dateofbirth', 'dob'],
+  location: ['location', 'city', 'residence', 'livesin', 'place'],
+  job: ['job', 'occupation', 'work', 'profession', 'career', 'jobtitle'],
+  school: ['school', 'education', 'studies', 'university', 'major'],
+  hobbies: ['hobbies', 'hobby', 'interests'],
+  likes: ['likes', 'favorites', 'favourites', 'loves'],
+  dislikes: ['dislikes', 'hates'],
+  favoriteFood: ['favoritefood', 'favouritefood'],
+  pets: ['pets', 'pet'],
+  family: ['family'],
+  goals: ['goals', 'goal', 'dreams', 'dream'],
+  mood: ['mood', 'currentmood', 'feeling', 'feelings'],
+};
+
+const labelOfSpelling = new Map(
+  Object.entries(spellings).flatMap(([label, names]) =>
+    names.map((name) => [name, label as FieldLabel] as const),
+  ),
+);
+
+const squeezed = (field: string) => field.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+const labelOf = (field: string): FieldLabel | undefined => labelOfSpelling.get(squeezed(field));
+
+/**
+ * Counters and records of the backend's own, not something the characters learned about the user:
+ * `messageCount`, `updatedAt`, `profileVersion`…
+ */
+export function isBookkeeping(field: string): boolean {
+  return (
+    /(Count|Counter|At|Id|Timestamp|Version)$|_(count|counter|at|id|timestamp|version)$/.test(
+      field,
+    ) ||
+    /^(count|counter|id|version|timestamp|total\w*|(message|chat|turn|session)s?count|last(updated|update|seen|active)|languagecode)$/.test(
+      squeezed(field),
+    )
+  );
 }
 
-/** "favoriteFood" and "favorite_food" both read "Favorite food". */
+/** "Likes" for a known field; "favoriteColor" and "favorite_color" both read "Favorite color". */
 export function readableFieldName(field: string): string {
-  if (isKnownField(field)) return translateAddition(`memory.fields.${field}`);
+  const label = labelOf(field);
+  if (label) return translateAddition(`memory.fields.${label}`);
   const words = field
     .replace(/([a-z\d])([A-Z])/g, '$1 $2')
     .replace(/[_-]+/g, ' ')
@@ -37,20 +97,32 @@ function isEmpty(value: unknown): boolean {
   return false;
 }
 
-function readableValue(value: unknown): string {
-  if (typeof value === 'string') return value;
+/** A mood code, or an expression name that earlier backends stored, in words of the app language. */
+function moodWords(value: string): string {
+  const code = toMoodCode(value);
+  if (code) return translateAddition(`memory.moods.${code}`);
+  if (!isExpressionName(value)) return value;
+  const words = translateAddition(`accessibility.expressions.${value}`);
+  return words.charAt(0).toLocaleUpperCase() + words.slice(1);
+}
+
+const labelled = (label: string, value: string) =>
+  translateAddition('memory.labelledValue', { label, value });
+
+function readableValue(value: unknown, label?: FieldLabel): string {
+  if (typeof value === 'string') return label === 'mood' ? moodWords(value) : value;
   if (typeof value === 'boolean') return translateAddition(value ? 'memory.yes' : 'memory.no');
   if (typeof value === 'number') return String(value);
   if (Array.isArray(value))
     return value
       .filter((item) => !isEmpty(item))
-      .map(readableValue)
-      .join(', ');
+      .map((item) => readableValue(item, label))
+      .join(translateAddition('memory.listSeparator'));
   if (typeof value === 'object' && value !== null) {
     return Object.entries(value)
-      .filter(([, item]) => !isEmpty(item))
-      .map(([name, item]) => `${readableFieldName(name)}: ${readableValue(item)}`)
-      .join('; ');
+      .filter(([name, item]) => !isEmpty(item) && !isBookkeeping(name))
+      .map(([name, item]) => labelled(readableFieldName(name), readableValue(item, labelOf(name))))
+      .join(translateAddition('memory.listSeparator'));
   }
   return String(value);
 }
@@ -59,20 +131,30 @@ function readableValue(value: unknown): string {
 export function rememberedFacts(userSettings: UserSettings): RememberedFact[] {
   const facts: RememberedFact[] = [];
   for (const [field, value] of Object.entries(userSettings)) {
-    if (field === 'userName' || isEmpty(value)) continue;
+    if (field === 'userName' || isBookkeeping(field) || isEmpty(value)) continue;
     const label = readableFieldName(field);
+    const known = labelOf(field);
     if (Array.isArray(value)) {
       value.forEach((item, index) => {
         if (!isEmpty(item)) {
-          facts.push({ id: `${field}.${index}`, field, index, label, value: readableValue(item) });
+          facts.push({
+            id: `${field}.${index}`,
+            field,
+            index,
+            label,
+            value: readableValue(item, known),
+          });
         }
       });
     } else {
-      facts.push({ id: field, field, label, value: readableValue(value) });
+      facts.push({ id: field, field, label, value: readableValue(value, known) });
     }
   }
   return facts;
 }
+
+/** A fact as one phrase, label and value: what its delete button names. */
+export const factPhrase = (fact: RememberedFact) => labelled(fact.label, fact.value);
 
 /** The fields that "Forget everything" removes: all but the name. */
 export function profileFields(userSettings: UserSettings): string[] {
@@ -89,7 +171,8 @@ export function forgetting(
 ): { update: Partial<UserSettings> } | { remove: string } {
   const value = userSettings[fact.field];
   if (fact.index === undefined || !Array.isArray(value)) return { remove: fact.field };
-  const matches = (item: unknown) => !isEmpty(item) && readableValue(item) === fact.value;
+  const known = labelOf(fact.field);
+  const matches = (item: unknown) => !isEmpty(item) && readableValue(item, known) === fact.value;
   const index = matches(value[fact.index]) ? fact.index : value.findIndex(matches);
   if (index < 0) return { update: {} };
   const rest = value.filter((_, i) => i !== index);
