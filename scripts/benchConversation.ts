@@ -308,7 +308,7 @@ function installLogProbe(newestText: string) {
   document.addEventListener(
     'click',
     (event) => {
-      if ((event.target as Element | null)?.closest?.('[aria-label="Conversation log"]')) {
+      if ((event.target as Element | null)?.closest?.('[aria-label="Conversation Log"]')) {
         probe.pressAt = performance.now();
         const look = () => {
           const log = document.querySelector('[data-testid="conversation-log"]');
@@ -354,7 +354,7 @@ async function logMs(browser: Browser, origin: string) {
   await page.goto(`${origin}/`);
   await page.getByTestId('carousel-item-card-tsundere').getByText(talkToAlex).click();
   await page.getByPlaceholder('Type a message').waitFor();
-  await page.getByRole('button', { name: 'Conversation log', exact: true }).click();
+  await page.getByRole('button', { name: 'Conversation Log', exact: true }).click();
   await page.waitForFunction(
     () => (window as unknown as { __logProbe: LogProbe }).__logProbe.newestAt > 0,
     null,

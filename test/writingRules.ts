@@ -83,3 +83,43 @@ export function writingFaults(code: LanguageCode, text: string): string[] {
     find(text).map((found) => `${rule}: …${found}…`),
   );
 }
+
+/** The variant of a glossary entry as a pattern: a whole word where words stand apart. */
+export function variantPattern(code: LanguageCode, variant: string | RegExp): RegExp {
+  if (typeof variant !== 'string') return variant;
+  const escaped = variant.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return ['ja', 'zh', 'ko'].includes(code)
+    ? new RegExp(escaped, 'u')
+    : new RegExp(`(?<![\\p{L}\\p{N}])${escaped}(?![\\p{L}\\p{N}])`, 'iu');
+}
+
+/** Every variant of a glossary that a text holds, as "term: variant (use …)". */
+export function glossaryFaults(
+  code: LanguageCode,
+  glossary: readonly { term: string; use: string; replaces: readonly (string | RegExp)[] }[],
+  text: string,
+): string[] {
+  return glossary.flatMap(({ term, use, replaces }) =>
+    replaces.flatMap((variant) => {
+      const found = variantPattern(code, variant).exec(text);
+      return found ? [`${term}: "${found[0]}" (use "${use}")`] : [];
+    }),
+  );
+}
+
+/**
+ * Words for pressing a control. A text shown only on phones may say tap, one shown only on the web
+ * click; a text shown on both says neither (choose, open).
+ */
+export const pressWords: Record<LanguageCode, { tap: RegExp; click: RegExp }> = {
+  en: { tap: /\btap/i, click: /\bclick/i },
+  ja: { tap: /タップ|押して/, click: /クリック/ },
+  // 탭 alone is a browser tab.
+  ko: { tap: /탭하|탭해|터치|눌러/, click: /클릭/ },
+  fr: { tap: /\b(appuie|appuyer|tape|taper|touche)\b/i, click: /\bclique|\bclic\b/i },
+  zh: { tap: /点按|轻点|轻触/, click: /点击|单击/ },
+  es: { tap: /\b(toca|tocar|pulsa|pulsar)\b/i, click: /\bclic\b|\bhaz clic/i },
+  de: { tap: /\btipp/i, click: /\bklick/i },
+  pt: { tap: /\b(toque|tocar)\b/i, click: /\b(clique|clicar)\b/i },
+  it: { tap: /\b(tocca|toccare)\b/i, click: /\bclic\b|\bclicca/i },
+};

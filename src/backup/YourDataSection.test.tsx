@@ -114,7 +114,7 @@ const status = () => screen.findByTestId('your-data-status');
 
 async function exportedText() {
   render(<SettingsScreen />);
-  press('Export data');
+  press('Export Data');
   await waitFor(() => expect(shareAsync).toHaveBeenCalled());
   screen.unmount();
   return sharedFile().text;
@@ -151,10 +151,10 @@ test('an import shows what the file holds, replaces every store at once, and can
   const changed = storesSnapshot();
 
   render(<SettingsScreen />);
-  expect(screen.queryByText('Undo import')).toBeNull();
+  expect(screen.queryByText('Undo Import')).toBeNull();
   pickText(text);
   const summary = answerAlert('Replace my data');
-  press('Import data');
+  press('Import Data');
   expect(await status()).toHaveTextContent('Your data has been replaced.');
   expect(summary.title).toBe('Replace your data with this backup?');
   expect(summary.message).toContain('Your name: Mia');
@@ -168,10 +168,10 @@ test('an import shows what the file holds, replaces every store at once, and can
     state: { chatSettings: { totalChatCount: 2 } },
   });
 
-  press('Undo import');
+  press('Undo Import');
   expect(await screen.findByText('Your data from before the import is back.')).toBeOnTheScreen();
   expect(storesSnapshot()).toEqual(changed);
-  expect(screen.queryByText('Undo import')).toBeNull();
+  expect(screen.queryByText('Undo Import')).toBeNull();
   expect(await keyValueStorage.getItem(replacedDataKey)).toBeNull();
 });
 
@@ -184,10 +184,10 @@ test('Cancel in the summary, or in the picker, changes nothing', async () => {
 
   pickText(text);
   answerAlert('Cancel');
-  press('Import data');
+  press('Import Data');
   await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   getDocumentAsync.mockResolvedValueOnce({ canceled: true, assets: null });
-  press('Import data');
+  press('Import Data');
   await waitFor(() => expect(getDocumentAsync).toHaveBeenCalledTimes(2));
 
   expect(storesSnapshot()).toEqual(changed);
@@ -216,7 +216,7 @@ test.each([
   render(<SettingsScreen />);
   pickText(text, size);
   const alert = jest.spyOn(Alert, 'alert');
-  press('Import data');
+  press('Import Data');
   expect(await status()).toHaveTextContent(new RegExp(`^${message} .*Nothing was changed\\.$`));
   expect(alert).not.toHaveBeenCalled();
   expect(storesSnapshot()).toEqual(before);
@@ -237,12 +237,12 @@ test('when the current data cannot be kept aside, nothing is imported', async ()
   render(<SettingsScreen />);
   pickText(text);
   answerAlert('Replace my data');
-  press('Import data');
+  press('Import Data');
   expect(await status()).toHaveTextContent(
     'Your current data could not be kept aside, so nothing was changed.',
   );
   expect(storesSnapshot()).toEqual(changed);
-  expect(screen.queryByText('Undo import')).toBeNull();
+  expect(screen.queryByText('Undo Import')).toBeNull();
 });
 
 test("Export conversation shares the character's history as text, oldest first", async () => {

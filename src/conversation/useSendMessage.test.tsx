@@ -286,7 +286,7 @@ test('a second tap before the redraw does not send the text twice', async () => 
 
 describe('retry line', () => {
   const unanswered = chatMessage('m1', 'user', 'are you there?');
-  const noReply = 'No reply came to your last message.';
+  const noReply = 'Your last message got no reply.';
   const retryButton = () => screen.queryByRole('button', { name: 'Retry' });
 
   test.each([

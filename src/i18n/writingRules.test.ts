@@ -1,9 +1,10 @@
 import { characterContent } from '@/characters/content';
 
-import { writingFaults } from '@test/writingRules';
+import { glossaryFaults, pressWords, writingFaults } from '@test/writingRules';
 
 import { additions } from './additions';
 import { languageCodes, type LanguageCode } from './convertLanguageCode';
+import { glossaries } from './glossary';
 import { translations } from './translations';
 
 type Tree = { readonly [name: string]: string | Tree };
@@ -51,7 +52,19 @@ describe('the rules', () => {
   ])('%s "%s" follows them: %s', (code, text, follows) => {
     expect(writingFaults(code, text).length === 0).toBe(follows);
   });
+
+  test.each<[LanguageCode, string, boolean]>([
+    ['en', 'Open the chat', false],
+    ['en', 'Chats with Alex', false],
+    ['en', 'A chatty character', true],
+  ])('%s "%s" keeps to the glossary: %s', (code, text, keeps) => {
+    expect(glossaryFaults(code, glossaries[code] ?? [], text).length === 0).toBe(keeps);
+  });
 });
+
+// Shown only in a browser: the notice of another tab. No text is shown only on phones.
+const webOnly = ['tabs.'];
+const phoneOnly: string[] = [];
 
 // Texts the others add later are checked here too, so a new key cannot bring back a slip.
 describe.each(languageCodes)('every %s text', (code) => {
@@ -62,6 +75,32 @@ describe.each(languageCodes)('every %s text', (code) => {
       Object.entries(own).map(([field, text]): [string, string] => [`${id}.${field}`, text]),
     ),
   ];
+
+  // The app's own words: the characters' texts are prose and may say anything.
+  const catalogueTexts = texts.filter(([where]) => /^(core|added) /.test(where));
+
+  it('uses the one word of its glossary for each recurring term', () => {
+    const glossary = glossaries[code] ?? [];
+    const faults = catalogueTexts.flatMap(([where, text]) =>
+      glossaryFaults(code, glossary, text).map((fault) => `${where}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
+    // And each word it names is one the catalogues use.
+    const all = catalogueTexts.map(([, text]) => text.toLowerCase()).join('\n');
+    expect(glossary.filter(({ use }) => !all.includes(use.toLowerCase()))).toEqual([]);
+  });
+
+  it('says tap only where only phones show it, click only where only the web does', () => {
+    const key = (where: string) => where.replace(/^(core|added) /, '');
+    const faults = catalogueTexts.flatMap(([where, text]) => {
+      const only = (prefixes: string[]) => prefixes.some((p) => key(where).startsWith(p));
+      const found: string[] = [];
+      if (pressWords[code].tap.test(text) && !only(phoneOnly)) found.push(`${where}: tap`);
+      if (pressWords[code].click.test(text) && !only(webOnly)) found.push(`${where}: click`);
+      return found;
+    });
+    expect(faults).toEqual([]);
+  });
 
   it('follows the register and typography of the language', () => {
     const faults = texts.flatMap(([where, text]) =>

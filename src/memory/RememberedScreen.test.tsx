@@ -179,7 +179,7 @@ test.each([
     buttons?.find((button) => button.text === answer)?.onPress?.();
   });
   render(<RememberedScreen />);
-  fireEvent.press(screen.getByText('Forget everything'));
+  fireEvent.press(screen.getByText('Forget Everything'));
   expect(message).toContain('Your name is kept.');
   await waitFor(() => expect(userSettings()).toEqual(expected));
 });
@@ -188,5 +188,5 @@ test('with nothing remembered the screen says so and offers nothing to delete', 
   useUserSettingsStore.setState({ userSettings: { userName: 'Mia' } });
   render(<RememberedScreen />);
   expect(screen.getByText(/Nothing yet/)).toBeOnTheScreen();
-  expect(screen.queryByText('Forget everything')).toBeNull();
+  expect(screen.queryByText('Forget Everything')).toBeNull();
 });

@@ -64,7 +64,7 @@ describe('HomeLayout', () => {
     ['/change-background', "Alex Hart's Background"],
     ['/change-name', 'Set Name'],
     ['/conversation', 'Alex Hart'],
-    ['/conversation-log', 'Conversation log'],
+    ['/conversation-log', 'Conversation Log'],
   ])('%s is titled %p', async (path, expected) => {
     useSelectedCharacterStore.getState().updateSelectedCharacterId('prince');
     useCharacterStore.getState().updateCharacterPartially('prince', { characterName: 'Alex Hart' });
@@ -103,9 +103,9 @@ describe('HomeLayout', () => {
   test('the conversation header’s log button, beside reset, opens the log', async () => {
     renderRouter(routes, { initialUrl: '/conversation' });
     await screen.findByRole('button', { name: 'Reset conversation' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Conversation log' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Conversation Log' }));
     expect(await screen.findByText('conversation log')).toBeOnTheScreen();
     expect(screen).toHavePathname('/conversation-log');
-    await expectTitle('Conversation log');
+    await expectTitle('Conversation Log');
   });
 });

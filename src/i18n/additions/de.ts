@@ -43,7 +43,7 @@ export const de: AdditionsTable = {
   tabs: {
     openElsewhere: 'Lumidor ist in einem anderen Tab geöffnet',
     onlyOneTab:
-      'Nur ein Tab speichert deine Gespräche, damit keines verloren geht. Tippe auf „Hier verwenden“, um in diesem Tab weiterzumachen.',
+      'Nur ein Tab speichert deine Gespräche, damit keines verloren geht. Klicke auf „Hier verwenden“, um in diesem Tab weiterzumachen.',
     useHere: 'Hier verwenden',
   },
 

@@ -7,7 +7,7 @@ export const en = {
     close: 'Close',
     settings: 'Settings',
     advertisement: 'Advertisement',
-    chatInput: 'Chat Input',
+    chatInput: 'Message',
     // A character's picture: his name and the expression it shows.
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {
@@ -24,27 +24,27 @@ export const en = {
 
   responseStyle: {
     customExample:
-      'Describe the response style in as much detail as possible. It helps to include examples of how he should answer in specific situations.',
+      'Describe the response style in as much detail as possible. It helps to include examples of how he should reply in specific situations.',
     customPlaceholder: 'Describe the response style in detail.',
   },
 
   conversation: {
     typing: 'Typing',
-    noReply: 'No reply came to your last message.',
+    noReply: 'Your last message got no reply.',
     retry: 'Retry',
     historyUnreadable:
       'Your conversation cannot be read right now. Lumidor keeps trying and writes nothing over it.',
   },
 
   conversationLog: {
-    title: 'Conversation log',
+    title: 'Conversation Log',
     empty: 'No messages yet.',
   },
 
   tabs: {
     openElsewhere: 'Lumidor is open in another tab',
     onlyOneTab:
-      'Only one tab at a time saves your conversations, so that none of them is lost. Use Lumidor here to continue in this tab.',
+      'Only one tab at a time saves your conversations, so that none of them is lost. Click "Use here" to continue in this tab.',
     useHere: 'Use here',
   },
 
@@ -54,15 +54,15 @@ export const en = {
   },
 
   yourData: {
-    heading: 'Your data',
-    exportData: 'Export data',
+    heading: 'Your Data',
+    exportData: 'Export Data',
     exportDataHint: 'Characters, conversations and settings in one file',
-    importData: 'Import data',
+    importData: 'Import Data',
     importDataHint: 'Replace your data with a backup file',
-    undoImport: 'Undo import',
+    undoImport: 'Undo Import',
     undoImportHint: 'Bring back your data from before {{date}}',
     summaryTitle: 'Replace your data with this backup?',
-    summaryDate: 'Backup of {{date}}',
+    summaryDate: 'Backup from {{date}}',
     summaryUserName: 'Your name: {{userName}}',
     summaryNoUserName: 'Your name: not set',
     summaryEdited: 'Characters you edited: {{names}}',
@@ -71,7 +71,7 @@ export const en = {
     summaryMessageCount: '{{name}}: {{count}}',
     summaryNoMessages: 'Messages: none',
     summaryUndo:
-      'Your current data is kept aside until your next import: "Undo import" brings it back.',
+      'Your current data is kept aside until your next import: "Undo Import" brings it back.',
     replace: 'Replace my data',
     imported: 'Your data has been replaced.',
     undone: 'Your data from before the import is back.',
@@ -92,14 +92,14 @@ export const en = {
   },
 
   memory: {
-    rowLabel: 'What they remember',
+    rowLabel: 'What They Remember',
     rowHint: 'What the characters have learned about you',
-    title: 'What they remember',
+    title: 'What They Remember',
     intro:
       'The characters learn these things from your conversations and keep them in mind when they reply. Delete anything they should forget.',
     empty: 'Nothing yet. The characters get to know you as you talk.',
     forgetFact: 'Forget "{{fact}}"',
-    forgetEverything: 'Forget everything',
+    forgetEverything: 'Forget Everything',
     forgetEverythingTitle: 'Forget everything?',
     forgetEverythingMessage:
       'The characters will forget everything they have learned about you. Your name is kept.',

@@ -43,7 +43,7 @@ export const es: AdditionsTable = {
   tabs: {
     openElsewhere: 'Lumidor está abierto en otra pestaña',
     onlyOneTab:
-      'Solo una pestaña a la vez guarda tus conversaciones, para que no se pierda ninguna. Pulsa «Usar aquí» para seguir en esta pestaña.',
+      'Solo una pestaña a la vez guarda tus conversaciones, para que no se pierda ninguna. Haz clic en «Usar aquí» para seguir en esta pestaña.',
     useHere: 'Usar aquí',
   },
 

@@ -43,7 +43,7 @@ export const fr: AdditionsTable = {
   tabs: {
     openElsewhere: 'Lumidor est ouvert dans un autre onglet',
     onlyOneTab:
-      'Un seul onglet à la fois enregistre tes conversations, pour qu’aucune ne se perde. Choisis « Utiliser ici » pour continuer dans cet onglet.',
+      'Un seul onglet à la fois enregistre tes conversations, pour qu’aucune ne se perde. Clique sur « Utiliser ici » pour continuer dans cet onglet.',
     useHere: 'Utiliser ici',
   },
 

@@ -43,7 +43,7 @@ export const it: AdditionsTable = {
   tabs: {
     openElsewhere: 'Lumidor è aperto in un’altra scheda',
     onlyOneTab:
-      'Solo una scheda alla volta salva le tue conversazioni, così non se ne perde nessuna. Tocca «Usa qui» per continuare in questa scheda.',
+      'Solo una scheda alla volta salva le tue conversazioni, così non se ne perde nessuna. Fai clic su «Usa qui» per continuare in questa scheda.',
     useHere: 'Usa qui',
   },
 

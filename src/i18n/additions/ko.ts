@@ -43,7 +43,7 @@ export const ko: AdditionsTable = {
   tabs: {
     openElsewhere: 'Lumidor가 다른 탭에서 열려 있어요',
     onlyOneTab:
-      '대화가 사라지지 않도록 한 번에 한 탭에서만 저장해요. 이 탭에서 계속하려면 ‘여기에서 사용’을 눌러 주세요.',
+      '대화가 사라지지 않도록 한 번에 한 탭에서만 저장해요. 이 탭에서 계속하려면 ‘여기에서 사용’을 클릭해 주세요.',
     useHere: '여기에서 사용',
   },
 

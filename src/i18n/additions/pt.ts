@@ -43,7 +43,7 @@ export const pt: AdditionsTable = {
   tabs: {
     openElsewhere: 'O Lumidor está aberto em outra aba',
     onlyOneTab:
-      'Só uma aba por vez salva as suas conversas, para que nenhuma se perca. Toque em “Usar aqui” para continuar nesta aba.',
+      'Só uma aba por vez salva as suas conversas, para que nenhuma se perca. Clique em “Usar aqui” para continuar nesta aba.',
     useHere: 'Usar aqui',
   },
 

@@ -41,7 +41,7 @@ export const zh: AdditionsTable = {
   tabs: {
     openElsewhere: 'Lumidor 已在另一个标签页中打开',
     onlyOneTab:
-      '为了不丢失任何对话，同一时间只有一个标签页会保存。要在此标签页继续，请点按“在此使用”。',
+      '为了不丢失任何对话，同一时间只有一个标签页会保存。要在此标签页继续，请点击“在此使用”。',
     useHere: '在此使用',
   },
 
@@ -67,7 +67,7 @@ export const zh: AdditionsTable = {
     summaryMessages: '消息：',
     summaryMessageCount: '{{name}}：{{count}}',
     summaryNoMessages: '消息：无',
-    summaryUndo: '当前数据会保留到下次导入为止，点“撤销导入”即可恢复。',
+    summaryUndo: '当前数据会保留到下次导入为止，可通过“撤销导入”恢复。',
     replace: '替换我的数据',
     imported: '你的数据已替换。',
     undone: '已恢复导入之前的数据。',

@@ -1,0 +1,19 @@
+import type { LanguageCode } from '../convertLanguageCode';
+import { en } from './en';
+
+/**
+ * One recurring term of the interface: the one word a language uses for it, and the words it
+ * replaces, which no text of the catalogues may hold. A variant given as text matches a whole word
+ * (any part of a word in Japanese, Chinese and Korean); a pattern matches as written.
+ */
+export interface GlossaryEntry {
+  term: string;
+  use: string;
+  replaces: readonly (string | RegExp)[];
+  /** Where the word bends, or where a replaced word still has a place of its own. */
+  note?: string;
+}
+
+export type Glossary = readonly GlossaryEntry[];
+
+export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en };
