@@ -8,7 +8,7 @@ const dist = process.env.E2E_DIST ?? 'dist';
 // Every path is the project's own, wherever Playwright is started from.
 const root = __dirname;
 // The key baked into the web build by scripts/e2e.mjs; the local backend must accept the same one.
-const apiKey = process.env.API_KEY ?? 'e2e-local-key';
+const apiKey = process.env.API_KEY ?? 'e2e-local-key-made-long-enough-for-the-backend';
 
 export default defineConfig({
   testDir: 'e2e',

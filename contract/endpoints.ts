@@ -10,8 +10,12 @@ import { expressionNames, languageCodes } from './lists';
 // length limit of their own: only the body limit bounds them.
 const Text = Type.String();
 
-/** Holds at least one character that is not white space. */
-export const NOT_BLANK = '\\S';
+/**
+ * Holds at least one visible character: white space and the characters Unicode marks as ignorable
+ * when drawn (zero-width space and joiners, word joiner, byte-order mark, Hangul fillers, variation
+ * selectors, ...) do not count. Used with the u flag, as JSON Schema validators compile patterns.
+ */
+export const NOT_BLANK = '[^\\s\\p{Default_Ignorable_Code_Point}]';
 
 const LanguageCode = Type.Enum(languageCodes, { type: 'string' });
 const UserInput = Type.String({ minLength: 1, pattern: NOT_BLANK });

@@ -21,7 +21,7 @@ import {
 } from './helpers';
 
 // scripts/e2e.mjs bakes this key into the build and hands it to the backend and to this process.
-const apiKey = process.env.API_KEY ?? 'e2e-local-key';
+const apiKey = process.env.API_KEY ?? 'e2e-local-key-made-long-enough-for-the-backend';
 
 /**
  * Every journey of this file keeps a journal of its console and fails when a line holds the API

@@ -1,3 +1,5 @@
+import { gzipSync } from 'node:zlib';
+
 import type { FastifyInstance } from 'fastify';
 
 import { endpoints } from '../contract/endpoints';
@@ -19,6 +21,13 @@ const bodies: Record<string, object> = Object.fromEntries(
   ]),
 );
 const paths = Object.keys(bodies);
+
+/** An object whose innermost value lies `levels` objects down. */
+const nested = (levels: number) => {
+  let value: object = { userName: 'Mia' };
+  for (let level = 1; level < levels; level += 1) value = { inner: value };
+  return value;
+};
 
 let app: FastifyInstance | undefined;
 let base: string;
@@ -144,16 +153,38 @@ test.each<[string, string, unknown, RegExp]>([
   ['/report', 'an empty report', { appName: 'x', content: '' }, /content must NOT have fewer/],
   ['/report', 'a body that is not JSON', '{"appName": ', /not valid JSON/],
   ['/report', 'an empty body', '', /the body is empty/],
-  ...['   ', '\n\t', '\u3000', '\u00a0\u2003'].flatMap((blank) =>
+  ...[
+    '   ',
+    '\n\t',
+    '\u3000',
+    '\u00a0\u2003',
+    // Zero-width space, joiners, word joiner, byte-order mark, Hangul filler, variation selector.
+    '\u200b',
+    '\u200c\u200d \u2060',
+    '\ufeff\u3164',
+    ' \ufe0f\u00ad ',
+  ].flatMap((blank) =>
     (['/deep-emotion', '/deep-user-profile', '/deep-chat'] as const).map(
       (path): [string, string, unknown, RegExp] => [
         path,
-        `a message of white space ${JSON.stringify(blank)}`,
+        `a message without a visible character ${JSON.stringify(blank)}`,
         { ...bodies[path], userInput: blank },
-        /^Invalid request: body\.userInput must hold more than white space$/,
+        /^Invalid request: body\.userInput must hold a visible character, not only white space$/,
       ],
     ),
   ),
+  [
+    '/deep-user-profile',
+    'settings nested 33 levels deep',
+    { userInput: 'hi', languageCode: 'en', userSettings: nested(32) },
+    /^Invalid request: the body is nested deeper than 32 levels$/,
+  ],
+  [
+    '/deep-chat',
+    'a list nested 40 levels deep',
+    { ...chatBody(), extra: JSON.parse(`${'['.repeat(40)}${']'.repeat(40)}`) },
+    /nested deeper than 32 levels/,
+  ],
   [
     '/deep-emotion',
     'a __proto__ key',
@@ -179,6 +210,34 @@ test.each<[string, string, unknown, RegExp]>([
   expect(response.json()).toMatchObject({
     error: 'Bad Request',
     message: expect.stringMatching(message),
+  });
+});
+
+describe('nesting', () => {
+  test('settings nested 5,000 levels deep (10 KB) get 400, not a stack overflow', async () => {
+    await start({ bodyLimit: undefined });
+    const deep = `{"userInput": "hi", "languageCode": "en", "userSettings": ${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`;
+
+    const response = await post('/deep-user-profile', deep);
+
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toBe(
+      'Invalid request: the body is nested deeper than 32 levels',
+    );
+  });
+
+  test.each<[string, object]>([
+    ['32 levels in all', { userInput: 'hi', languageCode: 'en', userSettings: nested(31) }],
+    [
+      'brackets and escaped quotes inside texts',
+      {
+        userInput: `${'[{'.repeat(60)} \\" ${'{'.repeat(40)} \\`,
+        languageCode: 'en',
+        userSettings: { userName: '"]]]]' },
+      },
+    ],
+  ])('%s: answered', async (_case, body) => {
+    expect((await post('/deep-user-profile', body)).statusCode).toBe(200);
   });
 });
 
@@ -408,6 +467,64 @@ test.each<[string, string, string | undefined, string | undefined]>([
   expect(response.json()).toEqual({
     error: 'Not Found',
     message: `No endpoint ${method} ${path}`,
+  });
+});
+
+describe('bodies that are not plain JSON get 415 saying what is expected', () => {
+  const json = JSON.stringify(bodies['/deep-emotion']);
+  test.each<[string, Record<string, string>, Uint8Array, RegExp]>([
+    [
+      'no Content-Type',
+      {},
+      Buffer.from(json),
+      /^The body must be JSON sent as Content-Type: application\/json, not without a Content-Type$/,
+    ],
+    [
+      'text/plain',
+      { 'content-type': 'text/plain' },
+      Buffer.from(json),
+      /^The body must be JSON sent as Content-Type: application\/json, not "text\/plain"$/,
+    ],
+    [
+      'Content-Encoding gzip',
+      { 'content-type': 'application/json', 'content-encoding': 'gzip' },
+      gzipSync(json),
+      /^The body must be plain JSON: Content-Encoding "gzip" is not accepted$/,
+    ],
+    [
+      'Content-Encoding br',
+      { 'content-type': 'application/json', 'content-encoding': 'br' },
+      Buffer.from(json),
+      /Content-Encoding "br" is not accepted/,
+    ],
+    [
+      'gzip bytes without a Content-Encoding',
+      { 'content-type': 'application/json' },
+      gzipSync(json),
+      /^The body must be plain JSON: this one is gzip-compressed$/,
+    ],
+  ])('%s', async (_case, headers, body, message) => {
+    const response = await fetch(`${base}/deep-emotion`, {
+      method: 'POST',
+      headers: { 'x-api-key': TEST_KEY, origin: 'http://localhost:8081', ...headers },
+      body,
+    });
+
+    expect(response.status).toBe(415);
+    expect(await response.json()).toEqual({
+      error: 'Unsupported Media Type',
+      message: expect.stringMatching(message),
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  });
+
+  test('Content-Encoding identity is plain', async () => {
+    const response = await post('/deep-emotion', bodies['/deep-emotion'], {
+      'x-api-key': TEST_KEY,
+      'content-encoding': 'identity',
+    });
+
+    expect(response.statusCode).toBe(200);
   });
 });
 

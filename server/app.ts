@@ -1,3 +1,6 @@
+import type { IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
+
 import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import rateLimiter from '@fastify/rate-limit';
@@ -15,7 +18,7 @@ import { endpoints, NOT_BLANK } from '../contract/endpoints';
 
 import { createApiKeyCheck } from './apiKeyCheck';
 import type { Brain } from './brain/types';
-import { capText, MAX_REPLY_LENGTH } from './limits';
+import { capText, MAX_BODY_DEPTH, MAX_REPLY_LENGTH, nestsDeeperThan } from './limits';
 import { createReportInbox, type ReportInbox } from './reportInbox';
 
 export interface ServerOptions {
@@ -90,10 +93,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       requestTimeout: requestTimeoutMs,
       connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
     },
+    // Node's answers to a slow or broken request get the same JSON shape and CORS header as the rest.
+    clientErrorHandler: (error, socket) =>
+      answerClientError(error, socket, allowsOrigin(corsOrigins), requestTimeoutMs),
     // Validation only: no type coercion (a number is not a text) and nothing removed or defaulted.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
 
+  // Every endpoint takes JSON; a text body gets the 415 that says so rather than a puzzling 400.
+  app.removeContentTypeParser('text/plain');
   // Fastify's own parser reports a forbidden key as "not valid JSON"; this one says what is wrong.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {
@@ -105,6 +113,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+      const type = request.headers['content-type'];
+      return reply.code(415).send({
+        error: httpStatusText(415),
+        message: `The body must be JSON sent as Content-Type: application/json, not ${type ? `"${type}"` : 'without a Content-Type'}`,
+      });
+    }
     if (error.validation) {
       return reply.code(400).send({
         error: 'Bad Request',
@@ -112,7 +127,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       });
     }
     if (status >= 500) request.log.error({ err: error }, 'request failed');
-    const message = status >= 500 && status !== 502 ? 'The server could not answer' : error.message;
+    // 502 and 503 say what failed upstream or what to wait for; any other failure keeps its details.
+    const told = status === 502 || status === 503;
+    const message = status >= 500 && !told ? 'The server could not answer' : error.message;
     return reply.code(status).send({ error: httpStatusText(status), message });
   });
 
@@ -149,6 +166,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // malformed body never turns the 404 into a 400 or 415.
   app.addHook('preParsing', async (request, reply, payload) => {
     if (request.is404) return reply.code(404).send(notFound(request));
+    const encoding = request.headers['content-encoding']?.trim().toLowerCase();
+    if (encoding && encoding !== 'identity') {
+      return reply.code(415).send({
+        error: httpStatusText(415),
+        message: `The body must be plain JSON: Content-Encoding "${encoding}" is not accepted`,
+      });
+    }
     return payload;
   });
 
@@ -219,12 +243,57 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   return app;
 }
 
+/** Written straight to the socket: Node found the request too slow or not HTTP before any route saw it. */
+function answerClientError(
+  error: Error & { code?: string },
+  socket: Socket,
+  allowed: (origin: string | undefined) => boolean,
+  requestTimeoutMs: number,
+) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, `The request did not arrive whole within ${requestTimeoutMs / 1000} s`]
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'The request headers are too large']
+        : [400, 'The request is not valid HTTP'];
+  const body = JSON.stringify({ error: httpStatusText(status), message });
+  // The headers, when they had all come before the time ran out.
+  const incoming = (socket as Socket & { parser?: { incoming?: IncomingMessage } }).parser
+    ?.incoming;
+  const origin = incoming?.headers.origin;
+  const cors =
+    origin && allowed(origin) ? `Access-Control-Allow-Origin: ${origin}\r\nVary: Origin\r\n` : '';
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${httpStatusText(status)}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\n${cors}Connection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
 class BadBodyError extends Error {
   readonly statusCode = 400;
 }
 
+class EncodedBodyError extends Error {
+  readonly statusCode = 415;
+}
+
+// The first two bytes of gzip, as a UTF-8 decoder gives them back.
+const looksGzipped = (text: string) => text.charCodeAt(0) === 0x1f && text.charCodeAt(1) === 0xfffd;
+
 function parseJson(text: string): unknown {
   if (text.length === 0) throw new BadBodyError('Invalid request: the body is empty');
+  if (looksGzipped(text)) {
+    throw new EncodedBodyError('The body must be plain JSON: this one is gzip-compressed');
+  }
+  if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
+    throw new BadBodyError(
+      `Invalid request: the body is nested deeper than ${MAX_BODY_DEPTH} levels`,
+    );
+  }
   try {
     return parseJsonSafely(text, undefined, { protoAction: 'error', constructorAction: 'error' });
   } catch (error) {
@@ -248,7 +317,7 @@ function validationMessage(errors: FastifySchemaValidationError[], fallback: str
     (item) => item.keyword === 'pattern' && item.params.pattern === NOT_BLANK,
   );
   if (!blank) return fallback;
-  return `body${blank.instancePath.replace(/\//g, '.')} must hold more than white space`;
+  return `body${blank.instancePath.replace(/\//g, '.')} must hold a visible character, not only white space`;
 }
 
 function httpStatusText(status: number): string {
@@ -256,10 +325,13 @@ function httpStatusText(status: number): string {
     400: 'Bad Request',
     401: 'Unauthorized',
     404: 'Not Found',
+    408: 'Request Timeout',
     413: 'Payload Too Large',
     415: 'Unsupported Media Type',
     429: 'Too Many Requests',
+    431: 'Request Header Fields Too Large',
     502: 'Bad Gateway',
+    503: 'Service Unavailable',
   };
   return texts[status] ?? (status >= 500 ? 'Internal Server Error' : 'Error');
 }

@@ -68,6 +68,10 @@ test('BRAIN=offline keeps the embedded brain even with a model configured, with 
   expect(config.brain).toEqual({ kind: 'offline', delayMs: 250 });
 });
 
+test('an API_KEY of 32 characters is long enough', () => {
+  expect(readServerConfig({ API_KEY: 'k'.repeat(32) }).apiKey).toHaveLength(32);
+});
+
 test('RATE_LIMIT_MAX=0 turns the rate limit off', () => {
   expect(readServerConfig({ API_KEY, RATE_LIMIT_MAX: '0' }).rateLimit).toBe(false);
 });
@@ -75,6 +79,12 @@ test('RATE_LIMIT_MAX=0 turns the rate limit off', () => {
 test.each<[string, Record<string, string>, RegExp]>([
   ['no API_KEY', {}, /API_KEY is not set/],
   ['a blank API_KEY', { API_KEY: '   ' }, /API_KEY is not set/],
+  [
+    'an API_KEY of 31 characters',
+    { API_KEY: 'k'.repeat(31) },
+    /^API_KEY is 31 characters long, and a key shorter than 32 is too easy to guess: make one with "openssl rand -hex 48"\.$/,
+  ],
+  ['an API_KEY of "short"', { API_KEY: 'short' }, /API_KEY is 5 characters long/],
   ['a PORT that is not a number', { API_KEY, PORT: 'http' }, /PORT must be a whole number/],
   ['a PORT out of range', { API_KEY, PORT: '70000' }, /PORT must be a whole number/],
   [

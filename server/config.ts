@@ -23,6 +23,9 @@ export interface ServerConfig {
 
 export class ConfigError extends Error {}
 
+/** Shortest key taken: 128 bits of hexadecimal, far beyond guessing at any request rate. */
+export const MIN_KEY_LENGTH = 32;
+
 type Env = Partial<Record<string, string>>;
 
 function whole(
@@ -54,6 +57,11 @@ export function readServerConfig(env: Env): ServerConfig {
   if (!apiKey) {
     throw new ConfigError(
       'API_KEY is not set: start the backend with the same API_KEY as the app (npm start makes one).',
+    );
+  }
+  if (apiKey.length < MIN_KEY_LENGTH) {
+    throw new ConfigError(
+      `API_KEY is ${apiKey.length} characters long, and a key shorter than ${MIN_KEY_LENGTH} is too easy to guess: make one with "openssl rand -hex 48".`,
     );
   }
 

@@ -31,8 +31,29 @@ async function main() {
 
   closeOnSignals(app);
 
-  await app.listen({ host: config.host, port: config.port });
+  try {
+    await app.listen({ host: config.host, port: config.port });
+  } catch (error) {
+    const line = listenProblem(error as NodeJS.ErrnoException, config.host, config.port);
+    if (!line) throw error;
+    console.error(`Cannot start the backend: ${line}`);
+    process.exit(1);
+  }
   app.log.info(`backend ready with the ${brain.name} brain`);
+}
+
+/** One line for the usual reasons a listen fails, naming the setting to change. */
+function listenProblem({ code }: NodeJS.ErrnoException, host: string, port: number) {
+  if (code === 'EADDRINUSE') {
+    return `port ${port} is already in use (EADDRINUSE): stop what holds it, or choose another with PORT=${port + 1}.`;
+  }
+  if (code === 'EACCES') {
+    return `this user may not listen on port ${port} (EACCES): choose one above 1023 with PORT.`;
+  }
+  if (code === 'EADDRNOTAVAIL') {
+    return `${host} is not an address of this machine (EADDRNOTAVAIL): set HOST to one of its addresses, or 0.0.0.0 for all.`;
+  }
+  return undefined;
 }
 
 main().catch((error: unknown) => {

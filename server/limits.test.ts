@@ -129,11 +129,19 @@ test('an upload slower than the request time-out gets 408 and its connection is 
   // Headers announce 100 bytes; only one ever comes.
   socket.write(
     'POST /deep-emotion HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
-      `X-API-KEY: ${TEST_KEY}\r\nContent-Length: 100\r\n\r\n{`,
+      `Origin: http://localhost:8081\r\nX-API-KEY: ${TEST_KEY}\r\nContent-Length: 100\r\n\r\n{`,
   );
   await closed;
 
-  expect(received).toMatch(/^HTTP\/1\.1 408 /);
+  // Read as a browser would: the same JSON shape as every other answer, and readable cross-origin.
+  const [head, body] = received.split('\r\n\r\n');
+  expect(head).toMatch(/^HTTP\/1\.1 408 /);
+  expect(head).toMatch(/\r\nAccess-Control-Allow-Origin: http:\/\/localhost:8081\r\n/);
+  expect(head).toMatch(/\r\nContent-Type: application\/json/);
+  expect(JSON.parse(body!)).toEqual({
+    error: 'Request Timeout',
+    message: 'The request did not arrive whole within 1 s',
+  });
 });
 
 describe('the reply cap', () => {

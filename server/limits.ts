@@ -18,3 +18,33 @@ export function capText(text: string, limit: number): string {
   if (code >= 0xd800 && code <= 0xdbff) end -= 1;
   return `${text.slice(0, end)}…`;
 }
+
+/** Deepest nesting of objects and arrays taken in a body; deeper ones would overflow a recursive walk. */
+export const MAX_BODY_DEPTH = 32;
+
+const STRUCTURE = /["\\[\]{}]/g;
+
+/**
+ * Whether the JSON text nests objects and arrays deeper than `limit`, found before it is parsed and in
+ * one pass: brackets inside strings do not count.
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  STRUCTURE.lastIndex = 0;
+  for (let found = STRUCTURE.exec(text); found; found = STRUCTURE.exec(text)) {
+    const mark = found[0];
+    if (inString) {
+      if (mark === '\\') STRUCTURE.lastIndex += 1;
+      else if (mark === '"') inString = false;
+    } else if (mark === '"') {
+      inString = true;
+    } else if (mark === '{' || mark === '[') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (mark === '}' || mark === ']') {
+      depth -= 1;
+    }
+  }
+  return false;
+}
