@@ -3,8 +3,9 @@ import type { Socket } from 'node:net';
 
 import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import rateLimiter from '@fastify/rate-limit';
+import rateLimiter, { normalizeIP } from '@fastify/rate-limit';
 import Fastify, {
+  type FastifyReply,
   type FastifyRequest,
   LogController,
   type FastifyError,
@@ -30,6 +31,8 @@ export interface ServerOptions {
   bodyLimit?: number;
   /** Requests per client and time window; false turns the limit off. */
   rateLimit?: RateLimit | false;
+  /** Reports per client and time window, besides the requests' limit; false turns it off. */
+  reportLimit?: RateLimit | false;
   /** Time a client has to send its whole request; a slower upload gets 408 and is cut. */
   requestTimeoutMs?: number;
   reports?: ReportInbox;
@@ -46,6 +49,9 @@ export interface RateLimit {
 
 // Far above one user's pace (a message is three requests) and above a household behind one address.
 export const DEFAULT_RATE_LIMIT: RateLimit = { max: 300, windowMs: 60_000, exemptLoopback: true };
+
+// A user reports a reply now and then; a client reporting more is flooding the inbox.
+export const DEFAULT_REPORT_LIMIT: RateLimit = { max: 10, windowMs: 60_000, exemptLoopback: true };
 
 // Long enough for the largest body over a slow phone connection.
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -75,6 +81,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     corsOrigins,
     bodyLimit = DEFAULT_BODY_LIMIT,
     rateLimit = DEFAULT_RATE_LIMIT,
+    reportLimit = DEFAULT_REPORT_LIMIT,
     requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
     logger = false,
   } = options;
@@ -189,20 +196,44 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(async (plain) => {
     // Bodies are typed from the same schemas that validate them.
     const api = plain.withTypeProvider<TypeBoxTypeProvider>();
-    if (rateLimit) {
+    const exempt = (limit: RateLimit) => (request: FastifyRequest) =>
+      limit.exemptLoopback && isLoopback(request.ip);
+    let reportLimiter: ReturnType<typeof api.createRateLimit> | undefined;
+    if (rateLimit || reportLimit) {
       await api.register(rateLimiter, {
         global: false,
-        max: rateLimit.max,
-        timeWindow: rateLimit.windowMs,
-        allowList: (request) => rateLimit.exemptLoopback && isLoopback(request.ip),
+        ...(rateLimit && {
+          max: rateLimit.max,
+          timeWindow: rateLimit.windowMs,
+          allowList: exempt(rateLimit),
+        }),
         errorResponseBuilder: (_request, context) =>
           Object.assign(new Error(`Too many requests: try again in ${context.after}`), {
             statusCode: context.statusCode,
           }),
       });
       // Before the key check, so that requests with a wrong key count too.
-      api.addHook('onRequest', api.rateLimit());
+      if (rateLimit) api.addHook('onRequest', api.rateLimit());
+      if (reportLimit) {
+        reportLimiter = api.createRateLimit({
+          max: reportLimit.max,
+          timeWindow: reportLimit.windowMs,
+          allowList: exempt(reportLimit),
+          keyGenerator: (request) => `report:${normalizeIP(request.ip)}`,
+        });
+      }
     }
+    // Reports that would be kept count, one client's at most a few a minute: a flood of them would
+    // push the real ones out of the file at its rotation.
+    const limitReports = async (request: FastifyRequest, reply: FastifyReply) => {
+      const verdict = await reportLimiter?.(request);
+      if (!verdict || verdict.isAllowed || !verdict.isExceeded) return;
+      reply.header('retry-after', verdict.ttlInSeconds);
+      return reply.code(429).send({
+        error: httpStatusText(429),
+        message: `Too many reports: try again in ${verdict.ttlInSeconds} ${verdict.ttlInSeconds === 1 ? 'second' : 'seconds'}`,
+      });
+    };
 
     api.addHook('onRequest', async (request, reply) => {
       if (!keyMatches(request.headers['x-api-key'])) {
@@ -230,14 +261,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       { schema: { body: endpoints.firstMessage.request } },
       async (request) => capped(await brain.firstMessage(request.body)),
     );
-    api.post('/report', { schema: { body: endpoints.report.request } }, async (request) => {
-      await reports.add(request.body);
-      request.log.info(
-        { appName: request.body.appName, length: request.body.content.length },
-        'report taken',
-      );
-      return { success: true };
-    });
+    api.post(
+      '/report',
+      { schema: { body: endpoints.report.request }, preHandler: limitReports },
+      async (request) => {
+        await reports.add(request.body);
+        request.log.info(
+          { appName: request.body.appName, length: request.body.content.length },
+          'report taken',
+        );
+        return { success: true };
+      },
+    );
   });
 
   return app;

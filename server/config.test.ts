@@ -11,6 +11,7 @@ test('defaults: loopback, port 8787, offline brain without delay, loopback CORS'
     bodyLimit: 1024 * 1024,
     requestTimeoutMs: 30000,
     rateLimit: { max: 300, windowMs: 60000, exemptLoopback: true },
+    reportLimit: { max: 10, windowMs: 60000, exemptLoopback: true },
     brain: { kind: 'offline', delayMs: 0 },
     reportsFile: undefined,
     reportsMaxBytes: 10 * 1024 * 1024,
@@ -35,6 +36,8 @@ test('reads every setting', () => {
     RATE_LIMIT_MAX: '60',
     RATE_LIMIT_WINDOW_MS: '30000',
     RATE_LIMIT_EXEMPT_LOOPBACK: 'false',
+    REPORTS_RATE_LIMIT_MAX: '3',
+    REPORTS_RATE_LIMIT_WINDOW_MS: '3600000',
   });
 
   expect(config).toMatchObject({
@@ -46,6 +49,7 @@ test('reads every setting', () => {
     reportsMaxBytes: 1048576,
     requestTimeoutMs: 10000,
     rateLimit: { max: 60, windowMs: 30000, exemptLoopback: false },
+    reportLimit: { max: 3, windowMs: 3600000, exemptLoopback: false },
     brain: {
       kind: 'openai',
       baseUrl: 'http://127.0.0.1:11434/v1',
@@ -72,8 +76,11 @@ test('an API_KEY of 32 characters is long enough', () => {
   expect(readServerConfig({ API_KEY: 'k'.repeat(32) }).apiKey).toHaveLength(32);
 });
 
-test('RATE_LIMIT_MAX=0 turns the rate limit off', () => {
-  expect(readServerConfig({ API_KEY, RATE_LIMIT_MAX: '0' }).rateLimit).toBe(false);
+test('RATE_LIMIT_MAX=0 and REPORTS_RATE_LIMIT_MAX=0 turn each limit off, alone', () => {
+  const config = readServerConfig({ API_KEY, RATE_LIMIT_MAX: '0' });
+  expect([config.rateLimit, config.reportLimit]).toEqual([false, expect.any(Object)]);
+  const reportsOff = readServerConfig({ API_KEY, REPORTS_RATE_LIMIT_MAX: '0' });
+  expect([reportsOff.rateLimit, reportsOff.reportLimit]).toEqual([expect.any(Object), false]);
 });
 
 test.each<[string, Record<string, string>, RegExp]>([

@@ -1,6 +1,7 @@
 import {
   DEFAULT_BODY_LIMIT,
   DEFAULT_RATE_LIMIT,
+  DEFAULT_REPORT_LIMIT,
   DEFAULT_REQUEST_TIMEOUT_MS,
   type RateLimit,
 } from './app';
@@ -15,6 +16,7 @@ export interface ServerConfig {
   bodyLimit: number;
   requestTimeoutMs: number;
   rateLimit: RateLimit | false;
+  reportLimit: RateLimit | false;
   brain: BrainSettings;
   reportsFile?: string;
   reportsMaxBytes: number;
@@ -88,20 +90,18 @@ export function readServerConfig(env: Env): ServerConfig {
     .map((origin) => origin.trim())
     .filter(Boolean);
 
-  // RATE_LIMIT_MAX=0 turns the limit off.
-  const rateLimitMax = whole(env, 'RATE_LIMIT_MAX', DEFAULT_RATE_LIMIT.max);
-  const rateLimit =
-    rateLimitMax === 0
-      ? (false as const)
-      : {
-          max: rateLimitMax,
-          windowMs: whole(env, 'RATE_LIMIT_WINDOW_MS', DEFAULT_RATE_LIMIT.windowMs, { min: 1000 }),
-          exemptLoopback: yesOrNo(
-            env,
-            'RATE_LIMIT_EXEMPT_LOOPBACK',
-            DEFAULT_RATE_LIMIT.exemptLoopback,
-          ),
-        };
+  const exemptLoopback = yesOrNo(
+    env,
+    'RATE_LIMIT_EXEMPT_LOOPBACK',
+    DEFAULT_RATE_LIMIT.exemptLoopback,
+  );
+  // A maximum of 0 turns a limit off.
+  const limit = (prefix: string, defaults: RateLimit): RateLimit | false => {
+    const max = whole(env, `${prefix}_MAX`, defaults.max);
+    if (max === 0) return false;
+    const windowMs = whole(env, `${prefix}_WINDOW_MS`, defaults.windowMs, { min: 1000 });
+    return { max, windowMs, exemptLoopback };
+  };
 
   return {
     host: env.HOST?.trim() || '127.0.0.1',
@@ -110,7 +110,8 @@ export function readServerConfig(env: Env): ServerConfig {
     corsOrigins: origins && origins.length > 0 ? origins : undefined,
     bodyLimit: whole(env, 'BODY_LIMIT_BYTES', DEFAULT_BODY_LIMIT, { min: 1024 }),
     requestTimeoutMs: whole(env, 'REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS, { min: 1000 }),
-    rateLimit,
+    rateLimit: limit('RATE_LIMIT', DEFAULT_RATE_LIMIT),
+    reportLimit: limit('REPORTS_RATE_LIMIT', DEFAULT_REPORT_LIMIT),
     brain,
     reportsFile: env.REPORTS_FILE?.trim() || undefined,
     reportsMaxBytes: whole(env, 'REPORTS_MAX_BYTES', DEFAULT_REPORTS_MAX_BYTES, { min: 64 * 1024 }),

@@ -2,7 +2,7 @@
 import { buildServer } from './app';
 import { createBrain } from './brain/createBrain';
 import { ConfigError, readServerConfig } from './config';
-import { createReportInbox } from './reportInbox';
+import { checkReportsFile, createReportInbox } from './reportInbox';
 import { closeOnSignals } from './shutdown';
 
 async function main() {
@@ -17,6 +17,15 @@ async function main() {
     throw error;
   }
 
+  if (config.reportsFile) {
+    try {
+      await checkReportsFile(config.reportsFile);
+    } catch (error) {
+      console.error(`Cannot start the backend: ${(error as Error).message}.`);
+      process.exit(1);
+    }
+  }
+
   const brain = createBrain(config.brain);
   const app = buildServer({
     apiKey: config.apiKey,
@@ -24,6 +33,7 @@ async function main() {
     corsOrigins: config.corsOrigins,
     bodyLimit: config.bodyLimit,
     rateLimit: config.rateLimit,
+    reportLimit: config.reportLimit,
     requestTimeoutMs: config.requestTimeoutMs,
     reports: createReportInbox({ file: config.reportsFile, maxFileBytes: config.reportsMaxBytes }),
     logger: { level: config.logLevel },

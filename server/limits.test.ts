@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -241,6 +241,78 @@ describe('reports', () => {
     const numbers = lines.map((line) => Number((JSON.parse(line).content as string).split(' ')[0]));
     expect(numbers.at(-1)).toBe(29);
     expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+  });
+
+  test('one client may send 10 reports a minute; past them 429 with the time to wait, others go on', async () => {
+    const reports = createReportInbox();
+    build({ reports });
+    const from = (remoteAddress: string) =>
+      app!.inject({
+        method: 'POST',
+        url: '/report',
+        headers,
+        payload: { appName: 'a', content: 'x' },
+        remoteAddress,
+      });
+
+    const codes = [];
+    for (let index = 0; index < 12; index += 1) codes.push((await from('203.0.113.7')).statusCode);
+    const limited = await from('203.0.113.7');
+    const other = await from('198.51.100.20');
+
+    expect(codes).toEqual([...Array(10).fill(200), 429, 429]);
+    expect(limited.json()).toEqual({
+      error: 'Too Many Requests',
+      message: expect.stringMatching(/^Too many reports: try again in \d+ seconds?$/),
+    });
+    expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0);
+    expect(other.statusCode).toBe(200);
+    expect(reports.list()).toHaveLength(11);
+  });
+
+  test.each<[string, (file: string) => void, string]>([
+    [
+      'a file that cannot be written',
+      (file) => mkdirSync(file),
+      'The report could not be kept: the reports file cannot be written',
+    ],
+    [
+      'a full file that cannot be moved aside',
+      (file) => {
+        writeFileSync(file, 'x'.repeat(70 * 1024));
+        mkdirSync(join(`${file}.1`, 'in-the-way'), { recursive: true });
+      },
+      'The report could not be kept: the reports file is full',
+    ],
+  ])(
+    '%s: 503 with the reason, and the report is not counted as kept',
+    async (_case, spoil, message) => {
+      const file = join(folder, 'reports.jsonl');
+      spoil(file);
+      const reports = createReportInbox({ file, maxFileBytes: 64 * 1024 });
+      build({ reports });
+
+      const answers = [await report('first'), await report('second')];
+
+      expect(answers.map((answer) => answer.statusCode)).toEqual([503, 503]);
+      expect(answers[0]!.json()).toEqual({ error: 'Service Unavailable', message });
+      expect(reports.list()).toEqual([]);
+    },
+  );
+
+  test('a file that can be written again takes the next report', async () => {
+    const file = join(folder, 'reports.jsonl');
+    mkdirSync(file);
+    const reports = createReportInbox({ file });
+    build({ reports });
+
+    const failed = await report('lost');
+    rmSync(file, { recursive: true });
+    const kept = await report('kept');
+
+    expect([failed.statusCode, kept.statusCode]).toEqual([503, 200]);
+    expect(reports.list().map((entry) => entry.content)).toEqual(['kept']);
+    expect(readFileSync(file, 'utf8')).toContain('"content":"kept"');
   });
 
   test('a reports file already there is counted from its size', async () => {

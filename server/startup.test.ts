@@ -44,6 +44,12 @@ test.each<[string, () => Record<string, string>, () => RegExp]>([
         `^Cannot start the backend: port ${takenPort} is already in use \\(EADDRINUSE\\): stop what holds it, or choose another with PORT=${takenPort + 1}\\.$`,
       ),
   ],
+  [
+    'a reports file in a folder that does not exist',
+    () => ({ API_KEY: TEST_KEY, REPORTS_FILE: '/nonexistent-folder/reports.jsonl' }),
+    () =>
+      /^Cannot start the backend: REPORTS_FILE \/nonexistent-folder\/reports\.jsonl cannot be written \(ENOENT\)\.$/,
+  ],
 ])('%s: one line naming the setting, and exit code 1', async (_case, env, line) => {
   const { code, stdout, stderr } = await runBackend(env());
 
