@@ -18,6 +18,7 @@ import { parse as parseJsonSafely } from 'secure-json-parse';
 import { endpoints, NOT_BLANK } from '../contract/endpoints';
 
 import { createApiKeyCheck } from './apiKeyCheck';
+import { DEFAULT_CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './connections';
 import type { Brain } from './brain/types';
 import { capText, MAX_BODY_DEPTH, MAX_REPLY_LENGTH, nestsDeeperThan } from './limits';
 import { createReportInbox, type ReportInbox } from './reportInbox';
@@ -35,6 +36,8 @@ export interface ServerOptions {
   reportLimit?: RateLimit | false;
   /** Time a client has to send its whole request; a slower upload gets 408 and is cut. */
   requestTimeoutMs?: number;
+  /** Open connections per client and in all, and how long one may sit idle. */
+  connectionLimits?: ConnectionLimits;
   reports?: ReportInbox;
   logger?: FastifyServerOptions['logger'];
 }
@@ -83,6 +86,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     rateLimit = DEFAULT_RATE_LIMIT,
     reportLimit = DEFAULT_REPORT_LIMIT,
     requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+    connectionLimits = DEFAULT_CONNECTION_LIMITS,
     logger = false,
   } = options;
   const reports = options.reports ?? createReportInbox();
@@ -106,6 +110,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // Validation only: no type coercion (a number is not a text) and nothing removed or defaulted.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
+
+  guardConnections(app.server, connectionLimits);
 
   // Every endpoint takes JSON; a text body gets the 415 that says so rather than a puzzling 400.
   app.removeContentTypeParser('text/plain');

@@ -10,6 +10,7 @@ test('defaults: loopback, port 8787, offline brain without delay, loopback CORS'
     corsOrigins: undefined,
     bodyLimit: 1024 * 1024,
     requestTimeoutMs: 30000,
+    connectionLimits: { max: 900, perClient: 128, idleTimeoutMs: 30000 },
     rateLimit: { max: 300, windowMs: 60000, exemptLoopback: true },
     reportLimit: { max: 10, windowMs: 60000, exemptLoopback: true },
     brain: { kind: 'offline', delayMs: 0 },
@@ -36,6 +37,9 @@ test('reads every setting', () => {
     RATE_LIMIT_MAX: '60',
     RATE_LIMIT_WINDOW_MS: '30000',
     RATE_LIMIT_EXEMPT_LOOPBACK: 'false',
+    MAX_CONNECTIONS: '5000',
+    MAX_CONNECTIONS_PER_CLIENT: '0',
+    CONNECTION_TIMEOUT_MS: '15000',
     REPORTS_RATE_LIMIT_MAX: '3',
     REPORTS_RATE_LIMIT_WINDOW_MS: '3600000',
   });
@@ -48,6 +52,7 @@ test('reads every setting', () => {
     reportsFile: '/tmp/reports.jsonl',
     reportsMaxBytes: 1048576,
     requestTimeoutMs: 10000,
+    connectionLimits: { max: 5000, perClient: 0, idleTimeoutMs: 15000 },
     rateLimit: { max: 60, windowMs: 30000, exemptLoopback: false },
     reportLimit: { max: 3, windowMs: 3600000, exemptLoopback: false },
     brain: {
@@ -108,6 +113,8 @@ test.each<[string, Record<string, string>, RegExp]>([
     { API_KEY, RATE_LIMIT_EXEMPT_LOOPBACK: 'maybe' },
     /RATE_LIMIT_EXEMPT_LOOPBACK must be true or false/,
   ],
+  ['no connections at all', { API_KEY, MAX_CONNECTIONS: '0' }, /MAX_CONNECTIONS must be/],
+  ['a connection time-out of 0', { API_KEY, CONNECTION_TIMEOUT_MS: '0' }, /CONNECTION_TIMEOUT_MS/],
   ['a request time-out of 0', { API_KEY, REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS/],
   ['a tiny reports file', { API_KEY, REPORTS_MAX_BYTES: '100' }, /REPORTS_MAX_BYTES/],
 ])('refuses to start with %s', (_case, env, message) => {

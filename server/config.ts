@@ -6,6 +6,7 @@ import {
   type RateLimit,
 } from './app';
 import type { BrainSettings } from './brain/createBrain';
+import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connections';
 import { DEFAULT_REPORTS_MAX_BYTES } from './reportInbox';
 
 export interface ServerConfig {
@@ -15,6 +16,7 @@ export interface ServerConfig {
   corsOrigins?: string[];
   bodyLimit: number;
   requestTimeoutMs: number;
+  connectionLimits: ConnectionLimits;
   rateLimit: RateLimit | false;
   reportLimit: RateLimit | false;
   brain: BrainSettings;
@@ -110,6 +112,13 @@ export function readServerConfig(env: Env): ServerConfig {
     corsOrigins: origins && origins.length > 0 ? origins : undefined,
     bodyLimit: whole(env, 'BODY_LIMIT_BYTES', DEFAULT_BODY_LIMIT, { min: 1024 }),
     requestTimeoutMs: whole(env, 'REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS, { min: 1000 }),
+    connectionLimits: {
+      max: whole(env, 'MAX_CONNECTIONS', DEFAULT_CONNECTION_LIMITS.max, { min: 1 }),
+      perClient: whole(env, 'MAX_CONNECTIONS_PER_CLIENT', DEFAULT_CONNECTION_LIMITS.perClient),
+      idleTimeoutMs: whole(env, 'CONNECTION_TIMEOUT_MS', DEFAULT_CONNECTION_LIMITS.idleTimeoutMs, {
+        min: 1000,
+      }),
+    },
     rateLimit: limit('RATE_LIMIT', DEFAULT_RATE_LIMIT),
     reportLimit: limit('REPORTS_RATE_LIMIT', DEFAULT_REPORT_LIMIT),
     brain,

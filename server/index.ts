@@ -35,6 +35,7 @@ async function main() {
     rateLimit: config.rateLimit,
     reportLimit: config.reportLimit,
     requestTimeoutMs: config.requestTimeoutMs,
+    connectionLimits: config.connectionLimits,
     reports: createReportInbox({ file: config.reportsFile, maxFileBytes: config.reportsMaxBytes }),
     logger: { level: config.logLevel },
   });
