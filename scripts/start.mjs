@@ -16,8 +16,10 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const phone = args.includes('--phone');
 const expoArgs = args.filter((arg) => arg !== '--phone');
-// A child that has not gone this long after being asked is killed.
-const graceMs = 5000;
+// The backend answers what is in progress for its own grace period, shorter here than the default for a
+// server; a child that has not gone well after that is killed.
+const backendGraceMs = process.env.SHUTDOWN_GRACE_MS ?? '3000';
+const graceMs = Math.max(5000, (Number(backendGraceMs) || 0) + 2000);
 
 function fail(line) {
   console.error(line);
@@ -155,7 +157,13 @@ function start(name, command, commandArgs, { env, stdio, ownGroup }) {
 const interactive = Boolean(process.stdin.isTTY);
 
 // Only this script signals the backend, so it hears one request to stop, not one from the terminal as well.
-const backendEnv = { ...process.env, HOST: host, PORT: port, API_KEY: apiKey };
+const backendEnv = {
+  ...process.env,
+  HOST: host,
+  PORT: port,
+  API_KEY: apiKey,
+  SHUTDOWN_GRACE_MS: backendGraceMs,
+};
 const backend = start(
   'The backend',
   process.execPath,

@@ -16,6 +16,7 @@ test('defaults: loopback, port 8787, offline brain without delay, loopback CORS'
     brain: { kind: 'offline', delayMs: 0 },
     reportsFile: undefined,
     reportsMaxBytes: 10 * 1024 * 1024,
+    shutdownGraceMs: 10000,
     logLevel: 'info',
   });
 });
@@ -37,6 +38,7 @@ test('reads every setting', () => {
     RATE_LIMIT_MAX: '60',
     RATE_LIMIT_WINDOW_MS: '30000',
     RATE_LIMIT_EXEMPT_LOOPBACK: 'false',
+    SHUTDOWN_GRACE_MS: '0',
     MAX_CONNECTIONS: '5000',
     MAX_CONNECTIONS_PER_CLIENT: '0',
     CONNECTION_TIMEOUT_MS: '15000',
@@ -53,6 +55,7 @@ test('reads every setting', () => {
     reportsMaxBytes: 1048576,
     requestTimeoutMs: 10000,
     connectionLimits: { max: 5000, perClient: 0, idleTimeoutMs: 15000 },
+    shutdownGraceMs: 0,
     rateLimit: { max: 60, windowMs: 30000, exemptLoopback: false },
     reportLimit: { max: 3, windowMs: 3600000, exemptLoopback: false },
     brain: {

@@ -8,6 +8,7 @@ import {
 import type { BrainSettings } from './brain/createBrain';
 import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connections';
 import { DEFAULT_REPORTS_MAX_BYTES } from './reportInbox';
+import { DEFAULT_SHUTDOWN_GRACE_MS } from './shutdown';
 
 export interface ServerConfig {
   host: string;
@@ -22,6 +23,7 @@ export interface ServerConfig {
   brain: BrainSettings;
   reportsFile?: string;
   reportsMaxBytes: number;
+  shutdownGraceMs: number;
   logLevel: string;
 }
 
@@ -124,6 +126,7 @@ export function readServerConfig(env: Env): ServerConfig {
     brain,
     reportsFile: env.REPORTS_FILE?.trim() || undefined,
     reportsMaxBytes: whole(env, 'REPORTS_MAX_BYTES', DEFAULT_REPORTS_MAX_BYTES, { min: 64 * 1024 }),
+    shutdownGraceMs: whole(env, 'SHUTDOWN_GRACE_MS', DEFAULT_SHUTDOWN_GRACE_MS, { max: 3_600_000 }),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };
 }

@@ -40,7 +40,7 @@ async function main() {
     logger: { level: config.logLevel },
   });
 
-  closeOnSignals(app);
+  closeOnSignals(app, { graceMs: config.shutdownGraceMs });
 
   try {
     await app.listen({ host: config.host, port: config.port });

@@ -15,6 +15,7 @@ function openConnection(port: number) {
     received += chunk;
     waiting.splice(0).forEach((wake) => wake());
   });
+  socket.on('error', () => {});
   const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
   return {
     send: (text: string) => socket.write(text),
@@ -28,98 +29,160 @@ function openConnection(port: number) {
   };
 }
 
+const emotionRequest = () => {
+  const body = JSON.stringify({ userInput: 'I love you', languageCode: 'en' });
+  return (
+    `POST /deep-emotion HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+    `X-API-KEY: ${TEST_KEY}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`
+  );
+};
+
+interface Backend {
+  child: ChildProcess;
+  port: number;
+  output: () => string;
+  exited: Promise<number | null>;
+  /** Resolves once the backend has written a line holding `text`. */
+  logged: (text: string) => Promise<void>;
+}
+
+const running: ChildProcess[] = [];
+afterEach(() => running.splice(0).forEach((child) => child.exitCode ?? child.kill('SIGKILL')));
+
+/** `npm run server` with `env`, once it listens. */
+async function startBackend(env: Record<string, string>): Promise<Backend> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'index.ts')], {
+    env: {
+      ...process.env,
+      API_KEY: TEST_KEY,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      BRAIN: 'offline',
+      LOG_LEVEL: 'info',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  running.push(child);
+  let output = '';
+  const waiting: (() => void)[] = [];
+  child.stdout!.on('data', (chunk) => {
+    output += chunk;
+    waiting.splice(0).forEach((wake) => wake());
+  });
+  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  const logged = async (text: string) => {
+    while (!output.includes(text)) await new Promise<void>((wake) => waiting.push(wake));
+  };
+  const port = await new Promise<number>((resolve, reject) => {
+    child.stdout!.on('data', () => {
+      const found = /listening at http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
+      if (found) resolve(Number(found[1]));
+    });
+    void exited.then((code) => reject(new Error(`the backend stopped with ${code}`)));
+  });
+  return { child, port, output: () => output, exited, logged };
+}
+
 describe('npm run server on SIGTERM', () => {
-  let child: ChildProcess;
-  let port: number;
-  const events: string[] = [];
-
-  beforeAll(async () => {
-    child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'index.ts')], {
-      env: {
-        ...process.env,
-        API_KEY: TEST_KEY,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        BRAIN: 'offline',
-        BRAIN_DELAY_MS: '1500',
-        LOG_LEVEL: 'info',
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    port = await new Promise<number>((resolve, reject) => {
-      child.stdout!.on('data', (chunk) => {
-        output += chunk;
-        const found = /listening at http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
-        if (found) resolve(Number(found[1]));
-      });
-      child.once('exit', (code) => reject(new Error(`the backend stopped with ${code}`)));
-    });
-  });
-
-  afterAll(() => {
-    if (child.exitCode === null) child.kill('SIGKILL');
-  });
-
   test('answers the request in progress, closes idle keep-alive connections at once, and exits with 0', async () => {
-    const exited = new Promise<number | null>((resolve) =>
-      child.once('exit', (code) => {
-        events.push('exit');
-        resolve(code);
-      }),
-    );
+    const backend = await startBackend({ BRAIN_DELAY_MS: '1500' });
+    const events: string[] = [];
+    void backend.exited.then(() => events.push('exit'));
 
     // A request the offline brain answers only after its delay.
-    const busy = openConnection(port);
-    const body = JSON.stringify({ userInput: 'I love you', languageCode: 'en' });
-    busy.send(
-      `POST /deep-emotion HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
-        `X-API-KEY: ${TEST_KEY}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
-    );
+    const busy = openConnection(backend.port);
+    busy.send(emotionRequest());
     // A connection that has had its answer and stays open for more, as browsers keep them.
-    const idle = openConnection(port);
+    const idle = openConnection(backend.port);
     idle.send('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
     await idle.response('"brain":"offline"}');
     void idle.closed.then(() => events.push('idle closed'));
     void busy.response('"emotion":"love"}').then(() => events.push('busy answered'));
 
-    child.kill('SIGTERM');
+    backend.child.kill('SIGTERM');
 
-    expect(await exited).toBe(0);
+    expect(await backend.exited).toBe(0);
     expect(events).toEqual(['idle closed', 'busy answered', 'exit']);
     expect(busy.received()).toMatch(/^HTTP\/1\.1 200 /);
     expect(busy.received()).toMatch(/\r\nconnection: close\r\n/i);
   });
+
+  test('a chunked upload trickling past the grace period is cut then, and the process exits with 0', async () => {
+    // The request time-out alone would let the upload run for a minute.
+    const backend = await startBackend({ SHUTDOWN_GRACE_MS: '1000', REQUEST_TIMEOUT_MS: '60000' });
+    const upload = openConnection(backend.port);
+    upload.send(
+      'POST /deep-emotion HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+        `X-API-KEY: ${TEST_KEY}\r\nTransfer-Encoding: chunked\r\n\r\n`,
+    );
+    const trickle = setInterval(() => upload.send('1\r\n \r\n'), 100);
+    // Until the backend has the request in hand: a connection without one is idle, closed at once.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+
+    const asked = Date.now();
+    backend.child.kill('SIGTERM');
+    const code = await backend.exited;
+    clearInterval(trickle);
+
+    expect(code).toBe(0);
+    await upload.closed;
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
+    expect(backend.output()).toContain(
+      'the grace period is over: closing the one connection still open',
+    );
+  });
+
+  test('a second signal stops it at once, with 1, whatever is in progress', async () => {
+    const backend = await startBackend({ BRAIN_DELAY_MS: '20000', SHUTDOWN_GRACE_MS: '60000' });
+    const busy = openConnection(backend.port);
+    busy.send(emotionRequest());
+    await backend.logged('"msg":"backend ready');
+
+    backend.child.kill('SIGTERM');
+    await backend.logged('SIGTERM: answering the requests in progress for up to 60 s');
+    backend.child.kill('SIGINT');
+
+    expect(await backend.exited).toBe(1);
+    expect(backend.output()).toContain('SIGINT again: stopping at once');
+    expect(busy.received()).toBe('');
+  });
 });
 
 describe('closeOnSignals', () => {
-  const log = { info: jest.fn(), error: jest.fn() };
+  const log = { info: jest.fn(), warn: jest.fn(), error: jest.fn() };
+  const server = { closeAllConnections: jest.fn(), getConnections: jest.fn() };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
   test('a close that fails is logged and ends the process with 1', async () => {
     const signals = new EventEmitter();
     const exit = jest.fn();
     const failure = new Error('a plugin would not close');
-    const app = { close: jest.fn(() => Promise.reject(failure)), log } as never;
-    closeOnSignals(app, exit, signals);
+    const app = { close: jest.fn(() => Promise.reject(failure)), log, server } as never;
+    closeOnSignals(app, { exit, signals });
 
     signals.emit('SIGTERM');
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
 
-    expect(exit).toHaveBeenCalledWith(1);
+    expect(exit.mock.calls).toEqual([[1]]);
     expect(log.error).toHaveBeenCalledWith({ err: failure }, 'the backend could not close cleanly');
   });
 
-  test('a close that succeeds ends it with 0, once, however many signals come', async () => {
+  test('a close still waiting on connections after the grace period has them closed, then ends with 0', async () => {
     const signals = new EventEmitter();
     const exit = jest.fn();
-    const close = jest.fn(() => Promise.resolve(undefined));
-    closeOnSignals({ close, log } as never, exit, signals);
+    let closed = () => {};
+    const close = jest.fn(() => new Promise<void>((resolve) => (closed = resolve)));
+    const cutting = {
+      ...server,
+      closeAllConnections: jest.fn(() => closed()),
+    };
+    closeOnSignals({ close, log, server: cutting } as never, { exit, signals, graceMs: 5 });
 
-    signals.emit('SIGINT');
     signals.emit('SIGTERM');
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
 
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(cutting.closeAllConnections).toHaveBeenCalledTimes(1);
     expect(exit.mock.calls).toEqual([[0]]);
   });
 });
