@@ -11,6 +11,8 @@ import {
   type ChatMessagePayload,
 } from './index';
 
+// On the web expo/fetch is the platform's own fetch, as Node's is here.
+jest.mock('expo/fetch', () => ({ fetch: globalThis.fetch }));
 jest.mock('@/platform/buildSettings', () => ({
   buildSettings: { apiUrl: '', apiKey: '', apiTimeoutMs: 60000 },
 }));

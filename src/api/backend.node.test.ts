@@ -6,6 +6,8 @@ import { buildServer } from '../../server/app';
 import { createOfflineBrain } from '../../server/brain/offline/offlineBrain';
 import { postChat, postEmotion, postFirstMessage, postReport, postUserProfile } from './index';
 
+// On the web expo/fetch is the platform's own fetch, as Node's is here.
+jest.mock('expo/fetch', () => ({ fetch: globalThis.fetch }));
 jest.mock('@/platform/buildSettings', () => ({
   buildSettings: { apiUrl: '', apiKey: '', apiTimeoutMs: 5000 },
 }));

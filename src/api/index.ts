@@ -1,3 +1,4 @@
+import { postChatAnswer, type ChatStreamOptions } from './chatStream';
 import { postJson, requireApiSettings, type ApiSettings } from './client';
 import {
   isReportSuccess,
@@ -27,6 +28,7 @@ export type {
 } from './types';
 export type { UserSettingsFields } from './responses';
 export { MISSING_SETTINGS_MESSAGE } from './client';
+export type { ChatStreamOptions } from './chatStream';
 
 // Every call rebuilds its body so the JSON fields go out in the documented order whatever order the
 // caller built them in; JSON.stringify leaves out fields whose value is undefined. Each resolves with
@@ -72,18 +74,35 @@ export async function postEmotion(body: EmotionRequest): Promise<string | undefi
   return readEmotion(response);
 }
 
-/** The text of the character's reply, `message`. */
-export async function postChat(body: ChatRequest): Promise<string | undefined> {
+/**
+ * The text of the character's reply: the JSON answer's `message`, or a streamed reply's whole text,
+ * with `onText` given the reply so far as it grows. `variant` goes out only when above 0.
+ */
+export async function postChat(
+  body: ChatRequest,
+  options?: ChatStreamOptions,
+): Promise<string | undefined> {
   const settings = requireApiSettings();
-  const { userInput, languageCode, userSettings, messages, characterSettings } = body;
-  const response = await callLogged('postChat', settings, '/deep-chat', {
-    userInput,
-    languageCode,
-    userSettings,
-    messages,
-    characterSettings,
-  });
-  return readMessage(response);
+  const { userInput, languageCode, userSettings, messages, characterSettings, variant } = body;
+  try {
+    return await postChatAnswer(
+      settings,
+      '/deep-chat',
+      {
+        userInput,
+        languageCode,
+        userSettings,
+        messages,
+        characterSettings,
+        ...(variant ? { variant } : {}),
+      },
+      options,
+    );
+  } catch (error) {
+    // A request the caller ended on purpose is no error of the backend's.
+    if (!options?.signal?.aborted) console.error('Error in postChat:', error);
+    throw error;
+  }
 }
 
 /** The text of the character's opening message, `message`. */
