@@ -5,6 +5,7 @@ import { useCharacterMessageStore, type ChatMessage } from '@/stores/characterMe
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
@@ -28,6 +29,7 @@ export async function resetStores({
   useChatSettingsStore.setState({ chatSettings: { totalChatCount } });
   useLoadingStore.setState({ isLoading: false, awaitedReplies: [] });
   useSystemMessageStore.setState({ errorMessage: '', systemMessage: '' });
+  useReplyStreamStore.setState({ streamingReply: null });
 }
 
 export function historyOf(id = characterId): ChatMessage[] {

@@ -13,12 +13,16 @@ import { translate, translateAddition } from '@/i18n/translate';
 import { Fonts, Layouts } from '@/theme/constants';
 import { focusMarker } from '@/theme/focusMarker';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useReplyStreamStore } from '@/stores/replyStreamStore';
+import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
 import { enterToSend, useGrowingField } from './chatField';
+import { stopReply } from './processChatMessage';
 import { RetryButton } from './RetryButton';
 import { RewardAdModal } from './RewardAdModal';
 import { SendButton } from './SendButton';
+import { StopButton } from './StopButton';
 import { useSendMessage } from './useSendMessage';
 import { useUnansweredMessage } from './useUnansweredMessage';
 
@@ -35,6 +39,12 @@ export function ChatInput() {
   const isLoading = useLoadingStore((state) => state.isLoading);
   const errorMessage = useSystemMessageStore((state) => state.errorMessage);
   const isUnanswered = useUnansweredMessage();
+  // Stop stands in the send button's place on the screen whose reply is awaited.
+  const characterId = useSelectedCharacterStore((state) => state.selectedCharacterId);
+  const isOwnReplyAwaited = useLoadingStore(
+    (state) => !!characterId && state.awaitedReplies.includes(characterId),
+  );
+  const hasReplyText = useReplyStreamStore((state) => !!state.streamingReply?.text);
   const {
     handleSubmit,
     isRewardAdModalVisible,
@@ -60,7 +70,11 @@ export function ChatInput() {
           // "grey" on the light pill read at 3.6:1; this grey reaches 4.5:1.
           placeholderTextColor="#707070"
         />
-        {isLoading ? (
+        {isLoading && isOwnReplyAwaited ? (
+          <View style={styles.trailing}>
+            <StopButton onPress={stopReply} waiting={!hasReplyText} />
+          </View>
+        ) : isLoading ? (
           <ActivityIndicator size="small" style={styles.trailing} />
         ) : (
           <SendButton onPress={handleSubmit} disabled={userInput === ''} style={styles.trailing} />

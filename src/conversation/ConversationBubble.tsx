@@ -19,6 +19,8 @@ type ConversationBubbleProps = {
   characterName: string;
   message: string;
   isModel: boolean;
+  /** The character's reply is still being written: text that grows goes on revealing. */
+  streaming?: boolean;
 };
 
 // 3.1 lines of medium text plus the large padding above and below.
@@ -34,21 +36,34 @@ const AT_END_SLACK = 4;
  * is revealed the bubble keeps its newest line in view, until the user scrolls it back up; a tap
  * shows the whole reply at once.
  */
-export function ConversationBubble({ characterName, message, isModel }: ConversationBubbleProps) {
+export function ConversationBubble({
+  characterName,
+  message,
+  isModel,
+  streaming = false,
+}: ConversationBubbleProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [reveal, setReveal] = useState({ message, isModel, ended: !isModel, completed: false });
   let current = reveal;
+  const grew = streaming && isModel && reveal.isModel && message.startsWith(reveal.message);
   if (reveal.message !== message || reveal.isModel !== isModel) {
-    current = { message, isModel, ended: !isModel, completed: false };
+    // A reply that grows keeps a tap's "show it all"; its reveal has not ended while it grows.
+    current = grew
+      ? { ...reveal, message, ended: false }
+      : { message, isModel, ended: !isModel, completed: false };
     setReveal(current);
   }
   const isRevealing = isModel && !current.ended && !current.completed;
 
   // Scroll bookkeeping, not drawn: where the bubble last put itself, and whether the user took over.
   const follow = useRef({ paused: false, target: 0, viewport: 0 });
+  // A new message is followed from its start; one that only grew keeps the user's scroll.
+  const followed = useRef(message);
   useLayoutEffect(() => {
-    follow.current = { ...follow.current, paused: false, target: 0 };
-  }, [message]);
+    const grewOnly = streaming && message.startsWith(followed.current);
+    followed.current = message;
+    if (!grewOnly) follow.current = { ...follow.current, paused: false, target: 0 };
+  }, [message, streaming]);
 
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
@@ -107,6 +122,7 @@ export function ConversationBubble({ characterName, message, isModel }: Conversa
                 style={styles.text}
                 testID="bubble-message"
                 complete={current.completed}
+                growing={streaming}
                 onTypingEnd={onTypingEnd}
               />
             ) : (

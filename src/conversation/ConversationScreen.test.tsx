@@ -229,4 +229,96 @@ describe('reporting the newest message', () => {
     await show();
     expect(screen.queryByLabelText('Typing')).toBeNull();
   });
+
+  describe('a streamed reply', () => {
+    /** Sends a message whose reply the test writes piece by piece. */
+    async function sendStreamed() {
+      let onText: ((text: string) => void) | undefined;
+      const chat: Reply = deferred<string | undefined>();
+      const emotion = deferred<string | undefined>();
+      jest.mocked(postUserProfile).mockResolvedValue(undefined);
+      jest.mocked(postEmotion).mockReturnValue(emotion.promise);
+      jest.mocked(postChat).mockImplementation((_body, options) => {
+        onText = options?.onText;
+        options?.signal?.addEventListener('abort', () => chat.reject(new Error('aborted')));
+        return chat.promise;
+      });
+      await show();
+      fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'tell me');
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Send'));
+      });
+      let text = '';
+      return {
+        chat,
+        emotion,
+        piece: (more: string) => act(() => onText?.((text += more))),
+      };
+    }
+    const bubbleText = () => screen.getByTestId('bubble-message');
+
+    test('typing and Stop until the first piece; then the bubble grows and the picture follows the emotion', async () => {
+      const { chat, emotion, piece } = await sendStreamed();
+      expect(screen.getByLabelText('Typing')).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Stop' })).toBeVisible();
+      expect(screen.queryByLabelText('Send')).toBeNull();
+      expect(screen.getByTestId('conversation-bubble-user')).toBeVisible();
+
+      await piece('Once upon ');
+      expect(screen.queryByLabelText('Typing')).toBeNull();
+      expect(screen.getByTestId('conversation-bubble-assistant')).toBeVisible();
+      // The first character shows at once, the rest at the typewriter's pace.
+      expect(bubbleText()).toHaveTextContent(/^O/);
+      await act(async () => emotion.resolve('love'));
+      expect(picture()).toEqual(pictureOf('love'));
+      await piece('a time.');
+      expect(await screen.findByText('Once upon a time.')).toBeVisible();
+      expect(useCharacterMessageStore.getState().chatMessages[characterId]).toHaveLength(2);
+
+      await act(async () => chat.resolve('Once upon a time.'));
+      expect(bubbleText()).toHaveTextContent('Once upon a time.');
+      expect(screen.getByLabelText('Send')).toBeVisible();
+      expect(useCharacterMessageStore.getState().chatMessages[characterId]?.[0]).toMatchObject({
+        role: 'assistant',
+        text: 'Once upon a time.',
+      });
+    });
+
+    test('Stop after some text keeps it as the reply', async () => {
+      const { piece } = await sendStreamed();
+      await piece('Once upon');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+      });
+      expect(await screen.findByText('Once upon')).toBeVisible();
+      expect(screen.getByLabelText('Send')).toBeVisible();
+      expect(useCharacterMessageStore.getState().chatMessages[characterId]?.[0]).toMatchObject({
+        role: 'assistant',
+        text: 'Once upon',
+      });
+    });
+
+    test('Stop before the first piece leaves the message unanswered, with Retry', async () => {
+      await sendStreamed();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+      });
+      expect(screen.getByText('No reply came to your last message.')).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+      expect(bubbleText()).toHaveTextContent('tell me');
+      expect(picture()).toEqual(pictureOf('sad'));
+    });
+
+    test('broken after some text: the apology and Retry, and the user’s message again', async () => {
+      const { chat, emotion, piece } = await sendStreamed();
+      await piece('Once upon');
+      await act(async () => emotion.resolve('love'));
+      expect(picture()).toEqual(pictureOf('love'));
+      await act(async () => chat.reject(new Error('The reply failed: model went away')));
+      expect(screen.getByText(/The AI was unable to respond/)).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
+      expect(bubbleText()).toHaveTextContent('tell me');
+      expect(picture()).toEqual(pictureOf('sad'));
+    });
+  });
 });

@@ -7,8 +7,10 @@ import type { Character } from '@/characters/types';
 import { translate } from '@/i18n/translate';
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
 import { useScreenSize } from '@/platform/screenSize';
+import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
@@ -26,6 +28,8 @@ import { useLastMessage } from './useLastMessage';
 
 // The input bar and header take this much of the window below the picture.
 const PICTURE_HEIGHT_OFFSET = 170;
+// An emotion answer that came without an emotion (the fallback picture), told from none yet.
+const NO_EMOTION = '';
 
 /** The conversation with the selected character; nothing at all without one. */
 export function ConversationScreen() {
@@ -41,6 +45,15 @@ function Conversation({ characterId, character }: { characterId: string; charact
   const isReported = useReportStore((state) => state.isReported);
   const { lastMessage } = useLastMessage(characterId);
   const isReplyAwaited = useLoadingStore((state) => state.awaitedReplies.includes(characterId));
+  // The reply being written for this character, shown before it is stored.
+  const streamedText = useReplyStreamStore((state) =>
+    state.streamingReply?.characterId === characterId ? state.streamingReply.text : '',
+  );
+  const streamedEmotion = useReplyStreamStore((state) =>
+    state.streamingReply?.characterId === characterId && state.streamingReply.emotionArrived
+      ? (state.streamingReply.emotion ?? NO_EMOTION)
+      : undefined,
+  );
   useFirstMessage(characterId);
 
   // Taken once on phones (turning the device does not resize the picture); the browser's follows the window.
@@ -50,13 +63,29 @@ function Conversation({ characterId, character }: { characterId: string; charact
     return userName ? userName : translate('conversationScreen.you');
   });
   const [picture, setPicture] = useState(() => getCharacterExpression(characterId, 'happy'));
+  // The emotion of the reply being written shows as soon as its answer comes.
+  const emotion =
+    streamedEmotion === undefined
+      ? character.emotion
+      : streamedEmotion === NO_EMOTION
+        ? undefined
+        : streamedEmotion;
   useEffect(() => {
     // The first frame shows the happy face; the stored emotion takes over right after it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPicture(getCharacterExpression(characterId, character.emotion));
-  }, [characterId, character.emotion]);
+    setPicture(getCharacterExpression(characterId, emotion));
+  }, [characterId, emotion]);
 
-  const isModel = lastMessage?.role === 'assistant';
+  // The newest message as stored: a reply just stored takes the streamed text's place in the same
+  // drawing, a drawing before the newest message follows, so its reveal does not start again.
+  const newest = useCharacterMessageStore((state) => state.chatMessages[characterId]?.[0]);
+  const isStreaming = streamedText !== '';
+  const shown = isStreaming
+    ? { text: streamedText, role: 'assistant' }
+    : lastMessage && newest?.role === 'assistant'
+      ? newest
+      : lastMessage;
+  const isModel = shown?.role === 'assistant';
 
   return (
     <CustomKeyboardAvoidingView
@@ -86,17 +115,18 @@ function Conversation({ characterId, character }: { characterId: string; charact
           <View style={styles.reportRow}>
             <ReportButton isReported={isReported} onPress={() => void handleReport(lastMessage)} />
           </View>
-          {isReplyAwaited && (
+          {isReplyAwaited && !isStreaming && (
             // Where his name tag sits, just above the user's message that awaits his reply.
             <View style={styles.typingRow}>
               <TypingIndicator characterName={character.characterName} />
             </View>
           )}
-          {lastMessage && (
+          {shown && (
             <ConversationBubble
               characterName={isModel ? character.characterName : userNameLabel}
-              message={lastMessage.text}
+              message={shown.text}
               isModel={isModel}
+              streaming={isStreaming}
             />
           )}
         </View>

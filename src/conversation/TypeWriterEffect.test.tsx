@@ -204,4 +204,47 @@ describe('TypeWriterEffect', () => {
     expect(vibrateMock).toHaveBeenCalledTimes(ticks);
     expect(onTypingEnd).toHaveBeenCalledTimes(1);
   });
+
+  describe('growing, as a reply still being written', () => {
+    const props = { testID: 'typewriter', minDelay: 10, maxDelay: 10, growing: true };
+
+    test('text added at the end goes on from where the reveal is, each unit typed once', () => {
+      const onTyped = jest.fn();
+      const view = render(<TypeWriterEffect {...props} content="ab" onTyped={onTyped} />);
+      advance(10);
+      expect(shownText()).toBe('ab');
+
+      view.rerender(<TypeWriterEffect {...props} content="abcd" onTyped={onTyped} />);
+      expect(shownText()).toBe('ab');
+      advance(10);
+      expect(shownText()).toBe('abc');
+      advance(10);
+      expect(shownText()).toBe('abcd');
+      expect(onTyped.mock.calls).toEqual([
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+        ['d', 3],
+      ]);
+    });
+
+    test('pieces coming faster than the pace do not hold the reveal back', () => {
+      const view = render(<TypeWriterEffect {...props} content="ab" />);
+      let content = 'ab';
+      for (let piece = 0; piece < 5; piece += 1) {
+        advance(4);
+        content += 'x';
+        view.rerender(<TypeWriterEffect {...props} content={content} />);
+      }
+      // 20 ms at one unit per 10 ms: the first unit and two steps.
+      expect(shownText()).toBe('abx');
+    });
+
+    test('other text starts again from its first unit', () => {
+      const view = render(<TypeWriterEffect {...props} content="abc" />);
+      advance(20);
+      view.rerender(<TypeWriterEffect {...props} content="xyz" />);
+      expect(shownText()).toBe('x');
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { lightHapticFeedback } from '@/platform/haptics';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
@@ -16,7 +17,7 @@ import {
   resetStores,
 } from '@test/conversation';
 
-import { processChatMessage, retryLastMessage } from './processChatMessage';
+import { processChatMessage, retryLastMessage, stopReply } from './processChatMessage';
 
 jest.mock('@/platform/uuid', () => jest.requireActual('@test/sequentialUuid'));
 
@@ -339,5 +340,117 @@ describe('an edit the user makes while the reply is out is not undone by its pro
     profile.resolve(returned);
     await done;
     expect(useUserSettingsStore.getState().userSettings).toEqual(stored);
+  });
+});
+
+describe('a streamed reply', () => {
+  /** A chat answer the test writes piece by piece; it fails with the abort as fetch does. */
+  function streamedChat() {
+    const answer = deferred<string | undefined>();
+    let onText: ((text: string) => void) | undefined;
+    let signal: AbortSignal | undefined;
+    chatMock.mockImplementation((_body, options) => {
+      onText = options?.onText;
+      signal = options?.signal;
+      signal?.addEventListener('abort', () => answer.reject(new Error('aborted')));
+      return answer.promise;
+    });
+    let text = '';
+    return {
+      piece: (more: string) => onText?.((text += more)),
+      end: () => answer.resolve(text),
+      fail: () => answer.reject(new Error('The reply failed: model went away')),
+      aborted: () => signal?.aborted,
+    };
+  }
+  const streaming = () => useReplyStreamStore.getState().streamingReply;
+  const storedEmotion = () => useCharacterStore.getState().getCharacterById(characterId)?.emotion;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('shows as it grows and the emotion when it comes, and is stored once, whole, at the end', async () => {
+    answerAll({ emotion: 'love' });
+    const chat = streamedChat();
+    const { done } = send('hello');
+    expect(streaming()).toEqual({ characterId, text: '', emotionArrived: false });
+
+    await settle();
+    expect(streaming()).toMatchObject({ emotionArrived: true, emotion: 'love' });
+    expect(storedEmotion()).toBe('sad');
+    chat.piece('Hi, ');
+    chat.piece('Mia.');
+    expect(streaming()?.text).toBe('Hi, Mia.');
+    expect(historyOf()).toHaveLength(1);
+
+    chat.end();
+    await done;
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([
+      ['assistant', 'Hi, Mia.'],
+      ['user', 'hello'],
+    ]);
+    expect(storedEmotion()).toBe('love');
+    expect(streaming()).toBeNull();
+    expect(useLoadingStore.getState()).toMatchObject({ isLoading: false, awaitedReplies: [] });
+  });
+
+  test('broken after some text: nothing is stored, the apology shows and the text goes', async () => {
+    answerAll({ emotion: 'love' });
+    const chat = streamedChat();
+    const { done } = send('hello');
+    chat.piece('Hi, ');
+    chat.fail();
+    await done;
+
+    expect(historyOf().map((m) => m.role)).toEqual(['user']);
+    expect(storedEmotion()).toBe('sad');
+    expect(useUserSettingsStore.getState().userSettings).toEqual({ userName: '' });
+    expect(useSystemMessageStore.getState().errorMessage).toBe(sorryMessage);
+    expect(streaming()).toBeNull();
+  });
+
+  test('stopped before its first piece: the message stays unanswered, with no apology', async () => {
+    const profile = deferred<UserSettingsFields | undefined>();
+    answerAll({ emotion: 'love' });
+    profileMock.mockReturnValue(profile.promise);
+    const chat = streamedChat();
+    const { done } = send('hello');
+
+    stopReply();
+    await done;
+    expect(chat.aborted()).toBe(true);
+    expect(useLoadingStore.getState()).toMatchObject({ isLoading: false, awaitedReplies: [] });
+    profile.resolve({ likes: 'tea' });
+    await settle();
+
+    expect(historyOf().map((m) => m.role)).toEqual(['user']);
+    expect(storedEmotion()).toBe('sad');
+    expect(useUserSettingsStore.getState().userSettings).toEqual({ userName: '' });
+    expect(useSystemMessageStore.getState().errorMessage).toBe('');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test('stopped after some text: that much is the reply, and the other answers apply when they come', async () => {
+    const profile = deferred<UserSettingsFields | undefined>();
+    answerAll({ emotion: 'love' });
+    profileMock.mockReturnValue(profile.promise);
+    const chat = streamedChat();
+    const { done } = send('hello');
+    chat.piece('Hi, ');
+    chat.piece('Mi');
+
+    stopReply();
+    await done;
+    expect(chat.aborted()).toBe(true);
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([
+      ['assistant', 'Hi, Mi'],
+      ['user', 'hello'],
+    ]);
+    expect(useLoadingStore.getState()).toMatchObject({ isLoading: false, awaitedReplies: [] });
+    expect(streaming()).toBeNull();
+
+    profile.resolve({ likes: 'tea' });
+    await settle();
+    expect(storedEmotion()).toBe('love');
+    expect(useUserSettingsStore.getState().userSettings).toEqual({ userName: '', likes: 'tea' });
+    expect(useSystemMessageStore.getState().errorMessage).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { postChat, postEmotion, postUserProfile } from '@/api';
+import { postChat, postEmotion, postUserProfile, type UserSettingsFields } from '@/api';
 import type { Character } from '@/characters/types';
 import { convertedDeviceLanguage } from '@/i18n/language';
 import { translate } from '@/i18n/translate';
@@ -6,6 +6,7 @@ import { lightHapticFeedback } from '@/platform/haptics';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
@@ -64,48 +65,126 @@ function beginReply(characterId: string): void {
 }
 
 function endReply(characterId: string): void {
+  useReplyStreamStore.getState().endStream(characterId);
   const loading = useLoadingStore.getState();
   loading.setReplyAwaited(characterId, false);
   loading.setIsLoading(false);
 }
 
-/** The three requests for the user's newest message (already in the history), and their results. */
+/** The reply in flight, which Stop ends. */
+let replyInFlight: { characterId: string; controller: AbortController } | undefined;
+
+/**
+ * Ends the reply in flight. Once some of it has come, that much is stored as the reply; before
+ * that the message stays unanswered, and nothing of its three answers is kept.
+ */
+export function stopReply(): void {
+  replyInFlight?.controller.abort();
+}
+
+const whenAborted = (signal: AbortSignal) =>
+  new Promise<'stopped'>((resolve) => {
+    if (signal.aborted) resolve('stopped');
+    else signal.addEventListener('abort', () => resolve('stopped'), { once: true });
+  });
+
+/**
+ * The three requests for the user's newest message (already in the history), and their results. A
+ * streamed reply shows as it comes; the emotion shows when its answer comes; all three are stored
+ * once all three have come, the reply whole.
+ */
 async function requestReply(character: Character, text: string): Promise<void> {
   const { characterId } = character;
   const trimmedInput = text.trim();
+  const controller = new AbortController();
+  replyInFlight = { characterId, controller };
+  const stream = useReplyStreamStore.getState();
+  stream.beginStream(characterId);
+  const stopped = whenAborted(controller.signal);
   try {
     const { userSettings } = useUserSettingsStore.getState();
     const languageCode = convertedDeviceLanguage;
     const history = useCharacterMessageStore.getState().getMessagesByCharacterId(characterId);
 
     // All three run at once and all three are awaited, even when one fails early.
-    const [profile, emotion, reply] = await settleAll([
-      postUserProfile({ userInput: trimmedInput, languageCode, userSettings }),
-      postEmotion({ userInput: trimmedInput, languageCode }),
-      postChat({
+    const profileAnswer = postUserProfile({ userInput: trimmedInput, languageCode, userSettings });
+    const emotionAnswer = postEmotion({ userInput: trimmedInput, languageCode }).then((emotion) => {
+      if (!controller.signal.aborted) stream.setStreamEmotion(characterId, emotion);
+      return emotion;
+    });
+    const chatAnswer = postChat(
+      {
         userInput: trimmedInput,
         languageCode,
         userSettings,
         messages: limitMessages(history),
         characterSettings: character,
-      }),
-    ]);
+      },
+      {
+        onText: (textSoFar) => stream.setStreamText(characterId, textSoFar),
+        signal: controller.signal,
+      },
+    );
+    const others = settleAll([profileAnswer, emotionAnswer]);
+    const all = settleAll([others, chatAnswer]);
+    // Stopped, the chat's failure is the stop itself: the others are not waited for.
+    others.catch(() => undefined);
+    all.catch(() => undefined);
 
-    useCharacterStore.getState().updateCharacterPartially(characterId, { emotion });
-    if (profile) {
-      const settings = useUserSettingsStore.getState();
-      settings.mergeUserProfile(profileChanges(userSettings, profile, settings.userSettings));
+    if ((await Promise.race([all, stopped])) === 'stopped') {
+      const soFar = useReplyStreamStore.getState().streamingReply?.text ?? '';
+      // Before the first piece nothing is kept: the message stays unanswered.
+      if (soFar !== '') {
+        // Whole when the stream had ended and only the other answers were awaited.
+        const reply = (await chatAnswer.catch(() => undefined)) || soFar;
+        const replyId = addReply(characterId, reply);
+        // The other two answers are still wanted: they are stored when they come, the emotion only
+        // while this reply is still the newest message.
+        void others.then(([profile, emotion]) => {
+          const [newest] = useCharacterMessageStore
+            .getState()
+            .getMessagesByCharacterId(characterId);
+          applyAnswers(character, userSettings, profile, emotion, newest?.messageId === replyId);
+        }, console.error);
+      }
+      endReply(characterId);
+      return;
     }
+
+    const [[profile, emotion], reply] = await all;
+    applyAnswers(character, userSettings, profile, emotion);
     // Every history record must hold a text, so a reply without one counts as a failure.
     if (!reply) throw new Error('The chat response holds no message text');
-    useCharacterMessageStore
-      .getState()
-      .addMessage(characterId, createChatMessage(reply, 'assistant'));
+    addReply(characterId, reply);
     endReply(characterId);
   } catch (error) {
     console.error(error);
     useSystemMessageStore.getState().setErrorMessage(translate('error.sorryMessage'));
     endReply(characterId);
     useReportStore.getState().setIsReported(false);
+  } finally {
+    if (replyInFlight?.controller === controller) replyInFlight = undefined;
   }
+}
+
+function applyAnswers(
+  character: Character,
+  sentSettings: UserSettingsFields,
+  profile: UserSettingsFields | undefined,
+  emotion: string | undefined,
+  withEmotion = true,
+): void {
+  if (withEmotion) {
+    useCharacterStore.getState().updateCharacterPartially(character.characterId, { emotion });
+  }
+  if (profile) {
+    const settings = useUserSettingsStore.getState();
+    settings.mergeUserProfile(profileChanges(sentSettings, profile, settings.userSettings));
+  }
+}
+
+function addReply(characterId: string, reply: string): string {
+  const message = createChatMessage(reply, 'assistant');
+  useCharacterMessageStore.getState().addMessage(characterId, message);
+  return message.messageId;
 }

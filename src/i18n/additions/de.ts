@@ -33,11 +33,18 @@ export const de: AdditionsTable = {
     retry: 'Erneut versuchen',
     historyUnreadable:
       'Dein Gespräch kann gerade nicht gelesen werden. Lumidor versucht es weiter und überschreibt nichts davon.',
+    stop: 'Stopp',
+    anotherReply: 'Andere Antwort',
+    previousReply: 'Vorherige Antwort',
+    nextReply: 'Nächste Antwort',
+    replyOf: 'Antwort {{number}} von {{count}}',
   },
 
   conversationLog: {
     title: 'Gesprächsverlauf',
     empty: 'Noch keine Nachrichten.',
+    edit: 'Bearbeiten',
+    editMessage: 'Deine Nachricht bearbeiten',
   },
 
   tabs: {

@@ -34,11 +34,18 @@ export const en = {
     retry: 'Retry',
     historyUnreadable:
       'Your conversation cannot be read right now. Lumidor keeps trying and writes nothing over it.',
+    stop: 'Stop',
+    anotherReply: 'Another reply',
+    previousReply: 'Previous reply',
+    nextReply: 'Next reply',
+    replyOf: 'Reply {{number}} of {{count}}',
   },
 
   conversationLog: {
     title: 'Conversation Log',
     empty: 'No messages yet.',
+    edit: 'Edit',
+    editMessage: 'Edit your message',
   },
 
   tabs: {

@@ -33,11 +33,18 @@ export const es: AdditionsTable = {
     retry: 'Reintentar',
     historyUnreadable:
       'Ahora mismo no se puede leer tu conversación. Lumidor sigue intentándolo y no escribe nada encima.',
+    stop: 'Detener',
+    anotherReply: 'Otra respuesta',
+    previousReply: 'Respuesta anterior',
+    nextReply: 'Respuesta siguiente',
+    replyOf: 'Respuesta {{number}} de {{count}}',
   },
 
   conversationLog: {
     title: 'Historial de la conversación',
     empty: 'Todavía no hay mensajes.',
+    edit: 'Editar',
+    editMessage: 'Editar tu mensaje',
   },
 
   tabs: {

@@ -33,11 +33,18 @@ export const fr: AdditionsTable = {
     retry: 'Réessayer',
     historyUnreadable:
       'Ta conversation ne peut pas être lue pour l’instant. Lumidor continue d’essayer et n’écrit rien par-dessus.',
+    stop: 'Arrêter',
+    anotherReply: 'Une autre réponse',
+    previousReply: 'Réponse précédente',
+    nextReply: 'Réponse suivante',
+    replyOf: 'Réponse {{number}} sur {{count}}',
   },
 
   conversationLog: {
     title: 'Historique de la conversation',
     empty: 'Pas encore de messages.',
+    edit: 'Modifier',
+    editMessage: 'Modifier ton message',
   },
 
   tabs: {

@@ -33,11 +33,18 @@ export const it: AdditionsTable = {
     retry: 'Riprova',
     historyUnreadable:
       'Al momento la tua conversazione non si può leggere. Lumidor continua a provarci e non ci scrive sopra nulla.',
+    stop: 'Interrompi',
+    anotherReply: 'Un’altra risposta',
+    previousReply: 'Risposta precedente',
+    nextReply: 'Risposta successiva',
+    replyOf: 'Risposta {{number}} di {{count}}',
   },
 
   conversationLog: {
     title: 'Cronologia della conversazione',
     empty: 'Ancora nessun messaggio.',
+    edit: 'Modifica',
+    editMessage: 'Modifica il tuo messaggio',
   },
 
   tabs: {

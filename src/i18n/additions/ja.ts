@@ -33,11 +33,18 @@ export const ja: AdditionsTable = {
     retry: '再試行',
     historyUnreadable:
       '今は会話を読み込めません。Lumidor は読み込みを続けていて、会話を上書きすることはありません。',
+    stop: '停止',
+    anotherReply: '別の返事',
+    previousReply: '前の返事',
+    nextReply: '次の返事',
+    replyOf: '{{count}}件中{{number}}件目の返事',
   },
 
   conversationLog: {
     title: '会話ログ',
     empty: 'まだメッセージはありません。',
+    edit: '編集',
+    editMessage: 'メッセージを編集',
   },
 
   tabs: {

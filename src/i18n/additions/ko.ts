@@ -33,11 +33,18 @@ export const ko: AdditionsTable = {
     retry: '다시 시도',
     historyUnreadable:
       '지금은 대화를 불러올 수 없어요. Lumidor가 계속 다시 시도하고 있고, 대화를 덮어쓰지 않아요.',
+    stop: '중지',
+    anotherReply: '다른 답장',
+    previousReply: '이전 답장',
+    nextReply: '다음 답장',
+    replyOf: '답장 {{count}}개 중 {{number}}번째',
   },
 
   conversationLog: {
     title: '대화 기록',
     empty: '아직 메시지가 없어요.',
+    edit: '수정',
+    editMessage: '메시지 수정',
   },
 
   tabs: {

@@ -33,11 +33,18 @@ export const pt: AdditionsTable = {
     retry: 'Tentar novamente',
     historyUnreadable:
       'Não é possível ler a sua conversa agora. O Lumidor continua tentando e não grava nada por cima dela.',
+    stop: 'Parar',
+    anotherReply: 'Outra resposta',
+    previousReply: 'Resposta anterior',
+    nextReply: 'Próxima resposta',
+    replyOf: 'Resposta {{number}} de {{count}}',
   },
 
   conversationLog: {
     title: 'Histórico da conversa',
     empty: 'Ainda não há mensagens.',
+    edit: 'Editar',
+    editMessage: 'Editar sua mensagem',
   },
 
   tabs: {

@@ -31,11 +31,18 @@ export const zh: AdditionsTable = {
     noReply: '你的上一条消息没有收到回复。',
     retry: '重试',
     historyUnreadable: '暂时无法读取你们的对话。Lumidor 会继续尝试，不会覆盖对话内容。',
+    stop: '停止',
+    anotherReply: '换一个回复',
+    previousReply: '上一个回复',
+    nextReply: '下一个回复',
+    replyOf: '第 {{number}} 个回复，共 {{count}} 个',
   },
 
   conversationLog: {
     title: '对话记录',
     empty: '还没有消息。',
+    edit: '编辑',
+    editMessage: '编辑你的消息',
   },
 
   tabs: {

@@ -1,0 +1,53 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { translateAddition } from '@/i18n/translate';
+import { minTouchSize } from '@/theme/touchArea';
+
+type StopButtonProps = {
+  onPress: () => void;
+  /** Nothing of the reply has come yet: the activity indicator turns around the button. */
+  waiting: boolean;
+};
+
+/** Ends the reply being awaited or written; stands in the send button's place meanwhile. */
+export function StopButton({ onPress, waiting }: StopButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={translateAddition('conversation.stop')}
+      style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+      testID="stop-button"
+    >
+      {waiting && (
+        <ActivityIndicator size="large" color="#1565C0" style={StyleSheet.absoluteFill} />
+      )}
+      <View style={styles.disc}>
+        <View style={styles.square} />
+      </View>
+    </Pressable>
+  );
+}
+
+const DISC = 24;
+
+const styles = StyleSheet.create({
+  // The send glyph's size in the middle of a 44-point area, which the row's margin keeps clear.
+  area: {
+    width: minTouchSize,
+    height: minTouchSize,
+    margin: (DISC - minTouchSize) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: '#1565C0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { width: 9, height: 9, borderRadius: 1.5, backgroundColor: 'white' },
+});
