@@ -83,6 +83,11 @@ const replyText = (page: Page) =>
   page.getByTestId('conversation-bubble-assistant').getByTestId('bubble-message');
 const stopButton = (page: Page) =>
   page.getByRole('button', { name: added.conversation.stop, exact: true });
+/** Stop, pressed after the double-tap time, within which a tap is taken as the send's second one. */
+async function stop(page: Page) {
+  await page.waitForTimeout(600);
+  await stopButton(page).click();
+}
 const retryButton = (page: Page) =>
   page.getByRole('button', { name: added.conversation.retry, exact: true });
 
@@ -182,7 +187,7 @@ test('Stop before the first piece leaves the message unanswered; after it, keeps
   await field(page).fill('Are you there?');
   await sendButton(page).click();
   await expect(page.getByRole('status', { name: added.conversation.typing })).toBeVisible();
-  await stopButton(page).click();
+  await stop(page);
   await expect(page.getByText(added.conversation.noReply)).toBeVisible();
   await expect(retryButton(page)).toBeVisible();
   await expect(sendButton(page)).toBeVisible();
@@ -194,7 +199,7 @@ test('Stop before the first piece leaves the message unanswered; after it, keeps
   script = { pieces, firstAfterMs: 50, gapMs: 400, end: 'open' };
   await retryButton(page).click();
   await expect(replyText(page)).toHaveText(/^Once upon/);
-  await stopButton(page).click();
+  await stop(page);
   await expect(sendButton(page)).toBeVisible();
   await expect.poll(async () => (await history(page))[0]?.[0]).toBe('assistant');
   const kept = (await history(page))[0]![1]!;

@@ -256,6 +256,13 @@ describe('reporting the newest message', () => {
       };
     }
     const bubbleText = () => screen.getByTestId('bubble-message');
+    /** Presses Stop once the double-tap time after it appeared has passed. */
+    async function pressStop() {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+      });
+    }
 
     test('typing and Stop until the first piece; then the bubble grows and the picture follows the emotion', async () => {
       const { chat, emotion, piece } = await sendStreamed();
@@ -287,9 +294,7 @@ describe('reporting the newest message', () => {
     test('Stop after some text keeps it as the reply', async () => {
       const { piece } = await sendStreamed();
       await piece('Once upon');
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
-      });
+      await pressStop();
       expect(await screen.findByText('Once upon')).toBeVisible();
       expect(screen.getByLabelText('Send')).toBeVisible();
       expect(useCharacterMessageStore.getState().chatMessages[characterId]?.[0]).toMatchObject({
@@ -300,13 +305,22 @@ describe('reporting the newest message', () => {
 
     test('Stop before the first piece leaves the message unanswered, with Retry', async () => {
       await sendStreamed();
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
-      });
+      await pressStop();
       expect(screen.getByText('No reply came to your last message.')).toBeVisible();
       expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
       expect(bubbleText()).toHaveTextContent('tell me');
       expect(picture()).toEqual(pictureOf('sad'));
+    });
+
+    test('the second tap of a double tap on Send, landing on Stop, stops nothing', async () => {
+      const { piece } = await sendStreamed();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+      });
+      await piece('Once upon');
+      expect(screen.getByRole('button', { name: 'Stop' })).toBeVisible();
+      expect(useCharacterMessageStore.getState().chatMessages[characterId]).toHaveLength(2);
+      await pressStop();
     });
 
     test('broken after some text: the apology and Retry, and the user’s message again', async () => {

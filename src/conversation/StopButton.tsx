@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
@@ -9,11 +10,18 @@ type StopButtonProps = {
   waiting: boolean;
 };
 
+// A double tap on send (or Retry) lands its second tap here, where the button was: within the
+// platforms' usual double-click time that tap is no Stop.
+const SECOND_TAP_MS = 500;
+
 /** Ends the reply being awaited or written; stands in the send button's place meanwhile. */
 export function StopButton({ onPress, waiting }: StopButtonProps) {
+  const [shownAt] = useState(() => performance.now());
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => {
+        if (performance.now() - shownAt >= SECOND_TAP_MS) onPress();
+      }}
       role="button"
       accessibilityLabel={translateAddition('conversation.stop')}
       style={({ pressed }) => [styles.area, pressed && styles.pressed]}
