@@ -306,7 +306,7 @@ describe('reporting the newest message', () => {
     test('Stop before the first piece leaves the message unanswered, with Retry', async () => {
       await sendStreamed();
       await pressStop();
-      expect(screen.getByText('No reply came to your last message.')).toBeVisible();
+      expect(screen.getByText('Your last message got no reply.')).toBeVisible();
       expect(screen.getByRole('button', { name: 'Retry' })).toBeVisible();
       expect(bubbleText()).toHaveTextContent('tell me');
       expect(picture()).toEqual(pictureOf('sad'));
