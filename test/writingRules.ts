@@ -44,6 +44,8 @@ function koreanFormalEndings(text: string): string[] {
     .map((m) => excerpt(text, m.index));
 }
 
+const japanese = '\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}';
+
 // One apostrophe throughout, the typographic one.
 const apostrophe: WritingRule = { rule: "apostrophe ’, not '", find: matches(/'/g) };
 
@@ -54,6 +56,17 @@ export const writingRules: Partial<Record<LanguageCode, readonly WritingRule[]>>
     apostrophe,
   ],
   it: [apostrophe],
+  ja: [
+    { rule: 'quotes 「」, not straight ones', find: matches(/["']/g) },
+    {
+      rule: 'full-width ？！、（）：after Japanese',
+      find: matches(new RegExp(`[${japanese}][?!,():;]`, 'gu')),
+    },
+    {
+      rule: 'no space between Japanese and Latin letters',
+      find: matches(new RegExp(`[${japanese}] [\\w{]|[\\w}] [${japanese}]`, 'gu')),
+    },
+  ],
   ko: [{ rule: '해요체, no -습니다/-ㅂ니다/-십시오', find: koreanFormalEndings }],
   es: [
     { rule: 'Spain: "denunciar", not "reportar"', find: matches(/\breport(e|es|ar|ad[oa])\b/gi) },

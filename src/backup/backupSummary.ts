@@ -1,4 +1,5 @@
 import { characterContent } from '@/characters/content';
+import { isEarlierDefault } from '@/characters/content/earlierDefaults';
 import { presetCharacters } from '@/characters/presets';
 import type { Character } from '@/characters/types';
 import type { ChatMessage } from '@/stores/characterMessageStore';
@@ -17,7 +18,7 @@ export interface BackupSummary {
 
 /**
  * A preset is unedited while its texts are the defaults of one language (the language of the run
- * that first stored it) and its options are the preset's.
+ * that first stored it), or texts an earlier build gave it, and its options are the preset's.
  */
 function isEdited(character: Character): boolean {
   const preset = presetCharacters.find((c) => c.characterId === character.characterId);
@@ -29,10 +30,12 @@ function isEdited(character: Character): boolean {
     character.responseStyleDescription === '';
   const defaultTexts = Object.values(characterContent).some((table) => {
     const texts = table[preset.characterId as keyof typeof table];
+    const given = (now: string, stored: string) =>
+      now === stored || isEarlierDefault(preset.characterId, stored);
     return (
-      texts.name === character.characterName &&
-      texts.background === character.characterBackground &&
-      texts.description === character.characterDescription
+      given(texts.name, character.characterName) &&
+      given(texts.background, character.characterBackground) &&
+      given(texts.description, character.characterDescription)
     );
   });
   return !(sameOptions && defaultTexts);

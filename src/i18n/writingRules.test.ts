@@ -49,6 +49,12 @@ describe('the rules', () => {
     ['es', 'No te enojes, estoy enojado', false],
     ['de', 'Selbstvorstellung von Max', true],
     ['de', 'Vorstellung von Max', false],
+    ['ja', 'このファイルはLumidorのバックアップです', true],
+    ['ja', 'このファイルは Lumidor のバックアップです', false],
+    ['ja', '{{date}} のバックアップ', false],
+    ['ja', '本当?', false],
+    ['ja', '「ここで使う」をクリック', true],
+    ['ja', '"ここで使う"をクリック', false],
   ])('%s "%s" follows them: %s', (code, text, follows) => {
     expect(writingFaults(code, text).length === 0).toBe(follows);
   });
@@ -57,6 +63,11 @@ describe('the rules', () => {
     ['en', 'Open the chat', false],
     ['en', 'Chats with Alex', false],
     ['en', 'A chatty character', true],
+    ['ja', '通報しました', true],
+    ['ja', '報告しました', false],
+    ['ja', '{{characterName}}の応答スタイル', true],
+    ['ja', 'AIが応答できませんでした', false],
+    ['ja', 'キャラの名前', false],
   ])('%s "%s" keeps to the glossary: %s', (code, text, keeps) => {
     expect(glossaryFaults(code, glossaries[code] ?? [], text).length === 0).toBe(keeps);
   });

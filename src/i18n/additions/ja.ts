@@ -7,7 +7,7 @@ export const ja: AdditionsTable = {
     close: '閉じる',
     settings: '設定',
     advertisement: '広告',
-    chatInput: 'チャット入力',
+    chatInput: 'メッセージ',
     expressionPicture: '{{name}}、{{expression}}',
     expressions: {
       angry: '怒っている',
@@ -32,16 +32,16 @@ export const ja: AdditionsTable = {
     noReply: '最後のメッセージに返信がありませんでした。',
     retry: '再試行',
     historyUnreadable:
-      '今は会話を読み込めません。Lumidor は読み込みを続けていて、会話を上書きすることはありません。',
+      '今は会話を読み込めません。Lumidorは読み込みを続けていて、会話を上書きすることはありません。',
     stop: '停止',
-    anotherReply: '別の返事',
-    previousReply: '前の返事',
-    nextReply: '次の返事',
-    replyOf: '{{count}}件中{{number}}件目の返事',
+    anotherReply: '別の返信',
+    previousReply: '前の返信',
+    nextReply: '次の返信',
+    replyOf: '{{count}}件中{{number}}件目の返信',
   },
 
   conversationLog: {
-    title: '会話ログ',
+    title: '会話履歴',
     empty: 'まだメッセージはありません。',
     edit: '編集',
     editMessage: 'メッセージを編集',
@@ -57,7 +57,7 @@ export const ja: AdditionsTable = {
   storage: {
     saveFailed: '最新のメッセージを保存できませんでした',
     saveRetrying:
-      'メッセージはこのまま保持して、保存をやり直しています。まだアプリを閉じないでください。',
+      'メッセージは消えずに残っていて、保存をやり直しています。まだアプリを閉じないでください。',
   },
 
   yourData: {
@@ -67,28 +67,27 @@ export const ja: AdditionsTable = {
     importData: 'データを読み込む',
     importDataHint: 'バックアップファイルでデータを置き換えます',
     undoImport: '読み込みを取り消す',
-    undoImportHint: '{{date}} より前のデータに戻します',
+    undoImportHint: '{{date}}より前のデータに戻します',
     summaryTitle: 'このバックアップでデータを置き換えますか？',
-    summaryDate: '{{date}} のバックアップ',
+    summaryDate: '{{date}}のバックアップ',
     summaryUserName: 'あなたの名前：{{userName}}',
     summaryNoUserName: 'あなたの名前：未設定',
     summaryEdited: '編集したキャラクター：{{names}}',
     summaryNoneEdited: '編集したキャラクター：なし',
-    summaryMessages: 'メッセージ数：',
+    summaryMessages: 'メッセージ：',
     summaryMessageCount: '{{name}}：{{count}}',
     summaryNoMessages: 'メッセージ：なし',
     summaryUndo: '今のデータは次に読み込むまで保管され、「読み込みを取り消す」で戻せます。',
     replace: 'データを置き換える',
     imported: 'データを置き換えました。',
     undone: '読み込む前のデータに戻しました。',
-    notBackup: 'このファイルは Lumidor のバックアップではありません。何も変更していません。',
+    notBackup: 'このファイルはLumidorのバックアップではありません。何も変更していません。',
     damaged: 'このバックアップは壊れているか、途中で切れています。何も変更していません。',
     newerFormat:
-      'このバックアップは新しいバージョンの Lumidor で作られています。アプリを更新してから読み込んでください。何も変更していません。',
+      'このバックアップは新しいバージョンのLumidorで作られています。アプリを更新してから読み込んでください。何も変更していません。',
     wrongShape:
-      'このバックアップには Lumidor で使えないデータが含まれています。何も変更していません。',
-    tooLarge:
-      'このファイルは大きすぎるため、Lumidor のバックアップではありません。何も変更していません。',
+      'このバックアップにはLumidorで使えないデータが含まれています。何も変更していません。',
+    tooLarge: 'このファイルはLumidorのバックアップにしては大きすぎます。何も変更していません。',
     unreadable: 'ファイルを読み取れませんでした。何も変更していません。',
     keepAsideFailed: '今のデータを保管できなかったため、何も変更していません。',
     exportFailed: 'ファイルを保存できませんでした。',
@@ -104,7 +103,7 @@ export const ja: AdditionsTable = {
     rowHint: 'キャラクターがあなたについて知ったこと',
     title: '覚えていること',
     intro:
-      'キャラクターは会話からこれらのことを知り、返事をするときに思い出します。忘れてほしいものは削除してください。',
+      'キャラクターは会話からこれらのことを知り、返信するときに思い出します。忘れてほしいものは削除してください。',
     empty: 'まだ何もありません。話すうちに、キャラクターがあなたのことを知っていきます。',
     forgetFact: '「{{fact}}」を忘れる',
     forgetEverything: 'すべて忘れる',

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../convertLanguageCode';
 import { en } from './en';
+import { ja } from './ja';
 
 /**
  * One recurring term of the interface: the one word a language uses for it, and the words it
@@ -16,4 +17,4 @@ export interface GlossaryEntry {
 
 export type Glossary = readonly GlossaryEntry[];
 
-export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en };
+export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja };

@@ -16,10 +16,10 @@ export const ja: TranslationTable = {
     },
   },
   report: {
-    successToReport: '報告しました',
-    failedToReport: '報告に失敗しました',
-    reportMessage: '不適切な内容を報告',
-    alreadyReported: '報告済みです',
+    successToReport: '通報しました',
+    failedToReport: '通報できませんでした',
+    reportMessage: '不適切な返信を通報',
+    alreadyReported: '通報済み',
   },
   button: {
     register: '登録',
@@ -49,7 +49,7 @@ export const ja: TranslationTable = {
     systemError:
       '大変申し訳ありません。AIがメッセージを作成できませんでした。復旧に努めておりますので、しばらくお待ちください。',
     sorryMessage:
-      'ご不便をおかけして申し訳ありません。AIが応答できませんでした。少し時間をおいてから、もう一度お試しください。',
+      'ご不便をおかけして申し訳ありません。AIが返信できませんでした。少し時間をおいてから、もう一度お試しください。',
   },
   homeScreen: {
     header: {
@@ -73,7 +73,7 @@ export const ja: TranslationTable = {
     clearConversation: {
       title: '会話をリセットしますか？',
       message:
-        '会話をリセットすると、これまでのメッセージがすべて削除されます。\nAIの返答がおかしくなったときにお試しください。',
+        '会話をリセットすると、これまでのメッセージがすべて削除されます。\nAIの返信がおかしくなったときにお試しください。',
     },
     chatInput: {
       placeholder: 'メッセージを入力',
@@ -121,7 +121,7 @@ export const ja: TranslationTable = {
         setupByUser: 'カスタム',
         setupByUserDescription: '性格を自由に設定できます。',
         setupByUserExample:
-          '性格をできるだけ詳しく設定してください。特定の場面でどのように返答するかの例を入れると効果的です。',
+          '性格をできるだけ詳しく設定してください。特定の場面でどう答えるかの例を入れると効果的です。',
         setupByUserPlaceholder: '性格を詳しく入力してください。',
       },
     },
@@ -151,10 +151,11 @@ export const ja: TranslationTable = {
       placeholder: 'キャラクターの自己紹介を入力してください。',
     },
     background: {
-      heading: '{{characterName}}の背景',
-      label: '背景',
-      subDescription: 'キャラクターの背景を設定します。キャラクターの背景は性格に影響します。',
-      placeholder: 'キャラクターの背景を入力してください。',
+      heading: '{{characterName}}の生い立ち',
+      label: '生い立ち',
+      subDescription:
+        'キャラクターの生い立ちを設定します。生い立ちはキャラクターの性格に影響します。',
+      placeholder: 'キャラクターの生い立ちを入力してください。',
     },
   },
 };
