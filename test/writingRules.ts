@@ -67,7 +67,10 @@ export const writingRules: Partial<Record<LanguageCode, readonly WritingRule[]>>
       find: matches(new RegExp(`[${japanese}] [\\w{]|[\\w}] [${japanese}]`, 'gu')),
     },
   ],
-  ko: [{ rule: '해요체, no -습니다/-ㅂ니다/-십시오', find: koreanFormalEndings }],
+  ko: [
+    { rule: '해요체, no -습니다/-ㅂ니다/-십시오', find: koreanFormalEndings },
+    { rule: 'quotes ‘’ and “”, not straight ones', find: matches(/["']/g) },
+  ],
   es: [
     { rule: 'Spain: "denunciar", not "reportar"', find: matches(/\breport(e|es|ar|ad[oa])\b/gi) },
     // In Spain what happened today, or last night to someone just woken, takes the perfect.

@@ -40,6 +40,8 @@ describe('the rules', () => {
     ['ko', '정말 죄송합니까', false],
     ['ko', '기다려 주십시오', false],
     ['ko', '이 니다', true],
+    ['ko', '‘가져오기 취소’로 되돌릴 수 있어요', true],
+    ['ko', '"가져오기 취소"로 되돌릴 수 있어요', false],
     ['es', 'Denunciar resultado inapropiado', true],
     ['es', 'Reportar resultado inapropiado', false],
     ['es', '¿Has dormido bien?', true],
@@ -68,6 +70,11 @@ describe('the rules', () => {
     ['ja', '{{characterName}}の応答スタイル', true],
     ['ja', 'AIが応答できませんでした', false],
     ['ja', 'キャラの名前', false],
+    ['ko', '{{characterName}}의 답변 스타일', true],
+    ['ko', 'AI의 답변이 이상해졌을 때', false],
+    ['ko', '{{characterName}}의 배경 이야기', true],
+    ['ko', '{{characterName}}의 배경', false],
+    ['ko', '이름: 미설정', false],
   ])('%s "%s" keeps to the glossary: %s', (code, text, keeps) => {
     expect(glossaryFaults(code, glossaries[code] ?? [], text).length === 0).toBe(keeps);
   });

@@ -18,7 +18,7 @@ export function fingerprintOf(text: string): string {
 // record first stored before the change still holds the old text, and the user never edited it.
 // When a default text changes, add the fingerprint of the one it replaces.
 const earlier: Readonly<Record<CharacterId, readonly string[]>> = {
-  tsundere: ['16djvi8aakn', '1lo8d2hy3oo', 'cwyemy89ro', 'o96tjdd4ng', 'xy5zxs0m60'],
+  tsundere: ['16djvi8aakn', '1lo8d2hy3oo', 'cwyemy89ro', 'o96tjdd4ng', 'x019waj2r6', 'xy5zxs0m60'],
   prince: [
     '1chtmh0gvuc',
     '1g5knhk1dtt',
@@ -34,8 +34,9 @@ const earlier: Readonly<Record<CharacterId, readonly string[]>> = {
     'xcclayqh84',
   ],
   senpai: ['1n653haekjl', '1ryxhn809kv', 'rtzr7c7i4d'],
-  genki: ['18d441ec0dc', '1tikgq9ww17', 'hxsl1foxe6', 'zkbywkva52'],
+  genki: ['18d441ec0dc', '1tikgq9ww17', '58x8vpyqta', 'hxsl1foxe6', 'zkbywkva52'],
   character5: [
+    '1kp4ye9xi1j',
     '1t830r7nmsj',
     '1xlp6lgpfsk',
     '2ucq8i08wt',
@@ -44,7 +45,15 @@ const earlier: Readonly<Record<CharacterId, readonly string[]>> = {
     'zwgyfwutae',
   ],
   character6: ['1ck6k1lmu36', '2cwu3uqdqtt', '9668mx3hi8'],
-  character7: ['16klfkbo9e7', '19no0fyz24r', '1fq296nxiqv', '28y9iubhf38', '57jhevxqan'],
+  character7: [
+    '16klfkbo9e7',
+    '19no0fyz24r',
+    '1fq296nxiqv',
+    '28y9iubhf38',
+    '3vx4vfbfnw',
+    '57jhevxqan',
+    'jratzi97gk',
+  ],
 };
 
 /** Whether a stored text is a default that an earlier build gave the preset. */

@@ -7,7 +7,7 @@ export const ko: AdditionsTable = {
     close: '닫기',
     settings: '설정',
     advertisement: '광고',
-    chatInput: '채팅 입력',
+    chatInput: '메시지',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {
       angry: '화난 표정',
@@ -77,7 +77,7 @@ export const ko: AdditionsTable = {
     summaryMessageCount: '{{name}}: {{count}}',
     summaryNoMessages: '메시지: 없음',
     summaryUndo:
-      '지금 데이터는 다음 가져오기까지 따로 보관돼요. "가져오기 취소"로 되돌릴 수 있어요.',
+      '지금 데이터는 다음 가져오기까지 따로 보관돼요. ‘가져오기 취소’로 되돌릴 수 있어요.',
     replace: '내 데이터 바꾸기',
     imported: '데이터를 바꿨어요.',
     undone: '가져오기 전의 데이터로 돌아왔어요.',
@@ -104,7 +104,7 @@ export const ko: AdditionsTable = {
     intro:
       '캐릭터들은 대화에서 이런 것들을 알게 되고, 답장할 때 떠올려요. 잊었으면 하는 건 지워 주세요.',
     empty: '아직 아무것도 없어요. 대화하면서 캐릭터들이 나를 알아 가요.',
-    forgetFact: '"{{fact}}" 잊기',
+    forgetFact: '‘{{fact}}’ 잊기',
     forgetEverything: '모두 잊기',
     forgetEverythingTitle: '모두 잊을까요?',
     forgetEverythingMessage: '캐릭터들이 나에 대해 알게 된 것을 모두 잊어요. 이름은 그대로 남아요.',

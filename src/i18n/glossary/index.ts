@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../convertLanguageCode';
 import { en } from './en';
 import { ja } from './ja';
+import { ko } from './ko';
 
 /**
  * One recurring term of the interface: the one word a language uses for it, and the words it
@@ -17,4 +18,4 @@ export interface GlossaryEntry {
 
 export type Glossary = readonly GlossaryEntry[];
 
-export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja };
+export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja, ko };

@@ -18,7 +18,7 @@ export const ko: TranslationTable = {
   report: {
     successToReport: '신고가 완료됐어요',
     failedToReport: '신고에 실패했어요',
-    reportMessage: '부적절한 결과 신고',
+    reportMessage: '부적절한 답장 신고',
     alreadyReported: '이미 신고했어요',
   },
   button: {
@@ -47,7 +47,7 @@ export const ko: TranslationTable = {
   error: {
     systemError:
       '정말 죄송해요. AI가 메시지를 만들지 못했어요. 복구를 위해 최선을 다하고 있으니 잠시만 기다려 주세요.',
-    sorryMessage: '불편을 드려 죄송해요. AI가 응답하지 못했어요. 잠시 후 다시 시도해 주세요.',
+    sorryMessage: '불편을 드려 죄송해요. AI가 답장을 보내지 못했어요. 잠시 후 다시 시도해 주세요.',
   },
   homeScreen: {
     header: {
@@ -71,7 +71,7 @@ export const ko: TranslationTable = {
     clearConversation: {
       title: '대화를 초기화할까요?',
       message:
-        '대화를 초기화하면 이전 메시지가 모두 삭제돼요.\nAI의 답변이 이상해졌을 때 시도해 보세요.',
+        '대화를 초기화하면 이전 메시지가 모두 삭제돼요.\nAI의 답장이 이상해졌을 때 시도해 보세요.',
     },
     chatInput: {
       placeholder: '메시지를 입력하세요',
@@ -88,7 +88,7 @@ export const ko: TranslationTable = {
         editNameHeading: '이름',
         editNamePlaceholder: '이름을 입력하세요',
         userName: '내 이름',
-        userNameNotSet: '미설정',
+        userNameNotSet: '설정 안 됨',
         userNameDescription: '이름을 설정하면 캐릭터들이 기억해 줘요.',
       },
     },
@@ -149,10 +149,11 @@ export const ko: TranslationTable = {
       placeholder: '캐릭터의 자기소개를 입력하세요.',
     },
     background: {
-      heading: '{{characterName}}의 배경',
-      label: '배경',
-      subDescription: '캐릭터의 배경을 설정하세요. 캐릭터의 배경은 성격에 영향을 줘요.',
-      placeholder: '캐릭터의 배경을 입력하세요.',
+      heading: '{{characterName}}의 배경 이야기',
+      label: '배경 이야기',
+      subDescription:
+        '캐릭터의 배경 이야기를 설정하세요. 배경 이야기는 캐릭터의 성격에 영향을 줘요.',
+      placeholder: '캐릭터의 배경 이야기를 입력하세요.',
     },
   },
 };
