@@ -73,9 +73,9 @@ export type PlatformPairs = [
     typeof import('@/platform/uuid.web')
   >,
   Pair<
-    typeof import('@/shell/headerButtonInset'),
-    typeof import('@/shell/headerButtonInset.native'),
-    typeof import('@/shell/headerButtonInset.web')
+    typeof import('@/shell/headerLayout'),
+    typeof import('@/shell/headerLayout.native'),
+    typeof import('@/shell/headerLayout.web')
   >,
   Pair<
     typeof import('@/shell/screens'),

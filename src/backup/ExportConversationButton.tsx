@@ -4,6 +4,7 @@ import { translateAddition } from '@/i18n/translate';
 import { showToast } from '@/platform/ToastHost';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { AntDesign } from '@/theme/icons';
+import { touchArea } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { exportConversation } from './backupActions';
@@ -35,6 +36,7 @@ export function ExportConversationButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // Laid out as its glyph, like the header's other buttons; touched over 44 points.
+  button: touchArea(24),
   pressed: { opacity: 0.5 },
 });

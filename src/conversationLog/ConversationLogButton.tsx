@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
 import { AntDesign } from '@/theme/icons';
+import { touchArea } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 /** The conversation header's button that opens the whole history. */
@@ -21,5 +22,6 @@ export function ConversationLogButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // Laid out as its glyph, like the header's other buttons; touched over 44 points.
+  button: touchArea(24),
 });

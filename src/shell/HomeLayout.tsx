@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
 import { translate, translateAddition, type TranslationKey } from '@/i18n/translate';
-import { useScreenSize } from '@/platform/screenSize';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
 
-import { headerButtonInset, headerTitleLimit } from './headerButtonInset';
+import { headerButtonInset, headerTitleFit, headerTitleFont } from './headerLayout';
 import {
   ConversationLogButton,
   ExportConversationButton,
@@ -18,7 +17,8 @@ import {
 
 const insetLeft = { marginLeft: headerButtonInset };
 const insetRight = { marginRight: headerButtonInset };
-const headerButtons = { flexDirection: 'row', alignItems: 'center', gap: 8 } as const;
+// Glyphs this far apart put their 44-point touch areas side by side.
+const headerButtons = { flexDirection: 'row', alignItems: 'center', gap: 20 } as const;
 
 const settingsHeader = {
   headerLeft: () => (
@@ -26,6 +26,7 @@ const settingsHeader = {
       <HeaderBackButton />
     </View>
   ),
+  ...headerTitleFit(1, 0),
 };
 
 /**
@@ -54,23 +55,21 @@ export function HomeLayout() {
       : s.getCharacterById(selectedCharacterId)?.characterName,
   );
   const name = characterName ?? '';
-  const screenWidth = useScreenSize().width;
-  const titleLimit = headerTitleLimit(screenWidth);
 
   return (
     <Stack
       screenOptions={{
         headerTitleAlign: 'center',
-        headerTitleStyle: { fontWeight: 'bold', color: textColor },
+        headerTitleStyle: { ...headerTitleFont, fontWeight: 'bold', color: textColor },
         headerTintColor: textColor,
         headerStyle: { backgroundColor },
-        ...titleLimit,
       }}
     >
       <Stack.Screen
         name="index"
         options={{
           title: translate('homeScreen.header.title'),
+          ...headerTitleFit(0, 1),
           headerRight: () => (
             <View style={insetRight}>
               <SettingsHeaderButton />
@@ -85,7 +84,7 @@ export function HomeLayout() {
           // The same back chevron as every other screen.
           ...settingsHeader,
           // The log and reset buttons side by side.
-          ...headerTitleLimit(screenWidth, 2),
+          ...headerTitleFit(1, 2),
           headerRight: () => (
             <View style={[insetRight, headerButtons]}>
               <ConversationLogButton />
@@ -98,6 +97,7 @@ export function HomeLayout() {
         name="conversation-log"
         options={{
           ...settingsHeader,
+          ...headerTitleFit(1, 1),
           title: translateAddition('conversationLog.title'),
           headerRight: () => (
             <View style={insetRight}>
