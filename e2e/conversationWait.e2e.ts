@@ -68,10 +68,14 @@ test('the typing tag shows while a delayed reply is awaited and goes when it com
   await sendButton(page).click();
   await expect(typing(page)).toBeVisible();
   await expect(typing(page)).toContainText(characterNames.tsundere);
-  // It stands above the bubble that shows the user's message.
-  const tag = await typing(page).boundingBox();
-  const bubble = await page.getByTestId('conversation-bubble-user').boundingBox();
-  expect(tag!.y + tag!.height).toBeLessThanOrEqual(bubble!.y + 1);
+  // It takes the place of the user's name tag, on the upper edge of the bubble with their message.
+  const userBubble = page.getByTestId('conversation-bubble-user');
+  await expect(userBubble.getByText('Are you thinking?')).toBeVisible();
+  await expect(userBubble.getByText('Mia', { exact: true })).toBeHidden();
+  const tag = (await typing(page).boundingBox())!;
+  const bubble = (await userBubble.boundingBox())!;
+  expect(tag.y).toBeGreaterThanOrEqual(bubble.y - 1);
+  expect(tag.y).toBeLessThan(bubble.y + tag.height);
 
   const reply = page.waitForResponse((r) => r.url().endsWith('/deep-chat'));
   await release();

@@ -27,7 +27,7 @@ export async function resetStores({
     chatMessages: history.length ? { [characterId]: history } : {},
   });
   useChatSettingsStore.setState({ chatSettings: { totalChatCount } });
-  useLoadingStore.setState({ isLoading: false, awaitedReplies: [] });
+  useLoadingStore.setState({ isLoading: false, awaitedReplies: [], awaitedOpenings: [] });
   useSystemMessageStore.setState({ errorMessage: '', systemMessage: '' });
   useReplyStreamStore.setState({ streamingReply: null });
 }

@@ -23,6 +23,7 @@ import { RetryButton } from './RetryButton';
 import { RewardAdModal } from './RewardAdModal';
 import { SendButton } from './SendButton';
 import { StopButton } from './StopButton';
+import { useFailedOpening } from './useFailedOpening';
 import { useSendMessage } from './useSendMessage';
 import { useUnansweredMessage } from './useUnansweredMessage';
 
@@ -45,6 +46,8 @@ export function ChatInput() {
     (state) => !!characterId && state.awaitedReplies.includes(characterId),
   );
   const hasReplyText = useReplyStreamStore((state) => !!state.streamingReply?.text);
+  const isFailedOpening = useFailedOpening();
+  const retry = isUnanswered ? 'reply' : isFailedOpening ? 'opening' : undefined;
   const {
     handleSubmit,
     isRewardAdModalVisible,
@@ -80,15 +83,19 @@ export function ChatInput() {
           <SendButton onPress={handleSubmit} disabled={userInput === ''} style={styles.trailing} />
         )}
       </View>
-      {(errorMessage !== '' || isUnanswered) && (
+      {(errorMessage !== '' || retry) && (
         <View style={styles.errorBox}>
           <Pressable onPress={Keyboard.dismiss} tabIndex={-1} style={styles.errorTextArea}>
             {/* The apology after a failure; after a restart only the history tells. */}
             <Text style={styles.errorText}>
-              {errorMessage !== '' ? errorMessage : translateAddition('conversation.noReply')}
+              {errorMessage !== ''
+                ? errorMessage
+                : translateAddition(
+                    retry === 'opening' ? 'conversation.noOpening' : 'conversation.noReply',
+                  )}
             </Text>
           </Pressable>
-          {isUnanswered && <RetryButton disabled={isLoading} />}
+          {retry && <RetryButton of={retry} disabled={retry === 'reply' && isLoading} />}
         </View>
       )}
       <RewardAdModal

@@ -14,6 +14,7 @@ import { Fonts, Layouts } from '@/theme/constants';
 
 import { NAME_TAG_HEIGHT, NameTag } from './NameTag';
 import { TypeWriterEffect } from './TypeWriterEffect';
+import { TypingIndicator } from './TypingIndicator';
 
 type ConversationBubbleProps = {
   characterName: string;
@@ -21,6 +22,8 @@ type ConversationBubbleProps = {
   isModel: boolean;
   /** The character's reply is still being written: text that grows goes on revealing. */
   streaming?: boolean;
+  /** While his reply is on its way: his typing tag takes the name tag's place. */
+  typingName?: string;
 };
 
 // 3.1 lines of medium text plus the large padding above and below.
@@ -41,6 +44,7 @@ export function ConversationBubble({
   message,
   isModel,
   streaming = false,
+  typingName,
 }: ConversationBubbleProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [reveal, setReveal] = useState({ message, isModel, ended: !isModel, completed: false });
@@ -133,11 +137,17 @@ export function ConversationBubble({
           </Pressable>
         </ScrollView>
       </View>
-      <NameTag
-        name={characterName}
-        isModel={isModel}
-        style={[styles.nameTag, isModel ? styles.modelTag : styles.userTag]}
-      />
+      {typingName !== undefined ? (
+        <View style={[styles.nameTag, styles.modelTag]}>
+          <TypingIndicator characterName={typingName} />
+        </View>
+      ) : (
+        <NameTag
+          name={characterName}
+          isModel={isModel}
+          style={[styles.nameTag, isModel ? styles.modelTag : styles.userTag]}
+        />
+      )}
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useStorageHealth } from '@/stores/storageHealth';
 import { storeKeys } from '@/stores/storeKeys';
 
-import { chatMessage, characterId, deferred, resetStores } from '@test/conversation';
+import { chatMessage, characterId, deferred, historyOf, resetStores } from '@test/conversation';
 
 import { ConversationScreen } from './ConversationScreen';
 
@@ -218,7 +218,10 @@ describe('reporting the newest message', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Send'));
     });
+    // His typing tag stands in the place of the user's name tag on their message.
     expect(screen.getByLabelText('Typing')).toHaveTextContent('Alex Hart');
+    expect(screen.getByText('next')).toBeVisible();
+    expect(screen.queryByText('You')).toBeNull();
 
     await act(async () => settle(chat));
     expect(screen.queryByLabelText('Typing')).toBeNull();
@@ -334,5 +337,68 @@ describe('reporting the newest message', () => {
       expect(bubbleText()).toHaveTextContent('tell me');
       expect(picture()).toEqual(pictureOf('sad'));
     });
+  });
+});
+
+describe('the opening message', () => {
+  const fallback = "Hello! I'm sorry, but something went wrong. How can I help you today?";
+  const failedOpening = chatMessage('fallback-1', 'assistant', fallback);
+
+  test('while it is awaited his typing tag shows, without the loading flag; then the opening', async () => {
+    const opening = deferred<string | undefined>();
+    jest.mocked(postFirstMessage).mockReturnValue(opening.promise);
+    await resetStores();
+    await show();
+
+    expect(screen.getByLabelText('Typing')).toHaveTextContent('Alex Hart');
+    expect(useLoadingStore.getState().isLoading).toBe(false);
+    expect(screen.getByLabelText('Send')).toBeVisible();
+
+    await act(async () => opening.resolve('Good evening!'));
+    expect(screen.queryByLabelText('Typing')).toBeNull();
+    expect(await screen.findByText('Good evening!')).toBeVisible();
+  });
+
+  test('Retry after a failed opening puts the real one in the fallback’s place', async () => {
+    await resetStores({ history: [failedOpening] });
+    await show();
+    expect(screen.getByText('The first message did not arrive.')).toBeVisible();
+
+    const opening = deferred<string | undefined>();
+    jest.mocked(postFirstMessage).mockReturnValue(opening.promise);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    // Asked for once, with his typing tag meanwhile and no Retry line.
+    expect(postFirstMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Typing')).toBeVisible();
+    expect(screen.queryByText('Retry')).toBeNull();
+
+    await act(async () => opening.resolve('Good evening, Mia!'));
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([['assistant', 'Good evening, Mia!']]);
+    expect(await screen.findByText('Good evening, Mia!')).toBeVisible();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  test.each([
+    ['fails', () => jest.mocked(postFirstMessage).mockRejectedValue(new Error('HTTP 500'))],
+    ['comes back empty', () => jest.mocked(postFirstMessage).mockResolvedValue('')],
+  ])('a Retry that %s changes nothing and can be pressed again', async (_, arrange) => {
+    await resetStores({ history: [failedOpening] });
+    await show();
+    arrange();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+    });
+    expect(historyOf()).toEqual([failedOpening]);
+    expect(screen.getByText('The first message did not arrive.')).toBeVisible();
+    expect(screen.getByText('Retry')).toBeVisible();
+  });
+
+  test('the fallback under later messages offers no Retry', async () => {
+    await resetStores({ history: [chatMessage('mine', 'user', 'Hi?'), failedOpening] });
+    useLoadingStore.setState({ awaitedReplies: [characterId] });
+    await show();
+    expect(screen.queryByText('The first message did not arrive.')).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { describeExpressionPicture } from '@/characters/describeExpressionPicture';
 import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
 import type { Character } from '@/characters/types';
 import { translate } from '@/i18n/translate';
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
-import { useScreenSize } from '@/platform/screenSize';
+import { type ScreenSize, useScreenSize } from '@/platform/screenSize';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
@@ -26,8 +26,6 @@ import { TypingIndicator } from './TypingIndicator';
 import { useFirstMessage } from './useFirstMessage';
 import { useLastMessage } from './useLastMessage';
 
-// The input bar and header take this much of the window below the picture.
-const PICTURE_HEIGHT_OFFSET = 170;
 // An emotion answer that came without an emotion (the fallback picture), told from none yet.
 const NO_EMOTION = '';
 
@@ -45,6 +43,7 @@ function Conversation({ characterId, character }: { characterId: string; charact
   const isReported = useReportStore((state) => state.isReported);
   const { lastMessage } = useLastMessage(characterId);
   const isReplyAwaited = useLoadingStore((state) => state.awaitedReplies.includes(characterId));
+  const isOpeningAwaited = useLoadingStore((state) => state.awaitedOpenings.includes(characterId));
   // The reply being written for this character, shown before it is stored.
   const streamedText = useReplyStreamStore((state) =>
     state.streamingReply?.characterId === characterId ? state.streamingReply.text : '',
@@ -58,6 +57,15 @@ function Conversation({ characterId, character }: { characterId: string; charact
 
   // Taken once on phones (turning the device does not resize the picture); the browser's follows the window.
   const window = useScreenSize();
+  // The picture is as high as the room between the header and the input bar when first laid out
+  // (in a browser, for each window size): it does not follow the keyboard or a growing field, so
+  // the bubble, which does, never hangs below it.
+  const [pictureRoom, setPictureRoom] = useState<{ window: ScreenSize; height: number }>();
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPictureRoom((room) => (room?.window === window ? room : { window, height }));
+  };
+  const pictureHeight = pictureRoom?.window === window ? pictureRoom.height : '100%';
   const [userNameLabel] = useState(() => {
     const { userName } = useUserSettingsStore.getState().userSettings;
     return userName ? userName : translate('conversationScreen.you');
@@ -86,6 +94,8 @@ function Conversation({ characterId, character }: { characterId: string; charact
       ? newest
       : lastMessage;
   const isModel = shown?.role === 'assistant';
+  // His reply (until its text streams in) or his opening is on its way.
+  const isTyping = (isReplyAwaited && !isStreaming) || isOpeningAwaited;
 
   return (
     <CustomKeyboardAvoidingView
@@ -93,7 +103,7 @@ function Conversation({ characterId, character }: { characterId: string; charact
       behavior="height"
       keyboardVerticalOffset={getKeyboardVerticalOffset()}
     >
-      <View style={styles.content}>
+      <View style={styles.content} onLayout={onContentLayout}>
         <Pressable
           onPress={Keyboard.dismiss}
           accessible={false}
@@ -107,7 +117,7 @@ function Conversation({ characterId, character }: { characterId: string; charact
             accessible
             role="img"
             accessibilityLabel={describeExpressionPicture(character.characterName, picture)}
-            style={{ width: window.width, height: window.height - PICTURE_HEIGHT_OFFSET }}
+            style={{ width: window.width, height: pictureHeight }}
           />
         </Pressable>
         <View style={styles.overlay}>
@@ -115,19 +125,21 @@ function Conversation({ characterId, character }: { characterId: string; charact
           <View style={styles.reportRow}>
             <ReportButton isReported={isReported} onPress={() => void handleReport(lastMessage)} />
           </View>
-          {isReplyAwaited && !isStreaming && (
-            // Where his name tag sits, just above the user's message that awaits his reply.
-            <View style={styles.typingRow}>
-              <TypingIndicator characterName={character.characterName} />
-            </View>
-          )}
-          {shown && (
+          {shown ? (
             <ConversationBubble
               characterName={isModel ? character.characterName : userNameLabel}
               message={shown.text}
               isModel={isModel}
               streaming={isStreaming}
+              typingName={isTyping ? character.characterName : undefined}
             />
+          ) : (
+            isTyping && (
+              // Where his name tag will sit once the opening is there.
+              <View style={styles.typingRow}>
+                <TypingIndicator characterName={character.characterName} />
+              </View>
+            )
           )}
         </View>
       </View>
@@ -153,7 +165,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingLeft: MODEL_TAG_LEFT,
     paddingRight: 8,
-    marginBottom: 4,
     pointerEvents: 'none',
   },
 });

@@ -6,20 +6,26 @@ import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { Fonts, Layouts } from '@/theme/constants';
 
 import { retryLastMessage } from './processChatMessage';
+import { retryFirstMessage } from './useFirstMessage';
 
-function retrySelected(): void {
+/** What a retry asks for again: the reply to the user's newest message, or the opening. */
+export type RetryOf = 'reply' | 'opening';
+
+function retrySelected(of: RetryOf): void {
   const characterId = useSelectedCharacterStore.getState().selectedCharacterId;
   const character = characterId
     ? useCharacterStore.getState().getCharacterById(characterId)
     : undefined;
-  if (character) void retryLastMessage(character);
+  if (!character) return;
+  if (of === 'opening') void retryFirstMessage(character.characterId);
+  else void retryLastMessage(character);
 }
 
-/** Asks once more for the reply to the user's unanswered newest message. */
-export function RetryButton({ disabled }: { disabled: boolean }) {
+/** Asks once more for the reply to the user's unanswered newest message, or for a failed opening. */
+export function RetryButton({ of = 'reply', disabled }: { of?: RetryOf; disabled: boolean }) {
   return (
     <Pressable
-      onPress={retrySelected}
+      onPress={() => retrySelected(of)}
       disabled={disabled}
       role="button"
       accessibilityState={{ disabled }}

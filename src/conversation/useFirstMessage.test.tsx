@@ -9,7 +9,8 @@ import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import { chatMessage, characterId, deferred, historyOf, resetStores } from '@test/conversation';
 
-import { useFirstMessage } from './useFirstMessage';
+import { createChatMessage } from './createChatMessage';
+import { retryFirstMessage, useFirstMessage } from './useFirstMessage';
 
 jest.mock('@/platform/uuid', () => jest.requireActual('@test/sequentialUuid'));
 
@@ -119,6 +120,31 @@ describe('useFirstMessage', () => {
     await act(async () => useStorageHealth.setState({ unreadable: [] }));
     expect(firstMessageMock).toHaveBeenCalledTimes(1);
     expect(historyOf().map((m) => m.text)).toEqual(['Hi there']);
+  });
+
+  test('a retried opening that comes after the user wrote keeps the fallback’s place and time', async () => {
+    const fallbackMessage = chatMessage('fallback-1', 'assistant', fallback);
+    await resetStores({ history: [fallbackMessage] });
+    const answer = deferred<string | undefined>();
+    firstMessageMock.mockReturnValue(answer.promise);
+    const retry = retryFirstMessage(characterId);
+    // A second press while it is out asks nothing more.
+    await retryFirstMessage(characterId);
+    act(() =>
+      useCharacterMessageStore
+        .getState()
+        .addMessage(characterId, createChatMessage('Hello?', 'user')),
+    );
+    await act(async () => {
+      answer.resolve('Good morning!');
+      await retry;
+    });
+
+    expect(firstMessageMock).toHaveBeenCalledTimes(1);
+    expect(historyOf().map((m) => [m.role, m.text, m.dateIso])).toEqual([
+      ['user', 'Hello?', expect.any(String)],
+      ['assistant', 'Good morning!', fallbackMessage.dateIso],
+    ]);
   });
 
   describe.each([

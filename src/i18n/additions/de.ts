@@ -30,6 +30,7 @@ export const de: AdditionsTable = {
   conversation: {
     typing: 'Schreibt',
     noReply: 'Auf deine letzte Nachricht kam keine Antwort.',
+    noOpening: 'Die erste Nachricht ist nicht angekommen.',
     retry: 'Erneut versuchen',
     historyUnreadable:
       'Dein Gespräch kann gerade nicht gelesen werden. Lumidor versucht es weiter und überschreibt nichts davon.',

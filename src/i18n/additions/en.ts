@@ -31,6 +31,7 @@ export const en = {
   conversation: {
     typing: 'Typing',
     noReply: 'Your last message got no reply.',
+    noOpening: 'The first message did not arrive.',
     retry: 'Retry',
     historyUnreadable:
       'Your conversation cannot be read right now. Lumidor keeps trying and writes nothing over it.',

@@ -30,6 +30,7 @@ export const es: AdditionsTable = {
   conversation: {
     typing: 'Escribiendo',
     noReply: 'Tu último mensaje no ha recibido respuesta.',
+    noOpening: 'El primer mensaje no ha llegado.',
     retry: 'Reintentar',
     historyUnreadable:
       'Ahora mismo no se puede leer tu conversación. Lumidor sigue intentándolo y no escribe nada encima.',

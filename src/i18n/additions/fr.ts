@@ -30,6 +30,7 @@ export const fr: AdditionsTable = {
   conversation: {
     typing: 'En train d’écrire',
     noReply: 'Aucune réponse n’est arrivée à ton dernier message.',
+    noOpening: 'Le premier message n’est pas arrivé.',
     retry: 'Réessayer',
     historyUnreadable:
       'Ta conversation ne peut pas être lue pour l’instant. Lumidor continue d’essayer et n’écrit rien par-dessus.',

@@ -30,6 +30,7 @@ export const it: AdditionsTable = {
   conversation: {
     typing: 'Sta scrivendo',
     noReply: 'Nessuna risposta è arrivata al tuo ultimo messaggio.',
+    noOpening: 'Il primo messaggio non è arrivato.',
     retry: 'Riprova',
     historyUnreadable:
       'Al momento la tua conversazione non si può leggere. Lumidor continua a provarci e non ci scrive sopra nulla.',

@@ -30,6 +30,7 @@ export const ja: AdditionsTable = {
   conversation: {
     typing: '入力中',
     noReply: '最後のメッセージに返信がありませんでした。',
+    noOpening: '最初のメッセージが届きませんでした。',
     retry: '再試行',
     historyUnreadable:
       '今は会話を読み込めません。Lumidorは読み込みを続けていて、会話を上書きすることはありません。',

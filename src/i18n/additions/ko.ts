@@ -30,6 +30,7 @@ export const ko: AdditionsTable = {
   conversation: {
     typing: '입력 중',
     noReply: '마지막 메시지에 답장이 오지 않았어요.',
+    noOpening: '첫 메시지가 도착하지 않았어요.',
     retry: '다시 시도',
     historyUnreadable:
       '지금은 대화를 불러올 수 없어요. Lumidor가 계속 다시 시도하고 있고, 대화를 덮어쓰지 않아요.',

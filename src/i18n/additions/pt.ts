@@ -30,6 +30,7 @@ export const pt: AdditionsTable = {
   conversation: {
     typing: 'Digitando',
     noReply: 'Sua última mensagem não recebeu resposta.',
+    noOpening: 'A primeira mensagem não chegou.',
     retry: 'Tentar novamente',
     historyUnreadable:
       'Não é possível ler a sua conversa agora. O Lumidor continua tentando e não grava nada por cima dela.',
