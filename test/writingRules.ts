@@ -53,6 +53,7 @@ export const writingRules: Partial<Record<LanguageCode, readonly WritingRule[]>>
   fr: [
     { rule: 'says tu, never vous', find: matches(/\b(vous|votre|vos)\b/gi) },
     { rule: 'no-break space before ? ! : ; » and after «', find: frenchSpacing },
+    { rule: 'quotes « », not straight ones', find: matches(/"/g) },
     apostrophe,
   ],
   it: [apostrophe],

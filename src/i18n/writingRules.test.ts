@@ -31,6 +31,7 @@ describe('the rules', () => {
     ['fr', `À qui voulez-vous parler${nnbsp}?`, false],
     ['fr', `Vos paramètres`, false],
     ['fr', 'l’écran', true],
+    ['fr', 'Oublier "le thé"', false],
     ['fr', "l'écran", false],
     ['it', "un po' di più", false],
     ['ko', '신고했어요', true],
@@ -75,6 +76,10 @@ describe('the rules', () => {
     ['ko', '{{characterName}}의 배경 이야기', true],
     ['ko', '{{characterName}}의 배경', false],
     ['ko', '이름: 미설정', false],
+    ['fr', 'Signaler une réponse inappropriée', true],
+    ['fr', 'Signaler un résultat inapproprié', false],
+    ['fr', 'Tes réglages', false],
+    ['fr', 'au moins un caractère', true],
   ])('%s "%s" keeps to the glossary: %s', (code, text, keeps) => {
     expect(glossaryFaults(code, glossaries[code] ?? [], text).length === 0).toBe(keeps);
   });

@@ -50,6 +50,7 @@ const earlier: Readonly<Record<CharacterId, readonly string[]>> = {
     '19no0fyz24r',
     '1fq296nxiqv',
     '28y9iubhf38',
+    '2fy8wk3ree2',
     '3vx4vfbfnw',
     '57jhevxqan',
     'jratzi97gk',

@@ -62,6 +62,6 @@ export const fr: CharacterTextTable = {
       'Fasciné par la roche sous ses pieds, il a étudié la géologie à l’Université Grenoble Alpes et passé ses étés à cartographier des glaciers et d’anciens éboulements. Son diplôme en poche, il est revenu vers les sommets qu’il aimait et il est devenu guide de haute montagne. Aujourd’hui, il emmène les alpinistes sur des voies difficiles et c’est lui qu’on appelle en premier quand des randonneurs se perdent. Dans toute la vallée, on le connaît pour son calme quand le vent hurle et que le sentier disparaît.\n' +
       'Posé et protecteur, il parle peu mais répond toujours présent quand il le faut. En amour, il est patient et inébranlable, le genre d’homme qui traverserait une tempête de neige pour te ramener chez toi, puis te préparerait un thé brûlant comme si de rien n’était.',
     description:
-      'Un guide de secours en montagne réputé pour garder tout son calme au cœur de la tempête.',
+      'Un guide de haute montagne et secouriste, réputé pour garder tout son calme au cœur de la tempête.',
   },
 };

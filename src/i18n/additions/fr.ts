@@ -7,7 +7,7 @@ export const fr: AdditionsTable = {
     close: 'Fermer',
     settings: 'Paramètres',
     advertisement: 'Publicité',
-    chatInput: 'Saisie du message',
+    chatInput: 'Message',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {
       angry: 'en colère',
@@ -29,11 +29,11 @@ export const fr: AdditionsTable = {
 
   conversation: {
     typing: 'En train d’écrire',
-    noReply: 'Aucune réponse n’est arrivée à ton dernier message.',
+    noReply: 'Ton dernier message est resté sans réponse.',
     noOpening: 'Le premier message n’est pas arrivé.',
     retry: 'Réessayer',
     historyUnreadable:
-      'Ta conversation ne peut pas être lue pour l’instant. Lumidor continue d’essayer et n’écrit rien par-dessus.',
+      'Impossible de lire ta conversation pour l’instant. Lumidor réessaie et n’écrase rien.',
     stop: 'Arrêter',
     anotherReply: 'Une autre réponse',
     previousReply: 'Réponse précédente',
@@ -63,7 +63,7 @@ export const fr: AdditionsTable = {
   yourData: {
     heading: 'Tes données',
     exportData: 'Exporter les données',
-    exportDataHint: 'Personnages, conversations et réglages dans un seul fichier',
+    exportDataHint: 'Personnages, conversations et paramètres dans un seul fichier',
     importData: 'Importer des données',
     importDataHint: 'Remplacer tes données par un fichier de sauvegarde',
     undoImport: 'Annuler l’import',

@@ -18,7 +18,7 @@ export const fr: TranslationTable = {
   report: {
     successToReport: 'Signalement envoyé',
     failedToReport: 'Échec du signalement',
-    reportMessage: 'Signaler un contenu inapproprié',
+    reportMessage: 'Signaler une réponse inappropriée',
     alreadyReported: 'Déjà signalé',
   },
   button: {
@@ -29,7 +29,7 @@ export const fr: TranslationTable = {
   },
   coachMark: {
     message1:
-      'Tu peux définir ton nom dans l’écran des paramètres. Une fois ton nom défini, le personnage s’en souviendra.',
+      'Tu peux définir ton nom dans les paramètres. Une fois ton nom défini, le personnage s’en souviendra.',
   },
   inputNameModal: {
     title: 'Indique ton nom',
