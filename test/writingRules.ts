@@ -50,6 +50,10 @@ const japanese = '\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}';
 const apostrophe: WritingRule = { rule: "apostrophe ’, not '", find: matches(/'/g) };
 
 export const writingRules: Partial<Record<LanguageCode, readonly WritingRule[]>> = {
+  zh: [
+    { rule: 'quotes “” and ‘’, not straight ones', find: matches(/["']/g) },
+    { rule: 'full-width ？！，：；（）after Chinese', find: matches(/\p{Script=Han}[?!,:;()]/gu) },
+  ],
   fr: [
     { rule: 'says tu, never vous', find: matches(/\b(vous|votre|vos)\b/gi) },
     { rule: 'no-break space before ? ! : ; » and after «', find: frenchSpacing },

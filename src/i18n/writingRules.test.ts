@@ -32,6 +32,9 @@ describe('the rules', () => {
     ['fr', `Vos paramètres`, false],
     ['fr', 'l’écran', true],
     ['fr', 'Oublier "le thé"', false],
+    ['zh', '你想和谁聊天？', true],
+    ['zh', '你想和谁聊天?', false],
+    ['zh', '点击"在此使用"', false],
     ['fr', "l'écran", false],
     ['it', "un po' di più", false],
     ['ko', '신고했어요', true],
@@ -80,6 +83,9 @@ describe('the rules', () => {
     ['fr', 'Signaler un résultat inapproprié', false],
     ['fr', 'Tes réglages', false],
     ['fr', 'au moins un caractère', true],
+    ['zh', '{{characterName}}的背景故事', true],
+    ['zh', '{{characterName}}的背景', false],
+    ['zh', '高冷', false],
   ])('%s "%s" keeps to the glossary: %s', (code, text, keeps) => {
     expect(glossaryFaults(code, glossaries[code] ?? [], text).length === 0).toBe(keeps);
   });

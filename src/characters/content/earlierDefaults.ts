@@ -46,6 +46,7 @@ const earlier: Readonly<Record<CharacterId, readonly string[]>> = {
   ],
   character6: ['1ck6k1lmu36', '2cwu3uqdqtt', '9668mx3hi8'],
   character7: [
+    '13p4vwkpkl0',
     '16klfkbo9e7',
     '19no0fyz24r',
     '1fq296nxiqv',

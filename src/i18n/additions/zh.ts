@@ -7,7 +7,7 @@ export const zh: AdditionsTable = {
     close: '关闭',
     settings: '设置',
     advertisement: '广告',
-    chatInput: '聊天输入',
+    chatInput: '消息',
     expressionPicture: '{{name}}，{{expression}}',
     expressions: {
       angry: '生气',

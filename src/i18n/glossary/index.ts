@@ -3,6 +3,7 @@ import { en } from './en';
 import { fr } from './fr';
 import { ja } from './ja';
 import { ko } from './ko';
+import { zh } from './zh';
 
 /**
  * One recurring term of the interface: the one word a language uses for it, and the words it
@@ -19,4 +20,4 @@ export interface GlossaryEntry {
 
 export type Glossary = readonly GlossaryEntry[];
 
-export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja, ko, fr };
+export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja, ko, fr, zh };

@@ -18,7 +18,7 @@ export const zh: TranslationTable = {
   report: {
     successToReport: '举报成功',
     failedToReport: '举报失败',
-    reportMessage: '举报不当内容',
+    reportMessage: '举报不当回复',
     alreadyReported: '已举报',
   },
   button: {
@@ -107,14 +107,14 @@ export const zh: TranslationTable = {
         gentleDescription: '营造让你轻松自在聊天的氛围。',
         playful: '俏皮',
         playfulDescription: '为你营造有趣又幽默的氛围。',
-        cool: '高冷',
+        cool: '冷静',
         coolDescription: '说话冷静，不太流露情绪。',
         passionate: '热情',
         passionateDescription: '怀着对你的强烈感情，热情地和你说话。',
         setupByUser: '自定义',
         setupByUserDescription: '你可以自由设置性格。',
         setupByUserExample:
-          '请尽可能详细地描述性格。附上他在特定情境下会如何回应的例子会很有帮助。',
+          '请尽可能详细地描述性格。附上他在特定情境下会如何反应的例子会很有帮助。',
         setupByUserPlaceholder: '请详细描述性格。',
       },
     },
@@ -142,10 +142,10 @@ export const zh: TranslationTable = {
       placeholder: '请输入角色的自我介绍。',
     },
     background: {
-      heading: '{{characterName}}的背景',
-      label: '背景',
-      subDescription: '设置角色的背景。角色的背景会影响他的性格。',
-      placeholder: '请输入角色的背景。',
+      heading: '{{characterName}}的背景故事',
+      label: '背景故事',
+      subDescription: '设置角色的背景故事。背景故事会影响他的性格。',
+      placeholder: '请输入角色的背景故事。',
     },
   },
 };
