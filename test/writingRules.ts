@@ -85,6 +85,7 @@ export const writingRules: Partial<Record<LanguageCode, readonly WritingRule[]>>
         /\b\p{L}+(aste|iste)\b[^.?!]*\bhoy\b|\bhoy\b[^.?!]*\b\p{L}+(aste|iste)\b|\bdormiste\b/giu,
       ),
     },
+    { rule: 'quotes « », not straight ones', find: matches(/"/g) },
     {
       rule: 'Spain: no Latin American words',
       find: matches(/\b(enojad[oa]s?|computadora|celular|ahorita|platica\p{L}*|acá|chévere)\b/giu),

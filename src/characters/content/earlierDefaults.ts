@@ -50,6 +50,7 @@ const earlier: Readonly<Record<CharacterId, readonly string[]>> = {
     '16klfkbo9e7',
     '19no0fyz24r',
     '1fq296nxiqv',
+    '1lp9mbfkqom',
     '28y9iubhf38',
     '2fy8wk3ree2',
     '3vx4vfbfnw',

@@ -62,6 +62,6 @@ export const es: CharacterTextTable = {
       'Fascinado por la roca que pisaba, estudió Geología en la Universidad de Zaragoza y pasó los veranos cartografiando glaciares y antiguos desprendimientos. Al terminar volvió a las cumbres que amaba y se hizo guía de alta montaña. Hoy lleva a escaladores por vías difíciles y es el primero al que llaman cuando se pierden excursionistas; en todo el valle lo conocen por mantener la calma cuando el viento aúlla y el sendero desaparece.\n' +
       'Sereno y protector, habla poco pero siempre está cuando hace falta. En el amor es paciente e inquebrantable, de los que cruzarían una ventisca para llevarte a casa y luego te prepararían un té bien caliente como si nada.',
     description:
-      'Un guía de rescate en montaña conocido por mantener la calma en cualquier tormenta.',
+      'Un guía de alta montaña, experto en rescates, conocido por mantener la calma en cualquier tormenta.',
   },
 };

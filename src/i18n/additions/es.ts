@@ -7,7 +7,7 @@ export const es: AdditionsTable = {
     close: 'Cerrar',
     settings: 'Ajustes',
     advertisement: 'Anuncio',
-    chatInput: 'Campo de mensaje',
+    chatInput: 'Mensaje',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {
       angry: 'enfadado',
@@ -57,7 +57,7 @@ export const es: AdditionsTable = {
 
   storage: {
     saveFailed: 'No se han podido guardar tus últimos mensajes',
-    saveRetrying: 'Lumidor los conserva y vuelve a intentarlo. No cierres la aplicación todavía.',
+    saveRetrying: 'Lumidor los conserva y vuelve a intentarlo. No cierres la app todavía.',
   },
 
   yourData: {

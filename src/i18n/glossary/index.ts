@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../convertLanguageCode';
 import { en } from './en';
+import { es } from './es';
 import { fr } from './fr';
 import { ja } from './ja';
 import { ko } from './ko';
@@ -20,4 +21,4 @@ export interface GlossaryEntry {
 
 export type Glossary = readonly GlossaryEntry[];
 
-export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja, ko, fr, zh };
+export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja, ko, fr, zh, es };

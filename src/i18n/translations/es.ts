@@ -18,7 +18,7 @@ export const es: TranslationTable = {
   report: {
     successToReport: 'Denuncia enviada correctamente',
     failedToReport: 'No se ha podido enviar la denuncia',
-    reportMessage: 'Denunciar resultado inapropiado',
+    reportMessage: 'Denunciar respuesta inapropiada',
     alreadyReported: 'Ya lo has denunciado',
   },
   button: {
@@ -29,13 +29,13 @@ export const es: TranslationTable = {
   },
   coachMark: {
     message1:
-      'Puedes configurar tu nombre en la pantalla de ajustes. Cuando lo configures, el personaje lo recordará.',
+      'Puedes indicar tu nombre en los ajustes. Cuando lo hagas, el personaje lo recordará.',
   },
   inputNameModal: {
-    title: 'Configura tu nombre',
+    title: 'Indica tu nombre',
     placeholder: 'Introduce un nombre',
     userNameDescription:
-      'Cuando configures tu nombre, el personaje lo recordará. Puedes cambiarlo más adelante si quieres.',
+      'Cuando indiques tu nombre, el personaje lo recordará. Puedes cambiarlo más adelante si quieres.',
     saveButtonText: 'Guardar',
     errorMessage: 'Introduce un nombre de al menos un carácter',
   },
@@ -82,7 +82,7 @@ export const es: TranslationTable = {
   settingScreen: {
     header: {
       top: 'Ajustes',
-      setName: 'Configurar nombre',
+      setName: 'Tu nombre',
     },
     content: {
       userSettings: {
@@ -90,8 +90,8 @@ export const es: TranslationTable = {
         editNameHeading: 'Nombre',
         editNamePlaceholder: 'Introduce tu nombre',
         userName: 'Tu nombre',
-        userNameNotSet: 'Sin configurar',
-        userNameDescription: 'Cuando configures tu nombre, los personajes lo recordarán.',
+        userNameNotSet: 'Sin definir',
+        userNameDescription: 'Cuando indiques tu nombre, los personajes lo recordarán.',
       },
     },
     updateButtonLabel: 'Guardar',
@@ -102,13 +102,13 @@ export const es: TranslationTable = {
       heading: 'Nombre del personaje',
       label: 'Nombre',
       changeCharacterNameDescription:
-        'Configura el nombre del personaje. Elige con total libertad el nombre que más te guste.',
+        'Ponle nombre al personaje. Elige con total libertad el que más te guste.',
     },
     personalityType: {
       heading: 'Personalidad de {{characterName}}',
       label: 'Personalidad',
       subDescription:
-        'Puedes configurar la personalidad del personaje. Su comportamiento cambiará según la personalidad que elijas.',
+        'Puedes definir la personalidad del personaje. Su comportamiento cambiará según la personalidad que elijas.',
       types: {
         gentle: 'Dulce',
         gentleDescription: 'Crea un ambiente en el que te resulte fácil hablar.',
@@ -119,7 +119,7 @@ export const es: TranslationTable = {
         passionate: 'Apasionado',
         passionateDescription: 'Habla con pasión y con sentimientos intensos hacia ti.',
         setupByUser: 'Personalizado',
-        setupByUserDescription: 'Puedes configurar libremente la personalidad.',
+        setupByUserDescription: 'Puedes definir la personalidad a tu gusto.',
         setupByUserExample:
           'Define la personalidad con el mayor detalle posible. Es útil incluir ejemplos de cómo respondería en situaciones concretas.',
         setupByUserPlaceholder: 'Describe la personalidad en detalle.',
@@ -129,7 +129,7 @@ export const es: TranslationTable = {
       heading: 'Estilo de respuesta de {{characterName}}',
       label: 'Estilo de respuesta',
       subDescription:
-        'Puedes configurar el estilo de respuesta del personaje. El contenido de lo que dice cambiará según el estilo de respuesta que elijas.',
+        'Puedes definir el estilo de respuesta del personaje. Lo que dice cambiará según el estilo de respuesta que elijas.',
       types: {
         empathetic: 'Empático',
         empatheticDescription: 'Comprende tus sentimientos y te apoya',
@@ -140,21 +140,20 @@ export const es: TranslationTable = {
         supportive: 'Alentador',
         supportiveDescription: 'Anima y apoya plenamente tus esfuerzos.',
         setupByUser: 'Personalizado',
-        setupByUserDescription: 'Puedes configurar libremente el estilo de respuesta.',
+        setupByUserDescription: 'Puedes definir el estilo de respuesta a tu gusto.',
       },
     },
     description: {
       heading: 'Presentación de {{characterName}}',
       label: 'Presentación',
       subDescription:
-        'Configura la presentación del personaje. Se mostrará en la tarjeta e influirá en su personalidad.',
+        'Escribe la presentación del personaje. Se mostrará en la tarjeta e influirá en su personalidad.',
       placeholder: 'Introduce la presentación del personaje.',
     },
     background: {
       heading: 'Historia de {{characterName}}',
       label: 'Historia',
-      subDescription:
-        'Configura la historia del personaje. Su historia influirá en su personalidad.',
+      subDescription: 'Escribe la historia del personaje. Influirá en su personalidad.',
       placeholder: 'Introduce la historia del personaje.',
     },
   },
