@@ -96,6 +96,7 @@ export const writingRules: Partial<Record<LanguageCode, readonly WritingRule[]>>
       rule: '"Selbstvorstellung" for the self-introduction',
       find: matches(/(?<!Selbst)Vorstellung/g),
     },
+    { rule: 'quotes „“, not straight ones', find: matches(/"/g) },
   ],
 };
 

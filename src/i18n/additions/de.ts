@@ -7,7 +7,7 @@ export const de: AdditionsTable = {
     close: 'Schließen',
     settings: 'Einstellungen',
     advertisement: 'Werbung',
-    chatInput: 'Chat-Eingabe',
+    chatInput: 'Nachricht',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {
       angry: 'wütend',
@@ -33,7 +33,7 @@ export const de: AdditionsTable = {
     noOpening: 'Die erste Nachricht ist nicht angekommen.',
     retry: 'Erneut versuchen',
     historyUnreadable:
-      'Dein Gespräch kann gerade nicht gelesen werden. Lumidor versucht es weiter und überschreibt nichts davon.',
+      'Deine Unterhaltung kann gerade nicht gelesen werden. Lumidor versucht es weiter und überschreibt nichts davon.',
     stop: 'Stopp',
     anotherReply: 'Andere Antwort',
     previousReply: 'Vorherige Antwort',
@@ -42,7 +42,7 @@ export const de: AdditionsTable = {
   },
 
   conversationLog: {
-    title: 'Gesprächsverlauf',
+    title: 'Verlauf',
     empty: 'Noch keine Nachrichten.',
     edit: 'Bearbeiten',
     editMessage: 'Deine Nachricht bearbeiten',
@@ -51,7 +51,7 @@ export const de: AdditionsTable = {
   tabs: {
     openElsewhere: 'Lumidor ist in einem anderen Tab geöffnet',
     onlyOneTab:
-      'Nur ein Tab speichert deine Gespräche, damit keines verloren geht. Klicke auf „Hier verwenden“, um in diesem Tab weiterzumachen.',
+      'Es speichert immer nur ein Tab deine Unterhaltungen, damit keine verloren geht. Klicke auf „Hier verwenden“, um in diesem Tab weiterzumachen.',
     useHere: 'Hier verwenden',
   },
 
@@ -67,7 +67,7 @@ export const de: AdditionsTable = {
     importData: 'Daten importieren',
     importDataHint: 'Ersetze deine Daten durch eine Sicherungsdatei',
     undoImport: 'Import rückgängig machen',
-    undoImportHint: 'Holt deine Daten von vor dem {{date}} zurück',
+    undoImportHint: 'Holt deine Daten vom Stand vor dem {{date}} zurück',
     summaryTitle: 'Deine Daten durch diese Sicherung ersetzen?',
     summaryDate: 'Sicherung vom {{date}}',
     summaryUserName: 'Dein Name: {{userName}}',
@@ -81,7 +81,7 @@ export const de: AdditionsTable = {
       'Deine aktuellen Daten werden bis zum nächsten Import aufbewahrt: „Import rückgängig machen“ holt sie zurück.',
     replace: 'Meine Daten ersetzen',
     imported: 'Deine Daten wurden ersetzt.',
-    undone: 'Deine Daten von vor dem Import sind zurück.',
+    undone: 'Deine Daten vom Stand vor dem Import sind wieder da.',
     notBackup: 'Diese Datei ist keine Lumidor-Sicherung. Es wurde nichts geändert.',
     damaged: 'Diese Sicherung ist beschädigt oder unvollständig. Es wurde nichts geändert.',
     newerFormat:
@@ -93,7 +93,7 @@ export const de: AdditionsTable = {
     keepAsideFailed:
       'Deine aktuellen Daten konnten nicht aufbewahrt werden, darum wurde nichts geändert.',
     exportFailed: 'Die Datei konnte nicht gespeichert werden.',
-    undoFailed: 'Die Daten von vor dem Import konnten nicht zurückgeholt werden.',
+    undoFailed: 'Die Daten vom Stand vor dem Import konnten nicht zurückgeholt werden.',
     exportConversation: 'Unterhaltung exportieren',
     conversationTitle: 'Unterhaltung mit {{characterName}}',
     conversationExportedAt: 'Exportiert am {{date}}',

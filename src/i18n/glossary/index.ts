@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../convertLanguageCode';
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
@@ -21,4 +22,4 @@ export interface GlossaryEntry {
 
 export type Glossary = readonly GlossaryEntry[];
 
-export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja, ko, fr, zh, es };
+export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja, ko, fr, zh, es, de };

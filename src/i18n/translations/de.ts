@@ -16,9 +16,9 @@ export const de: TranslationTable = {
     },
   },
   report: {
-    successToReport: 'Erfolgreich gemeldet',
+    successToReport: 'Meldung gesendet',
     failedToReport: 'Meldung fehlgeschlagen',
-    reportMessage: 'Unangemessenes Ergebnis melden',
+    reportMessage: 'Unangemessene Antwort melden',
     alreadyReported: 'Bereits gemeldet',
   },
   button: {
@@ -56,7 +56,7 @@ export const de: TranslationTable = {
       title: 'Mit wem möchtest du sprechen?',
     },
     introduction:
-      'Hier warten Boyfriends, die dich anhimmeln. Sprich mit dem, der dir gefällt. Du kannst die Persönlichkeit deines Boyfriends anpassen und ihn ganz nach deinen Vorlieben gestalten.',
+      'Hier warten Traummänner, die dich anhimmeln. Sprich mit dem, der dir gefällt. Du kannst seine Persönlichkeit anpassen und ihn ganz nach deinen Vorlieben gestalten.',
     carouselItemCard: {
       talkToCharacter: 'Mit {{characterName}} sprechen',
       changeCharacterSettings: 'Einstellungen von {{characterName}} ändern',
@@ -152,11 +152,11 @@ export const de: TranslationTable = {
       placeholder: 'Gib die Selbstvorstellung des Charakters ein.',
     },
     background: {
-      heading: 'Hintergrund von {{characterName}}',
-      label: 'Hintergrund',
+      heading: 'Vorgeschichte von {{characterName}}',
+      label: 'Vorgeschichte',
       subDescription:
-        'Lege den Hintergrund des Charakters fest. Sein Hintergrund beeinflusst seine Persönlichkeit.',
-      placeholder: 'Gib den Hintergrund des Charakters ein.',
+        'Lege die Vorgeschichte des Charakters fest. Seine Vorgeschichte beeinflusst seine Persönlichkeit.',
+      placeholder: 'Gib die Vorgeschichte des Charakters ein.',
     },
   },
 };
