@@ -91,6 +91,7 @@ export const writingRules: Partial<Record<LanguageCode, readonly WritingRule[]>>
       find: matches(/\b(enojad[oa]s?|computadora|celular|ahorita|platica\p{L}*|acá|chévere)\b/giu),
     },
   ],
+  pt: [{ rule: 'quotes “”, not straight ones', find: matches(/"/g) }],
   de: [
     {
       rule: '"Selbstvorstellung" for the self-introduction',

@@ -52,6 +52,7 @@ const earlier: Readonly<Record<CharacterId, readonly string[]>> = {
     '1fq296nxiqv',
     '1lp9mbfkqom',
     '28y9iubhf38',
+    '2a3wy6t5zd6',
     '2fy8wk3ree2',
     '3vx4vfbfnw',
     '57jhevxqan',

@@ -62,6 +62,6 @@ export const pt: CharacterTextTable = {
       'Fascinado pela rocha sob seus pés, estudou Geologia na Universidade Federal do Rio de Janeiro e passou as férias mapeando paredões e antigos deslizamentos. Depois de formado, voltou às montanhas que amava e se tornou guia de montanha. Hoje leva escaladores por vias difíceis, como as do Dedo de Deus, e é o primeiro a ser chamado quando trilheiros se perdem. Na serra inteira, é conhecido por manter a calma quando o vento uiva e a trilha desaparece na neblina.\n' +
       'Firme e protetor, fala pouco, mas está sempre presente quando importa. No amor, é paciente e inabalável, do tipo que atravessaria uma tempestade para levar você para casa e depois prepararia um chá bem quente como se não fosse nada.',
     description:
-      'Um guia de resgate em montanha conhecido por manter a calma em qualquer tempestade.',
+      'Um guia de montanha e socorrista conhecido por manter a calma em qualquer tempestade.',
   },
 };

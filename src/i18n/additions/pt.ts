@@ -7,7 +7,7 @@ export const pt: AdditionsTable = {
     close: 'Fechar',
     settings: 'Configurações',
     advertisement: 'Anúncio',
-    chatInput: 'Campo de mensagem',
+    chatInput: 'Mensagem',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {
       angry: 'zangado',
@@ -78,7 +78,7 @@ export const pt: AdditionsTable = {
     summaryMessageCount: '{{name}}: {{count}}',
     summaryNoMessages: 'Mensagens: nenhuma',
     summaryUndo:
-      'Seus dados atuais ficam guardados até a próxima importação: "Desfazer importação" os traz de volta.',
+      'Seus dados atuais ficam guardados até a próxima importação: “Desfazer importação” os traz de volta.',
     replace: 'Substituir meus dados',
     imported: 'Seus dados foram substituídos.',
     undone: 'Seus dados de antes da importação voltaram.',
@@ -103,13 +103,13 @@ export const pt: AdditionsTable = {
     rowHint: 'O que os personagens aprenderam sobre você',
     title: 'O que eles lembram',
     intro:
-      'Os personagens aprendem essas coisas nas conversas e se lembram delas ao responder. Apague o que eles devem esquecer.',
+      'Os personagens aprendem essas coisas nas conversas e se lembram delas ao responder. Exclua o que você quiser que eles esqueçam.',
     empty: 'Nada ainda. Os personagens vão conhecendo você enquanto vocês conversam.',
-    forgetFact: 'Esquecer "{{fact}}"',
+    forgetFact: 'Esquecer “{{fact}}”',
     forgetEverything: 'Esquecer tudo',
     forgetEverythingTitle: 'Esquecer tudo?',
     forgetEverythingMessage:
-      'Os personagens vão esquecer tudo o que aprenderam sobre você. Seu nome é mantido.',
+      'Os personagens vão esquecer tudo o que aprenderam sobre você. Seu nome continua salvo.',
     forget: 'Esquecer',
     yes: 'Sim',
     no: 'Não',

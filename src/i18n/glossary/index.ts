@@ -5,6 +5,7 @@ import { es } from './es';
 import { fr } from './fr';
 import { ja } from './ja';
 import { ko } from './ko';
+import { pt } from './pt';
 import { zh } from './zh';
 
 /**
@@ -22,4 +23,13 @@ export interface GlossaryEntry {
 
 export type Glossary = readonly GlossaryEntry[];
 
-export const glossaries: Partial<Record<LanguageCode, Glossary>> = { en, ja, ko, fr, zh, es, de };
+export const glossaries: Partial<Record<LanguageCode, Glossary>> = {
+  en,
+  ja,
+  ko,
+  fr,
+  zh,
+  es,
+  de,
+  pt,
+};

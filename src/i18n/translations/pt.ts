@@ -18,8 +18,8 @@ export const pt: TranslationTable = {
   report: {
     successToReport: 'Denúncia enviada com sucesso',
     failedToReport: 'Falha ao enviar a denúncia',
-    reportMessage: 'Denunciar resultado inadequado',
-    alreadyReported: 'Já denunciado',
+    reportMessage: 'Denunciar resposta inadequada',
+    alreadyReported: 'Denúncia já enviada',
   },
   button: {
     register: 'Cadastrar',
@@ -29,7 +29,7 @@ export const pt: TranslationTable = {
   },
   coachMark: {
     message1:
-      'Você pode definir seu nome na tela de configurações. Depois de definir seu nome, o personagem vai se lembrar dele.',
+      'Você pode definir seu nome nas configurações. Depois disso, o personagem vai se lembrar dele.',
   },
   inputNameModal: {
     title: 'Defina seu nome',
@@ -41,7 +41,7 @@ export const pt: TranslationTable = {
   },
   rewardAdModal: {
     title: 'Assista a um anúncio para continuar',
-    watchAdButton: 'Reproduzir anúncio',
+    watchAdButton: 'Assistir ao anúncio',
     cannotGetReward: 'Não foi possível obter a recompensa. Tente novamente.',
     errorOccurredWhenDisplay: 'Ocorreu um erro ao exibir o anúncio.',
   },
