@@ -60,7 +60,7 @@ export const writingRules: Partial<Record<LanguageCode, readonly WritingRule[]>>
     { rule: 'quotes « », not straight ones', find: matches(/"/g) },
     apostrophe,
   ],
-  it: [apostrophe],
+  it: [apostrophe, { rule: 'quotes « », not straight ones', find: matches(/"/g) }],
   ja: [
     { rule: 'quotes 「」, not straight ones', find: matches(/["']/g) },
     {

@@ -37,6 +37,7 @@ describe('the rules', () => {
     ['zh', '点击"在此使用"', false],
     ['fr', "l'écran", false],
     ['it', "un po' di più", false],
+    ['it', 'Dimentica "il tè"', false],
     ['ko', '신고했어요', true],
     ['ko', '신고했습니다', false],
     ['ko', '삭제됩니다.', false],
@@ -98,11 +99,14 @@ describe('the rules', () => {
     ['pt', 'Denunciar resposta inadequada', true],
     ['pt', 'Denunciar resultado inadequado', false],
     ['pt', 'Apague o que quiser', false],
+    ['it', 'Segnala una risposta inappropriata', true],
+    ['it', 'Reimpostare la conversazione?', false],
+    ['it', 'Le tue impostazioni', true],
     ['zh', '{{characterName}}的背景故事', true],
     ['zh', '{{characterName}}的背景', false],
     ['zh', '高冷', false],
   ])('%s "%s" keeps to the glossary: %s', (code, text, keeps) => {
-    expect(glossaryFaults(code, glossaries[code] ?? [], text).length === 0).toBe(keeps);
+    expect(glossaryFaults(code, glossaries[code], text).length === 0).toBe(keeps);
   });
 });
 
@@ -124,7 +128,7 @@ describe.each(languageCodes)('every %s text', (code) => {
   const catalogueTexts = texts.filter(([where]) => /^(core|added) /.test(where));
 
   it('uses the one word of its glossary for each recurring term', () => {
-    const glossary = glossaries[code] ?? [];
+    const glossary = glossaries[code];
     const faults = catalogueTexts.flatMap(([where, text]) =>
       glossaryFaults(code, glossary, text).map((fault) => `${where}: ${fault}`),
     );

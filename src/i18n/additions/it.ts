@@ -3,11 +3,11 @@ import type { AdditionsTable } from './en';
 export const it: AdditionsTable = {
   accessibility: {
     send: 'Invia',
-    resetConversation: 'Reimposta conversazione',
+    resetConversation: 'Ricomincia la conversazione',
     close: 'Chiudi',
     settings: 'Impostazioni',
     advertisement: 'Pubblicità',
-    chatInput: 'Campo del messaggio',
+    chatInput: 'Messaggio',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {
       angry: 'arrabbiato',
@@ -29,11 +29,11 @@ export const it: AdditionsTable = {
 
   conversation: {
     typing: 'Sta scrivendo',
-    noReply: 'Nessuna risposta è arrivata al tuo ultimo messaggio.',
+    noReply: 'Il tuo ultimo messaggio non ha ricevuto risposta.',
     noOpening: 'Il primo messaggio non è arrivato.',
     retry: 'Riprova',
     historyUnreadable:
-      'Al momento la tua conversazione non si può leggere. Lumidor continua a provarci e non ci scrive sopra nulla.',
+      'Al momento non è possibile leggere la tua conversazione. Lumidor continua a provarci e non sovrascrive nulla.',
     stop: 'Interrompi',
     anotherReply: 'Un’altra risposta',
     previousReply: 'Risposta precedente',
@@ -106,8 +106,8 @@ export const it: AdditionsTable = {
     rowHint: 'Cosa hanno imparato i personaggi su di te',
     title: 'Cosa ricordano',
     intro:
-      'I personaggi imparano queste cose dalle vostre conversazioni e le tengono a mente quando ti rispondono. Elimina ciò che devono dimenticare.',
-    empty: 'Ancora niente. I personaggi ti conoscono man mano che parlate.',
+      'I personaggi imparano queste cose dalle vostre conversazioni e le tengono a mente quando ti rispondono. Elimina ciò che vuoi che dimentichino.',
+    empty: 'Ancora niente. I personaggi ti conosceranno man mano che parlate.',
     forgetFact: 'Dimentica «{{fact}}»',
     forgetEverything: 'Dimentica tutto',
     forgetEverythingTitle: 'Dimenticare tutto?',

@@ -3,6 +3,7 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
+import { it } from './it';
 import { ja } from './ja';
 import { ko } from './ko';
 import { pt } from './pt';
@@ -23,13 +24,4 @@ export interface GlossaryEntry {
 
 export type Glossary = readonly GlossaryEntry[];
 
-export const glossaries: Partial<Record<LanguageCode, Glossary>> = {
-  en,
-  ja,
-  ko,
-  fr,
-  zh,
-  es,
-  de,
-  pt,
-};
+export const glossaries: Record<LanguageCode, Glossary> = { ja, en, ko, fr, zh, es, de, pt, it };

@@ -18,7 +18,7 @@ export const it: TranslationTable = {
   report: {
     successToReport: 'Segnalazione inviata',
     failedToReport: 'Segnalazione non riuscita',
-    reportMessage: 'Segnala un risultato inappropriato',
+    reportMessage: 'Segnala una risposta inappropriata',
     alreadyReported: 'Già segnalato',
   },
   button: {
@@ -29,7 +29,7 @@ export const it: TranslationTable = {
   },
   coachMark: {
     message1:
-      'Puoi impostare il tuo nome nella schermata delle impostazioni. Una volta impostato, il personaggio se lo ricorderà.',
+      'Puoi impostare il tuo nome nelle impostazioni. Una volta impostato, il personaggio se lo ricorderà.',
   },
   inputNameModal: {
     title: 'Imposta il tuo nome',
@@ -72,9 +72,9 @@ export const it: TranslationTable = {
       chatUntilAdText: 'Fino alla pubblicità',
     },
     clearConversation: {
-      title: 'Reimpostare la conversazione?',
+      title: 'Ricominciare la conversazione?',
       message:
-        'Reimpostando la conversazione verranno eliminati tutti i messaggi precedenti.\nProva a farlo se le risposte dell’IA diventano strane.',
+        'Se ricominci la conversazione, tutti i messaggi precedenti verranno eliminati.\nProva a farlo se le risposte dell’IA diventano strane.',
     },
     chatInput: {
       placeholder: 'Scrivi un messaggio',
