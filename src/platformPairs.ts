@@ -48,6 +48,16 @@ export type PlatformPairs = [
     typeof import('@/platform/GestureRoot.web')
   >,
   Pair<
+    typeof import('@/i18n/languageTables'),
+    typeof import('@/i18n/languageTables.native'),
+    typeof import('@/i18n/languageTables.web')
+  >,
+  Pair<
+    typeof import('@/shell/start'),
+    typeof import('@/shell/start.native'),
+    typeof import('@/shell/start.web')
+  >,
+  Pair<
     typeof import('@/i18n/deviceLanguage'),
     typeof import('@/i18n/deviceLanguage.native'),
     typeof import('@/i18n/deviceLanguage.web')

@@ -62,7 +62,7 @@ async function runImport(): Promise<Status> {
   }
   const confirmed = await confirmDialog({
     title: translateAddition('yourData.summaryTitle'),
-    message: summaryText(summarizeBackup(picked.backup)),
+    message: summaryText(await summarizeBackup(picked.backup)),
     cancelText: translate('label.cancel'),
     okText: translateAddition('yourData.replace'),
   });

@@ -29,6 +29,6 @@ test.each([
     { ...storedInJapanese, characterDescription: '山が好き。' },
     [characterContent.ja.character7.name],
   ],
-])('a preset holding %s is edited or not', (_case, stored, edited) => {
-  expect(summarizeBackup(backupOf([stored])).editedCharacters).toEqual(edited);
+])('a preset holding %s is edited or not', async (_case, stored, edited) => {
+  expect((await summarizeBackup(backupOf([stored]))).editedCharacters).toEqual(edited);
 });

@@ -1,7 +1,8 @@
-import { characterContent } from '@/characters/content';
 import { isEarlierDefault } from '@/characters/content/earlierDefaults';
 import { presetCharacters } from '@/characters/presets';
-import type { Character } from '@/characters/types';
+import type { Character, CharacterTextTable } from '@/characters/types';
+import { languageCodes } from '@/i18n/convertLanguageCode';
+import { loadLanguageTables } from '@/i18n/languageTables';
 import type { ChatMessage } from '@/stores/characterMessageStore';
 import { storeKeys } from '@/stores/storeKeys';
 
@@ -20,7 +21,7 @@ export interface BackupSummary {
  * A preset is unedited while its texts are the defaults of one language (the language of the run
  * that first stored it), or texts an earlier build gave it, and its options are the preset's.
  */
-function isEdited(character: Character): boolean {
+function isEdited(character: Character, defaults: CharacterTextTable[]): boolean {
   const preset = presetCharacters.find((c) => c.characterId === character.characterId);
   if (!preset) return true;
   const sameOptions =
@@ -28,7 +29,7 @@ function isEdited(character: Character): boolean {
     character.responseStyle === preset.responseStyle &&
     character.personalityDescription === '' &&
     character.responseStyleDescription === '';
-  const defaultTexts = Object.values(characterContent).some((table) => {
+  const defaultTexts = defaults.some((table) => {
     const texts = table[preset.characterId as keyof typeof table];
     const given = (now: string, stored: string) =>
       now === stored || isEarlierDefault(preset.characterId, stored);
@@ -41,8 +42,17 @@ function isEdited(character: Character): boolean {
   return !(sameOptions && defaultTexts);
 }
 
+/** Every language's default character texts; on the web those that could be fetched. */
+async function defaultCharacterTexts(): Promise<CharacterTextTable[]> {
+  const loaded = await Promise.allSettled(languageCodes.map(loadLanguageTables));
+  return loaded.flatMap((result) =>
+    result.status === 'fulfilled' ? [result.value.characters] : [],
+  );
+}
+
 /** What an import would bring: read from a backup that has passed its checks. */
-export function summarizeBackup(backup: Backup): BackupSummary {
+export async function summarizeBackup(backup: Backup): Promise<BackupSummary> {
+  const defaults = await defaultCharacterTexts();
   const characters = (backup.stores[storeKeys.characters]?.characters ?? []) as Character[];
   const chatMessages = (backup.stores[storeKeys.chat]?.chatMessages ?? {}) as Record<
     string,
@@ -58,7 +68,9 @@ export function summarizeBackup(backup: Backup): BackupSummary {
   return {
     exportedAt: backup.exportedAt,
     userName: userSettings?.userName ?? '',
-    editedCharacters: characters.filter(isEdited).map((c) => c.characterName),
+    editedCharacters: characters
+      .filter((character) => isEdited(character, defaults))
+      .map((c) => c.characterName),
     messageCounts: ids
       .map((id) => ({ name: nameOf(id), count: chatMessages[id]?.length ?? 0 }))
       .filter(({ count }) => count > 0),

@@ -1,15 +1,14 @@
-import type { LanguageCode } from '@/i18n/convertLanguageCode';
+import { isLanguageCode } from '@/i18n/convertLanguageCode';
+import { englishTables, languageTables } from '@/i18n/languageTables';
 
-import { characterContent } from './content';
 import { isCharacterId, type CharacterTexts } from './types';
 
 function textsFor(characterId: string, languageCode: string): CharacterTexts {
   const id = isCharacterId(characterId) ? characterId : 'tsundere';
-  // Exact match only: "EN" or "en-US" are not codes and get the English text.
-  const language: LanguageCode = Object.hasOwn(characterContent, languageCode)
-    ? (languageCode as LanguageCode)
-    : 'en';
-  return characterContent[language][id];
+  // Exact match only: "EN" or "en-US" are not codes and get the English text, as does a language
+  // whose texts the web build has not fetched.
+  const tables = (isLanguageCode(languageCode) && languageTables(languageCode)) || englishTables;
+  return tables.characters[id];
 }
 
 export function getCharacterName(characterId: string, languageCode: string): string {

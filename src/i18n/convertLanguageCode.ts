@@ -2,7 +2,7 @@ import { languageCodes, type LanguageCode } from '../../contract/lists';
 
 export { languageCodes, type LanguageCode };
 
-const isLanguageCode = (text: string): text is LanguageCode =>
+export const isLanguageCode = (text: string): text is LanguageCode =>
   (languageCodes as readonly string[]).includes(text);
 
 /**

@@ -1,4 +1,4 @@
-import { deviceLanguageCode, languageCodeOf } from './deviceLanguage.web';
+import { deviceLanguageCode, deviceLanguageTag, languageCodeOf } from './deviceLanguage.web';
 
 test.each([
   ['ja-JP', 'ja'],
@@ -27,10 +27,11 @@ describe('deviceLanguageCode', () => {
   });
 
   test.each([
-    [['fr-CA', 'en-US'], 'en-US', 'fr'],
-    [[], 'ko-KR', 'ko'],
-  ])('reads the first of %p, else %p', (languages, language, code) => {
+    [['fr-CA', 'en-US'], 'en-US', 'fr-CA', 'fr'],
+    [[], 'ko-KR', 'ko-KR', 'ko'],
+  ])('reads the first of %p, else %p', (languages, language, tag, code) => {
     browser(languages, language);
+    expect(deviceLanguageTag()).toBe(tag);
     expect(deviceLanguageCode()).toBe(code);
   });
 });

@@ -14,11 +14,11 @@ export function languageCodeOf(tag: string | undefined): string | undefined {
   return language || tag.split('-')[0] || 'en';
 }
 
+export function deviceLanguageTag(): string | undefined {
+  if (navigator.languages?.length) return navigator.languages[0];
+  return navigator.language || Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
 export function deviceLanguageCode(): string | undefined {
-  const tags = navigator.languages?.length
-    ? navigator.languages
-    : navigator.language
-      ? [navigator.language]
-      : [Intl.DateTimeFormat().resolvedOptions().locale];
-  return languageCodeOf(tags[0]);
+  return languageCodeOf(deviceLanguageTag());
 }

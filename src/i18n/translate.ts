@@ -1,9 +1,8 @@
 import { createInstance } from 'i18next';
 
-import { additions } from './additions';
 import type { AdditionsTable } from './additions/en';
 import { convertedDeviceLanguage } from './language';
-import { translations } from './translations';
+import { englishTables, languageTables, type LanguageTables } from './languageTables';
 import type { TranslationTable } from './translations/en';
 
 type LeafKeys<T> = {
@@ -20,17 +19,18 @@ export type AdditionKey = LeafKeys<AdditionsTable>;
 
 export type AdditionValues = Record<string, string | number>;
 
+const texts = ({ translation, additions }: LanguageTables) => ({ translation, additions });
+
 // A key missing in every table comes back as the key itself ("label.sav") and a placeholder without a value
 // stays as written ("Talk to {{characterName}}"): typed keys make the first unreachable, and a visible
 // placeholder gets a forgotten name noticed instead of showing a half sentence.
 const i18n = createInstance();
 void i18n.init({
-  resources: Object.fromEntries(
-    Object.entries(translations).map(([language, table]) => [
-      language,
-      { translation: table, additions: additions[language as keyof typeof additions] },
-    ]),
-  ),
+  // The app language and English, its fallback: no other is looked up in a run.
+  resources: {
+    en: texts(englishTables),
+    [convertedDeviceLanguage]: texts(languageTables(convertedDeviceLanguage) ?? englishTables),
+  },
   ns: ['translation', 'additions'],
   defaultNS: 'translation',
   lng: convertedDeviceLanguage,

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageTag } from '@/i18n/deviceLanguage';
 
 // Chinese, Japanese and Korean keyboards carry a candidate bar above the keys, so the input needs
 // more room above the keyboard.
@@ -6,6 +6,6 @@ const tallKeyboardLanguages = ['ja', 'zh', 'ko'];
 
 /** The keyboard offset in points for the device's first preferred locale, read at every call. */
 export function getKeyboardVerticalOffset(): number {
-  const tag = getLocales()[0]?.languageTag.toLowerCase() ?? '';
+  const tag = deviceLanguageTag()?.toLowerCase() ?? '';
   return tallKeyboardLanguages.some((prefix) => tag.startsWith(prefix)) ? 140 : 90;
 }

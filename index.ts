@@ -1,0 +1,2 @@
+// The app's entry: the router's own, after what must come before it on each platform.
+import './src/shell/start';
