@@ -106,7 +106,7 @@ export const de: AdditionsTable = {
     title: 'Was sie sich merken',
     intro:
       'Die Charaktere erfahren diese Dinge aus euren Unterhaltungen und denken beim Antworten daran. Lösche, was sie vergessen sollen.',
-    empty: 'Noch nichts. Die Charaktere lernen dich beim Reden kennen.',
+    empty: 'Noch nichts. Die Charaktere lernen dich kennen, während ihr euch unterhaltet.',
     forgetFact: '„{{fact}}“ vergessen',
     forgetEverything: 'Alles vergessen',
     forgetEverythingTitle: 'Alles vergessen?',

@@ -106,13 +106,13 @@ export const es: AdditionsTable = {
     rowHint: 'Lo que los personajes han aprendido de ti',
     title: 'Lo que recuerdan',
     intro:
-      'Los personajes aprenden estas cosas de vuestras conversaciones y las tienen en cuenta al responderte. Borra lo que quieras que olviden.',
+      'Los personajes aprenden estas cosas de vuestras conversaciones y las tienen en cuenta al responderte. Elimina lo que quieras que olviden.',
     empty: 'Todavía nada. Los personajes te irán conociendo mientras habláis.',
     forgetFact: 'Olvidar «{{fact}}»',
     forgetEverything: 'Olvidarlo todo',
     forgetEverythingTitle: '¿Olvidarlo todo?',
     forgetEverythingMessage:
-      'Los personajes olvidarán todo lo que han aprendido de ti. Tu nombre se mantiene.',
+      'Los personajes olvidarán todo lo que han aprendido de ti. Tu nombre se conserva.',
     forget: 'Olvidar',
     yes: 'Sí',
     no: 'No',

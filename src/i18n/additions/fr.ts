@@ -106,7 +106,7 @@ export const fr: AdditionsTable = {
     rowHint: 'Ce que les personnages ont appris sur toi',
     title: 'Ce dont ils se souviennent',
     intro:
-      'Les personnages apprennent ces choses en discutant avec toi et s’en souviennent quand ils te répondent. Supprime ce qu’ils doivent oublier.',
+      'Les personnages apprennent ces choses en discutant avec toi et s’en souviennent quand ils te répondent. Supprime ce que tu veux qu’ils oublient.',
     empty:
       'Rien pour l’instant. Les personnages apprennent à te connaître à mesure que tu leur parles.',
     forgetFact: 'Oublier « {{fact}} »',

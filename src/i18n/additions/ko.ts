@@ -72,8 +72,8 @@ export const ko: AdditionsTable = {
     summaryDate: '{{date}}의 백업',
     summaryUserName: '내 이름: {{userName}}',
     summaryNoUserName: '내 이름: 설정 안 됨',
-    summaryEdited: '편집한 캐릭터: {{names}}',
-    summaryNoneEdited: '편집한 캐릭터: 없음',
+    summaryEdited: '수정한 캐릭터: {{names}}',
+    summaryNoneEdited: '수정한 캐릭터: 없음',
     summaryMessages: '메시지:',
     summaryMessageCount: '{{name}}: {{count}}',
     summaryNoMessages: '메시지: 없음',
@@ -94,7 +94,7 @@ export const ko: AdditionsTable = {
     undoFailed: '가져오기 전의 데이터로 되돌릴 수 없었어요.',
     exportConversation: '대화 내보내기',
     conversationTitle: '대화 상대: {{characterName}}',
-    conversationExportedAt: '내보낸 날짜: {{date}}',
+    conversationExportedAt: '내보낸 일시: {{date}}',
     you: '나',
   },
 
@@ -103,7 +103,7 @@ export const ko: AdditionsTable = {
     rowHint: '캐릭터들이 나에 대해 알게 된 것',
     title: '기억하고 있는 것',
     intro:
-      '캐릭터들은 대화에서 이런 것들을 알게 되고, 답장할 때 떠올려요. 잊었으면 하는 건 지워 주세요.',
+      '캐릭터들은 대화에서 이런 것들을 알게 되고, 답장할 때 떠올려요. 잊었으면 하는 건 삭제해 주세요.',
     empty: '아직 아무것도 없어요. 대화하면서 캐릭터들이 나를 알아 가요.',
     forgetFact: '‘{{fact}}’ 잊기',
     forgetEverything: '모두 잊기',

@@ -57,7 +57,7 @@ export const pt: AdditionsTable = {
 
   storage: {
     saveFailed: 'Não foi possível salvar suas mensagens mais recentes',
-    saveRetrying: 'O Lumidor continua com elas e tenta de novo. Não feche o app ainda.',
+    saveRetrying: 'O Lumidor guarda as mensagens e tenta de novo. Não feche o app ainda.',
   },
 
   yourData: {

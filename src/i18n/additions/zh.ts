@@ -29,7 +29,7 @@ export const zh: AdditionsTable = {
   conversation: {
     typing: '正在输入',
     noReply: '你的上一条消息没有收到回复。',
-    noOpening: '第一条消息没有送达。',
+    noOpening: '没有收到第一条消息。',
     retry: '重试',
     historyUnreadable: '暂时无法读取你们的对话。Lumidor 会继续尝试，不会覆盖对话内容。',
     stop: '停止',

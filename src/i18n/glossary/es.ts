@@ -33,5 +33,11 @@ export const es: Glossary = [
     note: 'definir, o indicar un nombre',
   },
   { term: 'not set', use: 'sin definir', replaces: ['sin configurar', 'no definido'] },
+  {
+    term: 'delete',
+    use: 'elimin',
+    replaces: ['borrar', 'borra', 'borrarán'],
+    note: 'eliminar, elimina',
+  },
   { term: 'app', use: 'app', replaces: ['aplicación'] },
 ];

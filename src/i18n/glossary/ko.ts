@@ -21,5 +21,7 @@ export const ko: Glossary = [
     note: '답변은 ‘답변 스타일’에만 남아요',
   },
   { term: 'background', use: '배경 이야기', replaces: [/배경(?! 이야기)/] },
+  { term: 'edit', use: '수정', replaces: ['편집'] },
+  { term: 'delete', use: '삭제', replaces: ['지워', '지우기'] },
   { term: 'not set', use: '설정 안 됨', replaces: ['미설정'] },
 ];

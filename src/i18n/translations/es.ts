@@ -73,7 +73,7 @@ export const es: TranslationTable = {
     clearConversation: {
       title: '¿Reiniciar la conversación?',
       message:
-        'Al reiniciar la conversación se borrarán todos los mensajes anteriores.\nPruébalo si las respuestas de la IA se vuelven extrañas.',
+        'Al reiniciar la conversación se eliminarán todos los mensajes anteriores.\nPruébalo si las respuestas de la IA se vuelven extrañas.',
     },
     chatInput: {
       placeholder: 'Escribe un mensaje',
