@@ -145,6 +145,10 @@ for (const colorScheme of schemes) {
           await expect(heading(page, withName(s.title))).toBeVisible();
         }
 
+        await page.goto('/no-such-page');
+        await expect(heading(page, added.notFound.title)).toBeVisible();
+        await check(page, 'unknown address', findings);
+
         console.log(
           `axe, ${colorScheme} ${viewport.width}x${viewport.height}:\n` +
             findings

@@ -68,6 +68,11 @@ export type PlatformPairs = [
     typeof import('@/platform/graphemes.web')
   >,
   Pair<
+    typeof import('@/i18n/pageLanguage'),
+    typeof import('@/i18n/pageLanguage.native'),
+    typeof import('@/i18n/pageLanguage.web')
+  >,
+  Pair<
     typeof import('@/platform/keyValueStorage'),
     typeof import('@/platform/keyValueStorage.native'),
     typeof import('@/platform/keyValueStorage.web')

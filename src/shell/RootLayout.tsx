@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebAdHost } from '@/ads/adsService';
 import { useInitializeAdmob } from '@/ads/useInitializeAdmob';
+import { convertedDeviceLanguage } from '@/i18n/language';
+import { applyPageLanguage } from '@/i18n/pageLanguage';
 import { startAnalytics } from '@/platform/analytics';
 import { buildSettings } from '@/platform/buildSettings';
 import { GestureRoot } from '@/platform/GestureRoot';
@@ -26,6 +28,7 @@ startAnalytics(buildSettings.analyticsKey);
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // Before any store can write: in the browser only one tab writes the app's data.
 startTabCoordination();
+applyPageLanguage(convertedDeviceLanguage);
 
 // Module state, not component state: the deferred tasks run once per run even if the root remounts.
 let processAdScheduled = false;

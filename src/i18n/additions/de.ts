@@ -148,4 +148,9 @@ export const de: AdditionsTable = {
     labelledValue: '{{label}}: {{value}}',
     listSeparator: ', ',
   },
+  notFound: {
+    title: 'Seite nicht gefunden',
+    message: 'Unter dieser Adresse gibt es nichts.',
+    home: 'Zur Startseite',
+  },
 };

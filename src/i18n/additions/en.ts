@@ -149,6 +149,11 @@ export const en = {
     labelledValue: '{{label}}: {{value}}',
     listSeparator: ', ',
   },
+  notFound: {
+    title: 'Page not found',
+    message: 'There is nothing at this address.',
+    home: 'Go to the home screen',
+  },
 } as const;
 
 type WidenLeaves<T> = { [K in keyof T]: T[K] extends string ? string : WidenLeaves<T[K]> };

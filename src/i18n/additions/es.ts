@@ -149,4 +149,9 @@ export const es: AdditionsTable = {
     labelledValue: '{{label}}: {{value}}',
     listSeparator: ', ',
   },
+  notFound: {
+    title: 'Página no encontrada',
+    message: 'No hay nada en esta dirección.',
+    home: 'Ir al inicio',
+  },
 };

@@ -150,4 +150,9 @@ export const fr: AdditionsTable = {
     labelledValue: '{{label}} : {{value}}',
     listSeparator: ', ',
   },
+  notFound: {
+    title: 'Page introuvable',
+    message: 'Il n’y a rien à cette adresse.',
+    home: 'Aller à l’accueil',
+  },
 };

@@ -149,4 +149,9 @@ export const it: AdditionsTable = {
     labelledValue: '{{label}}: {{value}}',
     listSeparator: ', ',
   },
+  notFound: {
+    title: 'Pagina non trovata',
+    message: 'Non c’è niente a questo indirizzo.',
+    home: 'Vai alla home',
+  },
 };

@@ -147,4 +147,9 @@ export const ja: AdditionsTable = {
     labelledValue: '{{label}}：{{value}}',
     listSeparator: '、',
   },
+  notFound: {
+    title: 'ページが見つかりません',
+    message: 'このアドレスには何もありません。',
+    home: 'ホームに戻る',
+  },
 };

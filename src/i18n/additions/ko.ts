@@ -145,4 +145,9 @@ export const ko: AdditionsTable = {
     labelledValue: '{{label}}: {{value}}',
     listSeparator: ', ',
   },
+  notFound: {
+    title: '페이지를 찾을 수 없어요',
+    message: '이 주소에는 아무것도 없어요.',
+    home: '홈으로 가기',
+  },
 };

@@ -146,4 +146,9 @@ export const pt: AdditionsTable = {
     labelledValue: '{{label}}: {{value}}',
     listSeparator: ', ',
   },
+  notFound: {
+    title: 'Página não encontrada',
+    message: 'Não há nada neste endereço.',
+    home: 'Ir para o início',
+  },
 };

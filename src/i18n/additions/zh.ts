@@ -140,4 +140,9 @@ export const zh: AdditionsTable = {
     labelledValue: '{{label}}：{{value}}',
     listSeparator: '、',
   },
+  notFound: {
+    title: '找不到页面',
+    message: '这个地址没有内容。',
+    home: '返回首页',
+  },
 };
