@@ -1,10 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { translateAddition } from '@/i18n/translate';
+import { columnMaxWidth } from '@/platform/screenSize.web';
+import { useCharacterStore } from '@/stores/characterStore';
+import { minTouchSize } from '@/theme/touchArea';
 
 import { CarouselItemCard } from './CarouselItemCard';
 import type { CharacterCarouselProps } from './CharacterCarousel';
 import { pageAt, restingPosition } from './carouselPaging';
-import { pageIndicatorRange } from './pageIndicatorOffset';
+import { dotSize, pageIndicatorRange } from './pageIndicatorOffset';
 import { pageIndicatorStyles, usePageIndicatorFill } from './pageIndicatorStyles';
 import { useCardSize } from './useCardSize';
 
@@ -14,6 +19,10 @@ const adjacentScale = parallaxScale ** 2;
 const pageChangeMs = 1000;
 /** A drag shorter than this stays a press on the card. */
 const dragSlop = 8;
+/** Sideways wheel travel (pixels) that pages once. */
+const wheelThreshold = 30;
+/** A pause this long between wheel events ends a trackpad swipe (its momentum included). */
+const wheelGestureGapMs = 200;
 
 type PageProps = {
   characterId: string;
@@ -85,15 +94,22 @@ function Page({
 }
 
 function Dot({
+  characterId,
   index,
   count,
   position,
+  isFront,
+  onPress,
 }: {
+  characterId: string;
   index: number;
   count: number;
   position: Animated.Value;
+  isFront: boolean;
+  onPress: () => void;
 }) {
   const fillColor = usePageIndicatorFill();
+  const name = useCharacterStore((state) => state.getCharacterById(characterId)?.characterName);
   // An animated style: the fill follows the position without a redraw of the screen.
   const fill = useMemo(
     () => ({
@@ -109,9 +125,45 @@ function Dot({
     [position, index, count],
   );
   return (
-    <View style={pageIndicatorStyles.dot} testID="page-indicator-dot">
-      <Animated.View style={[pageIndicatorStyles.fill, { backgroundColor: fillColor }, fill]} />
-    </View>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={translateAddition('carousel.showCard', { name: name ?? '' })}
+      aria-current={isFront || undefined}
+      style={styles.dotButton}
+    >
+      <View style={pageIndicatorStyles.dot} testID="page-indicator-dot">
+        <Animated.View style={[pageIndicatorStyles.fill, { backgroundColor: fillColor }, fill]} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A round button beside the cards with a chevron drawn of two borders (no icon font on home). */
+function ArrowButton({
+  direction,
+  onPress,
+}: {
+  direction: 'previous' | 'next';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={translateAddition(
+        direction === 'next' ? 'carousel.next' : 'carousel.previous',
+      )}
+      style={({ pressed }) => [
+        styles.arrow,
+        direction === 'next' ? styles.arrowNext : styles.arrowPrevious,
+        pressed && styles.arrowPressed,
+      ]}
+    >
+      <View
+        style={[styles.chevron, direction === 'next' ? styles.chevronNext : styles.chevronPrevious]}
+      />
+    </Pressable>
   );
 }
 
@@ -149,6 +201,21 @@ function createDrag(position: Animated.Value, initialPageWidth: number) {
 
   const setPageWidth = (width: number) => {
     pageWidth = width;
+  };
+
+  /** On by `step` pages from the page in front (or the one a page change is heading for). */
+  const moveBy = (step: number, then?: () => void) => {
+    position.stopAnimation((value) => settle(Math.round(value) + step, then));
+  };
+
+  /** To the page `index` of `count`, the shorter way round the loop. */
+  const moveTo = (index: number, count: number) => {
+    position.stopAnimation((value) => {
+      const current = Math.round(value);
+      let step = (((index - current) % count) + count) % count;
+      if (step > count / 2) step -= count;
+      settle(current + step);
+    });
   };
 
   /** Starts listening on `node`; returns the clean-up. */
@@ -216,22 +283,47 @@ function createDrag(position: Animated.Value, initialPageWidth: number) {
       if (step === 0 || dragging) return;
       const controls = (root: Element) => Array.from(root.querySelectorAll('button'));
       const page = (event.target as HTMLElement).closest('[data-carousel-page]');
-      const index = page ? controls(page).indexOf(event.target as HTMLButtonElement) : -1;
+      // The arrow buttons keep the focus; a card's control hands it to the next card's.
+      if (!page) return;
+      const index = controls(page).indexOf(event.target as HTMLButtonElement);
       event.preventDefault();
-      position.stopAnimation((value) => {
-        settle(Math.round(value) + step, () => {
-          const front = Array.from(node.querySelectorAll('[data-carousel-page]')).find(
-            (candidate) => !(candidate as HTMLElement).inert,
-          );
-          if (front) controls(front)[Math.max(0, index)]?.focus();
-        });
+      moveBy(step, () => {
+        const front = Array.from(node.querySelectorAll('[data-carousel-page]')).find(
+          (candidate) => !(candidate as HTMLElement).inert,
+        );
+        if (front) controls(front)[Math.max(0, index)]?.focus();
       });
+    };
+
+    // A sideways swipe on a trackpad (or a tilted or shifted mouse wheel) pages once, however
+    // long its momentum goes on; an upright one scrolls the page as before.
+    let wheelTravel = 0;
+    let wheelPaged = false;
+    let wheelEnd: ReturnType<typeof setTimeout> | undefined;
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+      // Otherwise the browser may take the swipe for Back or Forward.
+      event.preventDefault();
+      clearTimeout(wheelEnd);
+      wheelEnd = setTimeout(() => {
+        wheelTravel = 0;
+        wheelPaged = false;
+      }, wheelGestureGapMs);
+      if (wheelPaged || dragging) return;
+      wheelTravel +=
+        event.deltaMode === WheelEvent.DOM_DELTA_PIXEL ? event.deltaX : event.deltaX * 16;
+      if (Math.abs(wheelTravel) < wheelThreshold) return;
+      wheelPaged = true;
+      moveBy(Math.sign(wheelTravel));
     };
 
     node.addEventListener('pointerdown', onDown, true);
     node.addEventListener('click', onClick, true);
     node.addEventListener('keydown', onKeyDown);
+    node.addEventListener('wheel', onWheel, { passive: false });
     return () => {
+      clearTimeout(wheelEnd);
+      node.removeEventListener('wheel', onWheel);
       node.removeEventListener('pointerdown', onDown, true);
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('keydown', onKeyDown);
@@ -240,7 +332,7 @@ function createDrag(position: Animated.Value, initialPageWidth: number) {
       window.removeEventListener('pointercancel', onUp, true);
     };
   };
-  return { listenForDrags, setPageWidth };
+  return { listenForDrags, setPageWidth, moveBy, moveTo };
 }
 
 /**
@@ -251,11 +343,13 @@ export function CharacterCarousel({ characterIds }: CharacterCarouselProps) {
   const count = characterIds.length;
   const { carouselWidth, cardWidth, cardHeight } = useCardSize();
   // The drag reads the page width of the moment: the browser's window can be resized at any time.
-  const [{ position, listenForDrags, setPageWidth }] = useState(() => {
+  const [{ position, listenForDrags, setPageWidth, moveBy, moveTo }] = useState(() => {
     const value = new Animated.Value(0);
     return { position: value, ...createDrag(value, cardWidth) };
   });
   useEffect(() => setPageWidth(cardWidth), [setPageWidth, cardWidth]);
+  // Beside the cards once the window is wider than the app's column, where a mouse is likely.
+  const showArrows = useWindowDimensions().width > columnMaxWidth;
   const [front, setFront] = useState(0);
   const countRef = useRef(count);
   useEffect(() => {
@@ -294,17 +388,70 @@ export function CharacterCarousel({ characterIds }: CharacterCarouselProps) {
             isFront={index === front}
           />
         ))}
+        {/* After the cards, so that Tab reaches the front card's controls first. */}
+        {showArrows && (
+          <>
+            <ArrowButton direction="previous" onPress={() => moveBy(-1)} />
+            <ArrowButton direction="next" onPress={() => moveBy(1)} />
+          </>
+        )}
       </View>
-      <View style={pageIndicatorStyles.row}>
+      <View style={[pageIndicatorStyles.row, styles.dotRow]}>
         {characterIds.map((characterId, index) => (
-          <Dot key={characterId} index={index} count={count} position={position} />
+          <Dot
+            key={characterId}
+            characterId={characterId}
+            index={index}
+            count={count}
+            position={position}
+            isFront={index === front}
+            onPress={() => moveTo(index, count)}
+          />
         ))}
       </View>
     </>
   );
 }
 
+const arrowSize = minTouchSize;
+const dotTouchOverhang = (minTouchSize - dotSize) / 2;
+
 const styles = StyleSheet.create({
   carousel: { overflow: 'hidden' },
   page: { position: 'absolute', top: 0 },
+  // Dots far enough apart for their touch areas to sit side by side.
+  dotRow: { gap: 2 * dotTouchOverhang },
+  // A dot's 44-point touch area, taken back by negative margins so the row keeps its height.
+  dotButton: {
+    padding: dotTouchOverhang,
+    margin: -dotTouchOverhang,
+    borderRadius: minTouchSize / 2,
+  },
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -arrowSize / 2,
+    width: arrowSize,
+    height: arrowSize,
+    borderRadius: arrowSize / 2,
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Fixed colours: the button lies over the cards beside the front one, light in both themes.
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    borderWidth: 1,
+    borderColor: '#757575',
+  },
+  arrowPrevious: { left: 2 },
+  arrowNext: { right: 2 },
+  arrowPressed: { opacity: 0.6 },
+  chevron: {
+    width: 12,
+    height: 12,
+    borderColor: '#1F1F1F',
+    borderTopWidth: 2.5,
+    borderRightWidth: 2.5,
+  },
+  chevronNext: { transform: [{ translateX: -3 }, { rotate: '45deg' }] },
+  chevronPrevious: { transform: [{ translateX: 3 }, { rotate: '-135deg' }] },
 });

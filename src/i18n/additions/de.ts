@@ -153,4 +153,9 @@ export const de: AdditionsTable = {
     message: 'Unter dieser Adresse gibt es nichts.',
     home: 'Zur Startseite',
   },
+  carousel: {
+    previous: 'Vorheriger Charakter',
+    next: 'Nächster Charakter',
+    showCard: '{{name}} zeigen',
+  },
 };

@@ -154,6 +154,11 @@ export const en = {
     message: 'There is nothing at this address.',
     home: 'Go to the home screen',
   },
+  carousel: {
+    previous: 'Previous character',
+    next: 'Next character',
+    showCard: 'Show {{name}}',
+  },
 } as const;
 
 type WidenLeaves<T> = { [K in keyof T]: T[K] extends string ? string : WidenLeaves<T[K]> };

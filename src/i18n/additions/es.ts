@@ -154,4 +154,9 @@ export const es: AdditionsTable = {
     message: 'No hay nada en esta dirección.',
     home: 'Ir al inicio',
   },
+  carousel: {
+    previous: 'Personaje anterior',
+    next: 'Personaje siguiente',
+    showCard: 'Mostrar a {{name}}',
+  },
 };

@@ -155,4 +155,9 @@ export const fr: AdditionsTable = {
     message: 'Il n’y a rien à cette adresse.',
     home: 'Aller à l’accueil',
   },
+  carousel: {
+    previous: 'Personnage précédent',
+    next: 'Personnage suivant',
+    showCard: 'Afficher {{name}}',
+  },
 };

@@ -154,4 +154,9 @@ export const it: AdditionsTable = {
     message: 'Non c’è niente a questo indirizzo.',
     home: 'Vai alla home',
   },
+  carousel: {
+    previous: 'Personaggio precedente',
+    next: 'Personaggio successivo',
+    showCard: 'Mostra {{name}}',
+  },
 };

@@ -152,4 +152,9 @@ export const ja: AdditionsTable = {
     message: 'このアドレスには何もありません。',
     home: 'ホームに戻る',
   },
+  carousel: {
+    previous: '前のキャラクター',
+    next: '次のキャラクター',
+    showCard: '{{name}}を表示',
+  },
 };

@@ -150,4 +150,9 @@ export const ko: AdditionsTable = {
     message: '이 주소에는 아무것도 없어요.',
     home: '홈으로 가기',
   },
+  carousel: {
+    previous: '이전 캐릭터',
+    next: '다음 캐릭터',
+    showCard: '{{name}} 보기',
+  },
 };

@@ -151,4 +151,9 @@ export const pt: AdditionsTable = {
     message: 'Não há nada neste endereço.',
     home: 'Ir para o início',
   },
+  carousel: {
+    previous: 'Personagem anterior',
+    next: 'Próximo personagem',
+    showCard: 'Mostrar {{name}}',
+  },
 };

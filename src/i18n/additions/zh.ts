@@ -145,4 +145,9 @@ export const zh: AdditionsTable = {
     message: '这个地址没有内容。',
     home: '返回首页',
   },
+  carousel: {
+    previous: '上一个角色',
+    next: '下一个角色',
+    showCard: '显示{{name}}',
+  },
 };
