@@ -258,6 +258,16 @@ test('what they remember: each fact can be forgotten, and everything but the nam
   // The stored mood code reads in words.
   await expect(page.getByText(added.memory.moods.happy, { exact: true })).toBeVisible();
 
+  // A fact forgotten by mistake comes back with the toast's Undo.
+  await button(page, 'Forget "Likes: cats"').click();
+  await expect(page.getByText('cats', { exact: true })).toBeHidden();
+  await expect(page.getByRole('status')).toHaveText(
+    added.memory.forgotten.replace('{{fact}}', 'Likes: cats'),
+  );
+  await button(page, added.memory.undo).click();
+  await expect(page.getByText('cats', { exact: true })).toBeVisible();
+  await expect(button(page, added.memory.undo)).toBeHidden();
+
   await button(page, 'Forget "Likes: cats"').click();
   await expect(page.getByText('cats', { exact: true })).toBeHidden();
   await expect
@@ -298,7 +308,7 @@ test("the conversation log's header exports the conversation as text, oldest fir
   await button(page, t.exportConversation).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(
-    /^lumidor-conversation-tsundere-\d{4}-\d{2}-\d{2}\.txt$/,
+    new RegExp(`^lumidor-${characterNames.tsundere}-\\d{4}-\\d{2}-\\d{2}\\.txt$`),
   );
   const text = await readFile(await file.path(), 'utf8');
   const lines = text.split('\n');

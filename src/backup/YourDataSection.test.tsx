@@ -251,7 +251,8 @@ test("Export conversation shares the character's history as text, oldest first",
   fireEvent.press(screen.getByRole('button', { name: 'Export conversation' }));
   await waitFor(() => expect(shareAsync).toHaveBeenCalled());
   const { uri, options, text } = sharedFile();
-  expect(uri).toMatch(/lumidor-conversation-tsundere-\d{4}-\d{2}-\d{2}\.txt$/);
+  // Named after the character, not an id.
+  expect(decodeURIComponent(uri)).toMatch(/lumidor-Kai 🌙-\d{4}-\d{2}-\d{2}\.txt$/);
   expect(options).toMatchObject({ mimeType: 'text/plain' });
   const lines = text.split('\n');
   expect(lines[0]).toBe('Conversation with Kai 🌙');

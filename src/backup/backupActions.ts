@@ -114,11 +114,12 @@ export async function undoImport(): Promise<void> {
 /** Hands one character's conversation to the user as readable text. */
 export async function exportConversation(characterId: string, now = new Date()): Promise<void> {
   const character = useCharacterStore.getState().getCharacterById(characterId);
+  const characterName = character?.characterName ?? characterId;
   const text = conversationText({
-    characterName: character?.characterName ?? characterId,
+    characterName,
     userName: useUserSettingsStore.getState().userSettings.userName ?? '',
     messages: useCharacterMessageStore.getState().getMessagesByCharacterId(characterId),
     now,
   });
-  await saveTextFile(conversationFileName(characterId, now), text, 'text/plain');
+  await saveTextFile(conversationFileName(characterName, characterId, now), text, 'text/plain');
 }

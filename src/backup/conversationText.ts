@@ -35,8 +35,22 @@ export function conversationText({
   return `${lines.join('\n')}\n`;
 }
 
-/** `lumidor-conversation-<id>-YYYY-MM-DD.txt`; the id, unlike a name, is safe in any file system. */
-export function conversationFileName(characterId: string, now: Date): string {
-  const safeId = characterId.replace(/[^A-Za-z0-9_-]/g, '_');
-  return `lumidor-conversation-${safeId}-${dateStamp(now)}.txt`;
+// Refused in a file name on Windows, macOS or Linux, or unseen: the separators, a few signs, the
+// control characters, and the marks that turn text around (which could disguise the extension).
+const unsafeInFileName = /[<>:"/\\|?*\p{Cc}\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+const longestName = 80;
+
+/**
+ * `lumidor-<character name>-YYYY-MM-DD.txt`, the name made safe for any file system: signs that one
+ * refuses become "_", white space one space, and a name left empty falls back to the id.
+ */
+export function conversationFileName(characterName: string, characterId: string, now: Date) {
+  const safe = (name: string) =>
+    Array.from(name.normalize('NFC').replace(/\s+/g, ' ').replace(unsafeInFileName, '_').trim())
+      .slice(0, longestName)
+      .join('')
+      // Windows drops a name's trailing dots and spaces.
+      .replace(/[. ]+$/, '');
+  const name = safe(characterName) || safe(characterId) || 'conversation';
+  return `lumidor-${name}-${dateStamp(now)}.txt`;
 }

@@ -37,7 +37,7 @@ describe('ConversationLogScreen', () => {
     expect(list.props.data.map((m: ChatMessage) => m.messageId)).toEqual(['m4', 'm3', 'm2', 'm1']);
   });
 
-  test('tags each message with its speaker and writes its local date and time', () => {
+  test('tags each message with its speaker and, under its day’s divider, its local time alone', () => {
     useUserSettingsStore.setState({ userSettings: { userName: 'Mia' } });
     render(<ConversationLogScreen />);
     const rows = screen.getAllByTestId(/^log-message-/);
@@ -48,10 +48,10 @@ describe('ConversationLogScreen', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual([
-      ['Alex Hart', 'Mar 2, 2025, 9:30 AM', 'text of m4'],
-      ['Mia', 'Mar 2, 2025, 9:29 AM', 'text of m3'],
-      ['Alex Hart', 'Mar 1, 2025, 8:06 PM', 'text of m2'],
-      ['Mia', 'Mar 1, 2025, 8:05 PM', 'text of m1'],
+      ['Alex Hart', '9:30 AM', 'text of m4'],
+      ['Mia', '9:29 AM', 'text of m3'],
+      ['Alex Hart', '8:06 PM', 'text of m2'],
+      ['Mia', '8:05 PM', 'text of m1'],
     ]);
     expect(screen.getByText('text of m1')).toHaveProp('selectable', true);
   });

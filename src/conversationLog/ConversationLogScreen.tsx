@@ -12,7 +12,7 @@ import { ThemedText } from '@/theme/ThemedText';
 import { ThemedView } from '@/theme/ThemedView';
 import { useThemedColor } from '@/theme/useThemedColor';
 
-import { formatLogDay, formatLogMoment, localDayKey } from './logDates';
+import { formatLogDay, formatLogTime, localDayKey } from './logDates';
 
 const noMessages: ChatMessage[] = [];
 
@@ -57,7 +57,8 @@ export function ConversationLogScreen() {
             <View style={styles.heading}>
               <NameTag name={isModel ? (characterName ?? '') : userLabel} isModel={isModel} />
               <ThemedText style={[styles.moment, { color: subColor }]}>
-                {formatLogMoment(item.dateIso)}
+                {/* Each readable time is under its day's divider, so the time alone says it. */}
+                {formatLogTime(item.dateIso)}
               </ThemedText>
             </View>
             <ThemedText style={styles.text} selectable>

@@ -2,10 +2,7 @@ import { convertedDeviceLanguage } from '@/i18n/language';
 
 // Made once: building a formatter costs far more than using one, and the log formats every row shown.
 const dayFormat = new Intl.DateTimeFormat(convertedDeviceLanguage, { dateStyle: 'full' });
-const momentFormat = new Intl.DateTimeFormat(convertedDeviceLanguage, {
-  dateStyle: 'medium',
-  timeStyle: 'short',
-});
+const timeFormat = new Intl.DateTimeFormat(convertedDeviceLanguage, { timeStyle: 'short' });
 
 function parse(dateIso: string): Date | undefined {
   const date = new Date(dateIso);
@@ -24,8 +21,8 @@ export function formatLogDay(dateIso: string): string {
   return date ? dayFormat.format(date) : '';
 }
 
-/** The local date and time in the app language, e.g. "Mar 1, 2025, 8:05 PM". */
-export function formatLogMoment(dateIso: string): string {
+/** The local time in the app language, e.g. "8:05 PM": the day divider above it gives the day. */
+export function formatLogTime(dateIso: string): string {
   const date = parse(dateIso);
-  return date ? momentFormat.format(date) : '';
+  return date ? timeFormat.format(date) : '';
 }

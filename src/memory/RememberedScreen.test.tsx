@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { useUserSettingsStore, type UserSettings } from '@/stores/userSettingsStore';
@@ -189,4 +189,54 @@ test('with nothing remembered the screen says so and offers nothing to delete', 
   render(<RememberedScreen />);
   expect(screen.getByText(/Nothing yet/)).toBeOnTheScreen();
   expect(screen.queryByText('Forget Everything')).toBeNull();
+});
+
+describe('forgetting offers Undo for five seconds', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['an item of a list', 'Likes: tea', { likes: ['tea', 'cats'] }],
+    ['the only item of a list', 'Likes: cats', { likes: ['cats'] }],
+    ['a field', 'Favorite food: ramen', { favoriteFood: 'ramen' }],
+  ])('Undo after forgetting %s puts it back as it was', (_, fact, field) => {
+    useUserSettingsStore.setState({ userSettings: { ...profile, ...field } });
+    render(<RememberedScreen />);
+    fireEvent.press(screen.getByRole('button', { name: `Forget "${fact}"` }));
+    expect(screen.getByRole('status')).toHaveTextContent(`Forgotten: ${fact}`);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(userSettings()).toMatchObject(field);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('button', { name: `Forget "${fact}"` })).toBeOnTheScreen();
+  });
+
+  test('the toast goes after five seconds, and the fact stays forgotten', () => {
+    render(<RememberedScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Forget "Likes: tea"' }));
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(userSettings().likes).toEqual(['cats']);
+  });
+
+  test('a second fact forgotten takes the toast over; Undo brings back that one only', () => {
+    render(<RememberedScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Forget "Likes: tea"' }));
+    act(() => jest.advanceTimersByTime(4000));
+    fireEvent.press(screen.getByRole('button', { name: 'Forget "Favorite food: ramen"' }));
+    // Its own five seconds.
+    act(() => jest.advanceTimersByTime(4000));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(userSettings()).toMatchObject({ likes: ['cats'], favoriteFood: 'ramen' });
+  });
+
+  test('Undo after a reply changed the list meanwhile puts back only the forgotten item', () => {
+    render(<RememberedScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Forget "Likes: tea"' }));
+    act(() => useUserSettingsStore.getState().updateUserSettings({ likes: ['cats', 'jazz'] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(userSettings().likes).toEqual(['tea', 'cats', 'jazz']);
+  });
 });

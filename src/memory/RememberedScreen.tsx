@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate, translateAddition } from '@/i18n/translate';
@@ -9,20 +9,12 @@ import { Fonts, Layouts } from '@/theme/constants';
 import { AntDesign } from '@/theme/icons';
 import { useThemedColor } from '@/theme/useThemedColor';
 
-import {
-  factPhrase,
-  forgetting,
-  profileFields,
-  rememberedFacts,
-  type RememberedFact,
-} from './rememberedFacts';
+import { forgetFact } from './forgetFact';
+import { factPhrase, profileFields, rememberedFacts, type RememberedFact } from './rememberedFacts';
+import { UndoToast } from './UndoToast';
 
-function forgetFact(fact: RememberedFact) {
-  const store = useUserSettingsStore.getState();
-  const change = forgetting(store.userSettings, fact);
-  if ('remove' in change) store.removeUserSettingsFields([change.remove]);
-  else store.updateUserSettings(change.update);
-}
+/** The latest forgotten fact, while its Undo is offered. */
+type Forgotten = { message: string; undo: () => void };
 
 async function forgetEverything() {
   const confirmed = await confirmDialog({
@@ -45,61 +37,75 @@ export function RememberedScreen() {
   const itemColor = useThemedColor('settingsItemList.item');
   const borderColor = useThemedColor('settingsItemList.border');
   const subColor = useThemedColor('text.main');
+  const [forgotten, setForgotten] = useState<Forgotten>();
+  const onForget = (fact: RememberedFact) => {
+    const undo = forgetFact(fact);
+    setForgotten({
+      message: translateAddition('memory.forgotten', { fact: factPhrase(fact) }),
+      undo,
+    });
+  };
+  const onToastDone = useCallback(() => setForgotten(undefined), []);
 
   return (
-    <ScrollView
-      style={[styles.container, { backgroundColor }]}
-      contentContainerStyle={styles.content}
-    >
-      <ConfirmDialogHost />
-      <Text style={[styles.intro, { color: subColor }]}>
-        {translateAddition(facts.length ? 'memory.intro' : 'memory.empty')}
-      </Text>
-      {facts.length > 0 && (
-        <>
-          <View style={settingsBoxStyles.box} testID="remembered-facts">
-            {facts.map((fact, index) => (
-              <View
-                key={fact.id}
-                style={[
-                  styles.row,
-                  { backgroundColor: itemColor },
-                  index < facts.length - 1 && [
-                    settingsBoxStyles.divider,
-                    { borderBottomColor: borderColor },
-                  ],
-                ]}
-              >
-                <View style={styles.fact}>
-                  <Text style={[styles.label, { color: textColor }]}>{fact.label}</Text>
-                  <Text style={[styles.value, { color: textColor }]}>{fact.value}</Text>
-                </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={translateAddition('memory.forgetFact', {
-                    fact: factPhrase(fact),
-                  })}
-                  onPress={() => forgetFact(fact)}
-                  style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+    <View style={styles.container}>
+      <ScrollView
+        style={[styles.container, { backgroundColor }]}
+        contentContainerStyle={styles.content}
+      >
+        <ConfirmDialogHost />
+        <Text style={[styles.intro, { color: subColor }]}>
+          {translateAddition(facts.length ? 'memory.intro' : 'memory.empty')}
+        </Text>
+        {facts.length > 0 && (
+          <>
+            <View style={settingsBoxStyles.box} testID="remembered-facts">
+              {facts.map((fact, index) => (
+                <View
+                  key={fact.id}
+                  style={[
+                    styles.row,
+                    { backgroundColor: itemColor },
+                    index < facts.length - 1 && [
+                      settingsBoxStyles.divider,
+                      { borderBottomColor: borderColor },
+                    ],
+                  ]}
                 >
-                  <AntDesign name="delete" size={22} color={textColor} />
-                </Pressable>
-              </View>
-            ))}
-          </View>
-          <SettingsItemList
-            heading=""
-            items={[
-              {
-                label: translateAddition('memory.forgetEverything'),
-                text: translateAddition('memory.forgetEverythingMessage'),
-                onPress: () => void forgetEverything(),
-              },
-            ]}
-          />
-        </>
+                  <View style={styles.fact}>
+                    <Text style={[styles.label, { color: textColor }]}>{fact.label}</Text>
+                    <Text style={[styles.value, { color: textColor }]}>{fact.value}</Text>
+                  </View>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={translateAddition('memory.forgetFact', {
+                      fact: factPhrase(fact),
+                    })}
+                    onPress={() => onForget(fact)}
+                    style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+                  >
+                    <AntDesign name="delete" size={22} color={textColor} />
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+            <SettingsItemList
+              heading=""
+              items={[
+                {
+                  label: translateAddition('memory.forgetEverything'),
+                  text: translateAddition('memory.forgetEverythingMessage'),
+                  onPress: () => void forgetEverything(),
+                },
+              ]}
+            />
+          </>
+        )}
+      </ScrollView>
+      {forgotten && (
+        <UndoToast message={forgotten.message} onUndo={forgotten.undo} onDone={onToastDone} />
       )}
-    </ScrollView>
+    </View>
   );
 }
 

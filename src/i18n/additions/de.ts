@@ -108,6 +108,8 @@ export const de: AdditionsTable = {
       'Die Charaktere erfahren diese Dinge aus euren Unterhaltungen und denken beim Antworten daran. Lösche, was sie vergessen sollen.',
     empty: 'Noch nichts. Die Charaktere lernen dich kennen, während ihr euch unterhaltet.',
     forgetFact: '„{{fact}}“ vergessen',
+    forgotten: 'Vergessen: {{fact}}',
+    undo: 'Rückgängig',
     forgetEverything: 'Alles vergessen',
     forgetEverythingTitle: 'Alles vergessen?',
     forgetEverythingMessage:

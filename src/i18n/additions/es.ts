@@ -109,6 +109,8 @@ export const es: AdditionsTable = {
       'Los personajes aprenden estas cosas de vuestras conversaciones y las tienen en cuenta al responderte. Elimina lo que quieras que olviden.',
     empty: 'Todavía nada. Los personajes te irán conociendo mientras habláis.',
     forgetFact: 'Olvidar «{{fact}}»',
+    forgotten: 'Olvidado: {{fact}}',
+    undo: 'Deshacer',
     forgetEverything: 'Olvidarlo todo',
     forgetEverythingTitle: '¿Olvidarlo todo?',
     forgetEverythingMessage:

@@ -110,6 +110,8 @@ export const fr: AdditionsTable = {
     empty:
       'Rien pour l’instant. Les personnages apprennent à te connaître à mesure que tu leur parles.',
     forgetFact: 'Oublier « {{fact}} »',
+    forgotten: 'Oublié : {{fact}}',
+    undo: 'Annuler',
     forgetEverything: 'Tout oublier',
     forgetEverythingTitle: 'Tout oublier ?',
     forgetEverythingMessage:

@@ -109,6 +109,8 @@ export const it: AdditionsTable = {
       'I personaggi imparano queste cose dalle vostre conversazioni e le tengono a mente quando ti rispondono. Elimina ciò che vuoi che dimentichino.',
     empty: 'Ancora niente. I personaggi ti conosceranno man mano che parlate.',
     forgetFact: 'Dimentica «{{fact}}»',
+    forgotten: 'Dimenticato: {{fact}}',
+    undo: 'Annulla',
     forgetEverything: 'Dimentica tutto',
     forgetEverythingTitle: 'Dimenticare tutto?',
     forgetEverythingMessage:

@@ -106,6 +106,8 @@ export const pt: AdditionsTable = {
       'Os personagens aprendem essas coisas nas conversas e se lembram delas ao responder. Exclua o que você quiser que eles esqueçam.',
     empty: 'Nada ainda. Os personagens vão conhecendo você enquanto vocês conversam.',
     forgetFact: 'Esquecer “{{fact}}”',
+    forgotten: 'Esquecido: {{fact}}',
+    undo: 'Desfazer',
     forgetEverything: 'Esquecer tudo',
     forgetEverythingTitle: 'Esquecer tudo?',
     forgetEverythingMessage:
