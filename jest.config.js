@@ -19,6 +19,7 @@ module.exports = {
       ...common,
       displayName: 'node',
       testEnvironment: 'node',
+      globalSetup: '<rootDir>/server/announceMissingServers.ts',
       setupFilesAfterEnv: ['<rootDir>/test/englishDevice.ts'],
       testMatch: [
         '<rootDir>/server/**/*.test.ts',

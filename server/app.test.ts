@@ -75,7 +75,7 @@ describe.each(paths)('POST %s', (path) => {
       error: 'Unauthorized',
       message: 'Missing or wrong X-API-KEY',
     });
-    expect(reports.list()).toHaveLength(0);
+    expect((await reports.list()).total).toBe(0);
   });
 
   test('checks the key before the body: a bad body without a key gets 401', async () => {
@@ -352,7 +352,7 @@ describe('answers the fields the app reads', () => {
     const response = await post('/report', bodies['/report']);
 
     expect(response.json()).toEqual({ success: true });
-    expect(reports.list()).toEqual([expect.objectContaining(bodies['/report'])]);
+    expect((await reports.list()).reports).toEqual([expect.objectContaining(bodies['/report'])]);
   });
 
   test('extra fields the app may add later are accepted', async () => {

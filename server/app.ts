@@ -13,6 +13,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
+import type { Redis } from 'ioredis';
 import { parse as parseJsonSafely } from 'secure-json-parse';
 
 import { endpoints, NOT_BLANK } from '../contract/endpoints';
@@ -21,7 +22,10 @@ import { createApiKeyCheck } from './apiKeyCheck';
 import { DEFAULT_CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './connections';
 import type { Brain } from './brain/types';
 import { capText, MAX_BODY_DEPTH, MAX_REPLY_LENGTH, nestsDeeperThan } from './limits';
-import { createReportInbox, type ReportInbox } from './reportInbox';
+import { createMetrics, type Metrics } from './metrics';
+import type { AddressTest } from './proxies';
+import { createReportInbox, ReportNotKeptError, type ReportInbox } from './reportInbox';
+import { countingRedisStore } from './sharedLimits';
 
 export interface ServerOptions {
   apiKey: string;
@@ -38,7 +42,15 @@ export interface ServerOptions {
   requestTimeoutMs?: number;
   /** Open connections per client and in all, and how long one may sit idle. */
   connectionLimits?: ConnectionLimits;
+  /** Where reports go; closed with the server. */
   reports?: ReportInbox;
+  /** Rate limits are counted in this Redis, shared with every backend using it; closed with the server. */
+  redis?: Redis;
+  /** The reverse proxies whose X-Forwarded-For names the client; none by default. */
+  trustProxy?: AddressTest;
+  metrics?: Metrics;
+  /** Bearer token of GET /metrics; without it there is no /metrics. */
+  metricsKey?: string;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -55,6 +67,9 @@ export const DEFAULT_RATE_LIMIT: RateLimit = { max: 300, windowMs: 60_000, exemp
 
 // A user reports a reply now and then; a client reporting more is flooding the inbox.
 export const DEFAULT_REPORT_LIMIT: RateLimit = { max: 10, windowMs: 60_000, exemptLoopback: true };
+
+// While Redis is away, one line a minute says the limits are open, not one per request.
+const REDIS_AWAY_LOG_EVERY_MS = 60_000;
 
 // Long enough for the largest body over a slow phone connection.
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -87,9 +102,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     reportLimit = DEFAULT_REPORT_LIMIT,
     requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
     connectionLimits = DEFAULT_CONNECTION_LIMITS,
+    redis,
+    trustProxy,
+    metricsKey,
     logger = false,
   } = options;
   const reports = options.reports ?? createReportInbox();
+  const metrics = options.metrics ?? createMetrics();
   const keyMatches = createApiKeyCheck(options.apiKey);
 
   const app = Fastify({
@@ -107,11 +126,26 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // Node's answers to a slow or broken request get the same JSON shape and CORS header as the rest.
     clientErrorHandler: (error, socket) =>
       answerClientError(error, socket, allowsOrigin(corsOrigins), requestTimeoutMs),
+    // The client's address is the one a trusted proxy names, and only then.
+    trustProxy: trustProxy ?? false,
     // Validation only: no type coercion (a number is not a text) and nothing removed or defaulted.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
 
-  guardConnections(app.server, connectionLimits);
+  const connections = guardConnections(app.server, connectionLimits, {
+    // A proxy carries many clients on its connections.
+    exempt: trustProxy,
+    onRefused: (cap) => metrics.connectionsRefused.inc({ cap }),
+  });
+  metrics.countOpenConnections(connections.open);
+
+  // The loopback exemption is for this machine's own clients: a request relayed by a proxy on this
+  // machine without naming its client is not one of them.
+  const fromLoopback = (request: FastifyRequest) => {
+    const relayedAnonymously =
+      trustProxy?.(request.socket.remoteAddress ?? '') && (request.ips?.length ?? 1) <= 1;
+    return !relayedAnonymously && isLoopback(request.ip);
+  };
 
   // Every endpoint takes JSON; a text body gets the 415 that says so rather than a puzzling 400.
   app.removeContentTypeParser('text/plain');
@@ -159,6 +193,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   app.addHook('onResponse', async (request, reply) => {
+    // Paths no route has count as one, so a scan of random paths cannot grow the metrics.
+    const route = request.is404 ? 'unknown' : (request.routeOptions.url ?? 'unknown');
+    metrics.requests.inc({ route, method: request.method, status: reply.statusCode });
+    metrics.requestSeconds.observe({ route, method: request.method }, reply.elapsedTime / 1000);
     request.log.debug(
       {
         method: request.method,
@@ -199,15 +237,60 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.get('/health', async () => ({ status: 'ok', brain: brain.name }));
 
+  // For a load balancer: 503 while what the backend needs cannot be reached, or once it is stopping.
+  app.get('/ready', async (_request, reply) => {
+    const problems: string[] = [];
+    if (closing) problems.push('the backend is stopping');
+    await Promise.all([
+      reports.store.ping().catch(() => problems.push('the database cannot be reached')),
+      redis?.ping().catch(() => problems.push('Redis cannot be reached')),
+    ]);
+    if (problems.length === 0) return { status: 'ready' };
+    return reply
+      .code(503)
+      .send({ error: httpStatusText(503), message: `Not ready: ${problems.join('; ')}` });
+  });
+
+  if (metricsKey) {
+    metrics.includeProcess();
+    const metricsKeyMatches = createApiKeyCheck(metricsKey);
+    app.get('/metrics', async (request, reply) => {
+      const token = /^Bearer (.+)$/i.exec(request.headers.authorization ?? '')?.[1];
+      if (!metricsKeyMatches(token)) {
+        return reply
+          .code(401)
+          .header('www-authenticate', 'Bearer')
+          .send({ error: 'Unauthorized', message: 'Missing or wrong bearer token' });
+      }
+      return reply.type(metrics.registry.contentType).send(await metrics.registry.metrics());
+    });
+  }
+
+  app.addHook('onClose', async () => {
+    await Promise.all([reports.close(), redis?.quit().catch(() => redis.disconnect())]);
+  });
+
   app.register(async (plain) => {
     // Bodies are typed from the same schemas that validate them.
     const api = plain.withTypeProvider<TypeBoxTypeProvider>();
     const exempt = (limit: RateLimit) => (request: FastifyRequest) =>
-      limit.exemptLoopback && isLoopback(request.ip);
+      limit.exemptLoopback && fromLoopback(request);
+    let redisAwayLoggedAt = 0;
+    const redisFailed = (error: Error) => {
+      metrics.rateLimitStoreErrors.inc();
+      if (Date.now() - redisAwayLoggedAt < REDIS_AWAY_LOG_EVERY_MS) return;
+      redisAwayLoggedAt = Date.now();
+      app.log.warn(
+        { err: error },
+        'Redis cannot be reached: requests are not rate-limited until it can',
+      );
+    };
     let reportLimiter: ReturnType<typeof api.createRateLimit> | undefined;
     if (rateLimit || reportLimit) {
       await api.register(rateLimiter, {
         global: false,
+        ...(redis && { store: countingRedisStore(redis, redisFailed), skipOnError: true }),
+        onExceeded: () => metrics.rateLimited.inc({ limit: 'requests' }),
         ...(rateLimit && {
           max: rateLimit.max,
           timeWindow: rateLimit.windowMs,
@@ -234,6 +317,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const limitReports = async (request: FastifyRequest, reply: FastifyReply) => {
       const verdict = await reportLimiter?.(request);
       if (!verdict || verdict.isAllowed || !verdict.isExceeded) return;
+      metrics.rateLimited.inc({ limit: 'reports' });
       reply.header('retry-after', verdict.ttlInSeconds);
       return reply.code(429).send({
         error: httpStatusText(429),
@@ -271,7 +355,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       '/report',
       { schema: { body: endpoints.report.request }, preHandler: limitReports },
       async (request) => {
-        await reports.add(request.body);
+        let keptIn;
+        try {
+          keptIn = await reports.add(request.body);
+        } catch (error) {
+          if (error instanceof ReportNotKeptError) metrics.reportsRefused.inc();
+          throw error;
+        }
+        metrics.reportsWritten.inc({ to: keptIn });
         request.log.info(
           { appName: request.body.appName, length: request.body.content.length },
           'report taken',

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { ConfigError, readServerConfig } from './config';
 
 const API_KEY = 'k'.repeat(96);
@@ -17,6 +19,10 @@ test('defaults: loopback, port 8787, offline brain without delay, loopback CORS'
     reportsFile: undefined,
     reportsMaxBytes: 10 * 1024 * 1024,
     shutdownGraceMs: 10000,
+    database: { kind: 'sqlite', file: join(__dirname, 'data', 'reports.sqlite') },
+    redisUrl: undefined,
+    trustProxy: [],
+    metricsKey: undefined,
     logLevel: 'info',
   });
 });
@@ -39,6 +45,10 @@ test('reads every setting', () => {
     RATE_LIMIT_WINDOW_MS: '30000',
     RATE_LIMIT_EXEMPT_LOOPBACK: 'false',
     SHUTDOWN_GRACE_MS: '0',
+    DATABASE_URL: 'postgres://lumidor:secret@db.internal:5432/lumidor',
+    REDIS_URL: 'redis://:secret@cache.internal:6379',
+    TRUST_PROXY: '10.0.0.0/8, ::1, loopback',
+    METRICS_KEY: 'M'.repeat(40),
     MAX_CONNECTIONS: '5000',
     MAX_CONNECTIONS_PER_CLIENT: '0',
     CONNECTION_TIMEOUT_MS: '15000',
@@ -56,6 +66,10 @@ test('reads every setting', () => {
     requestTimeoutMs: 10000,
     connectionLimits: { max: 5000, perClient: 0, idleTimeoutMs: 15000 },
     shutdownGraceMs: 0,
+    database: { kind: 'postgres', url: 'postgres://lumidor:secret@db.internal:5432/lumidor' },
+    redisUrl: 'redis://:secret@cache.internal:6379',
+    trustProxy: ['10.0.0.0/8', '::1', 'loopback'],
+    metricsKey: 'M'.repeat(40),
     rateLimit: { max: 60, windowMs: 30000, exemptLoopback: false },
     reportLimit: { max: 3, windowMs: 3600000, exemptLoopback: false },
     brain: {
@@ -78,6 +92,13 @@ test('BRAIN=offline keeps the embedded brain even with a model configured, with 
   });
 
   expect(config.brain).toEqual({ kind: 'offline', delayMs: 250 });
+});
+
+test('SQLITE_FILE names the SQLite file, relative to where the backend starts', () => {
+  expect(readServerConfig({ API_KEY, SQLITE_FILE: 'var/reports.db' }).database).toEqual({
+    kind: 'sqlite',
+    file: join(process.cwd(), 'var', 'reports.db'),
+  });
 });
 
 test('an API_KEY of 32 characters is long enough', () => {
@@ -118,6 +139,32 @@ test.each<[string, Record<string, string>, RegExp]>([
   ],
   ['no connections at all', { API_KEY, MAX_CONNECTIONS: '0' }, /MAX_CONNECTIONS must be/],
   ['a connection time-out of 0', { API_KEY, CONNECTION_TIMEOUT_MS: '0' }, /CONNECTION_TIMEOUT_MS/],
+  [
+    'a DATABASE_URL of another kind',
+    { API_KEY, DATABASE_URL: 'mysql://x/y' },
+    /DATABASE_URL must be a postgres:\/\//,
+  ],
+  [
+    'a REDIS_URL that is no URL',
+    { API_KEY, REDIS_URL: 'localhost:6379' },
+    /REDIS_URL must be a redis:\/\//,
+  ],
+  [
+    'a TRUST_PROXY entry that is no address',
+    { API_KEY, TRUST_PROXY: '10.0.0.0/8, proxy.internal' },
+    /^TRUST_PROXY: "proxy.internal" is not an address/,
+  ],
+  [
+    'a TRUST_PROXY range too wide',
+    { API_KEY, TRUST_PROXY: '10.0.0.0/33' },
+    /TRUST_PROXY: "10.0.0.0\/33"/,
+  ],
+  ['a short METRICS_KEY', { API_KEY, METRICS_KEY: 'short' }, /^METRICS_KEY is 5 characters long/],
+  [
+    'METRICS_KEY the same as API_KEY',
+    { API_KEY, METRICS_KEY: API_KEY },
+    /METRICS_KEY must differ from API_KEY/,
+  ],
   ['a request time-out of 0', { API_KEY, REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS/],
   ['a tiny reports file', { API_KEY, REPORTS_MAX_BYTES: '100' }, /REPORTS_MAX_BYTES/],
 ])('refuses to start with %s', (_case, env, message) => {

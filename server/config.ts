@@ -5,10 +5,19 @@ import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   type RateLimit,
 } from './app';
+import { join, resolve } from 'node:path';
+
 import type { BrainSettings } from './brain/createBrain';
 import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connections';
 import { DEFAULT_REPORTS_MAX_BYTES } from './reportInbox';
+import { addressList } from './proxies';
 import { DEFAULT_SHUTDOWN_GRACE_MS } from './shutdown';
+
+/** Where reports are kept: PostgreSQL for DATABASE_URL, else an SQLite file. */
+export type DatabaseSettings = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
+
+/** The SQLite file beside the backend, when no other database is named. */
+export const DEFAULT_SQLITE_FILE = join(__dirname, 'data', 'reports.sqlite');
 
 export interface ServerConfig {
   host: string;
@@ -24,6 +33,13 @@ export interface ServerConfig {
   reportsFile?: string;
   reportsMaxBytes: number;
   shutdownGraceMs: number;
+  database: DatabaseSettings;
+  /** Rate limits are counted in this Redis, shared by every backend that names it. */
+  redisUrl?: string;
+  /** Addresses and ranges of the reverse proxies whose X-Forwarded-For is believed. */
+  trustProxy: string[];
+  /** Bearer token for GET /metrics; without it there is no /metrics. */
+  metricsKey?: string;
   logLevel: string;
 }
 
@@ -55,6 +71,27 @@ function yesOrNo(env: Env, name: string, fallback: boolean): boolean {
   if (['1', 'true', 'yes', 'on'].includes(raw)) return true;
   if (['0', 'false', 'no', 'off'].includes(raw)) return false;
   throw new ConfigError(`${name} must be true or false, not "${env[name]}"`);
+}
+
+/** The database the settings name, for the backend and for `npm run reports`. */
+export function readDatabaseSettings(env: Env): DatabaseSettings {
+  const url = env.DATABASE_URL?.trim();
+  if (url) {
+    if (!/^postgres(?:ql)?:\/\//.test(url)) {
+      throw new ConfigError(
+        'DATABASE_URL must be a postgres:// or postgresql:// URL; leave it unset for the SQLite file (SQLITE_FILE).',
+      );
+    }
+    return { kind: 'postgres', url };
+  }
+  return { kind: 'sqlite', file: resolve(env.SQLITE_FILE?.trim() || DEFAULT_SQLITE_FILE) };
+}
+
+function list(env: Env, name: string): string[] {
+  return (env[name] ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 }
 
 /** Reads the backend's settings from the environment; a missing key or a bad value stops the start. */
@@ -90,9 +127,30 @@ export function readServerConfig(env: Env): ServerConfig {
     throw new ConfigError(`BRAIN must be "offline" or "openai", not "${kind}"`);
   }
 
-  const origins = env.CORS_ORIGIN?.split(',')
-    .map((origin) => origin.trim())
-    .filter(Boolean);
+  const origins = list(env, 'CORS_ORIGIN');
+
+  const trustProxy = list(env, 'TRUST_PROXY');
+  try {
+    addressList(trustProxy);
+  } catch (error) {
+    throw new ConfigError(`TRUST_PROXY: ${(error as Error).message}`);
+  }
+
+  const metricsKey = env.METRICS_KEY?.trim() || undefined;
+  if (metricsKey !== undefined && metricsKey.length < MIN_KEY_LENGTH) {
+    throw new ConfigError(
+      `METRICS_KEY is ${metricsKey.length} characters long, and a key shorter than ${MIN_KEY_LENGTH} is too easy to guess: make one with "openssl rand -hex 48".`,
+    );
+  }
+  // The app's key ships inside every build: a metrics key equal to it would be no secret.
+  if (metricsKey === apiKey) {
+    throw new ConfigError('METRICS_KEY must differ from API_KEY, which every app build holds.');
+  }
+
+  const redisUrl = env.REDIS_URL?.trim() || undefined;
+  if (redisUrl !== undefined && !/^rediss?:\/\//.test(redisUrl)) {
+    throw new ConfigError('REDIS_URL must be a redis:// or rediss:// URL.');
+  }
 
   const exemptLoopback = yesOrNo(
     env,
@@ -111,7 +169,7 @@ export function readServerConfig(env: Env): ServerConfig {
     host: env.HOST?.trim() || '127.0.0.1',
     port: whole(env, 'PORT', 8787, { max: 65535 }),
     apiKey,
-    corsOrigins: origins && origins.length > 0 ? origins : undefined,
+    corsOrigins: origins.length > 0 ? origins : undefined,
     bodyLimit: whole(env, 'BODY_LIMIT_BYTES', DEFAULT_BODY_LIMIT, { min: 1024 }),
     requestTimeoutMs: whole(env, 'REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS, { min: 1000 }),
     connectionLimits: {
@@ -127,6 +185,10 @@ export function readServerConfig(env: Env): ServerConfig {
     reportsFile: env.REPORTS_FILE?.trim() || undefined,
     reportsMaxBytes: whole(env, 'REPORTS_MAX_BYTES', DEFAULT_REPORTS_MAX_BYTES, { min: 64 * 1024 }),
     shutdownGraceMs: whole(env, 'SHUTDOWN_GRACE_MS', DEFAULT_SHUTDOWN_GRACE_MS, { max: 3_600_000 }),
+    database: readDatabaseSettings(env),
+    redisUrl,
+    trustProxy,
+    metricsKey,
     logLevel: env.LOG_LEVEL?.trim() || 'info',
   };
 }

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from './app';
 import { createOfflineBrain } from './brain/offline/offlineBrain';
+import { addressList } from './proxies';
 import { listen, TEST_KEY } from './testFixtures';
 
 let app: FastifyInstance | undefined;
@@ -102,6 +103,20 @@ test('past the cap in all, a new connection gets 503 until others close', async 
   first.forEach(({ socket }) => socket.destroy());
   await Promise.all(first.map(({ closed }) => closed));
   expect(await health('127.0.0.7')).toBe(200);
+});
+
+test('a trusted proxy, which carries many clients, is held to the cap in all only', async () => {
+  await start({
+    connectionLimits: { max: 900, perClient: 2, idleTimeoutMs: 30_000 },
+    trustProxy: addressList(['127.0.0.1']),
+  });
+
+  const proxied = await Promise.all(Array.from({ length: 5 }, () => open('127.0.0.1')));
+  const other = await Promise.all(Array.from({ length: 3 }, () => open('127.0.0.2')));
+  await settle([...proxied, ...other]);
+
+  expect(refused(proxied)).toEqual([]);
+  expect(refused(other)).toHaveLength(1);
 });
 
 describe('a connection on which nothing moves for the connection time-out is closed', () => {

@@ -51,7 +51,7 @@ export function guardConnections(
   server: Server,
   limits: ConnectionLimits,
   { exempt = () => false, onRefused }: ConnectionGuardOptions = {},
-): void {
+): { open: () => number } {
   let open = 0;
   const perClient = new Map<string, number>();
 
@@ -97,4 +97,5 @@ export function guardConnections(
     if (response && !response.writableEnded && socket.writableLength === 0) return;
     socket.destroy();
   });
+  return { open: () => open };
 }

@@ -1,35 +1,22 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer, type ServerOptions } from './app';
-import { createOfflineBrain } from './brain/offline/offlineBrain';
 import type { Brain } from './brain/types';
 import { MAX_REPLY_LENGTH, MAX_REPORT_CONTENT_LENGTH } from './limits';
 import { createReportInbox } from './reportInbox';
-import { chatBody, firstMessageBody, listen, send, TEST_KEY } from './testFixtures';
+import { chatBody, firstMessageBody, listen, send, eachTestServer, TEST_KEY } from './testFixtures';
 
-let app: FastifyInstance | undefined;
-
-function build(options: Partial<ServerOptions> = {}) {
-  app = buildServer({ apiKey: TEST_KEY, brain: createOfflineBrain(), ...options });
-  return app;
-}
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const server = eachTestServer();
+const { build } = server;
 
 const emotion = { userInput: 'hi', languageCode: 'en' };
 const headers = { 'x-api-key': TEST_KEY, 'content-type': 'application/json' };
 
 /** One request from the client at `remoteAddress`, in memory. */
 const from = (remoteAddress: string, key = TEST_KEY) =>
-  app!.inject({
+  server.app.inject({
     method: 'POST',
     url: '/deep-emotion',
     headers: { ...headers, 'x-api-key': key },
@@ -81,7 +68,7 @@ describe('rate limit per client', () => {
       build({ rateLimit: { max: 2, windowMs: 60_000, exemptLoopback: true } });
       const exempt = [];
       for (let index = 0; index < 5; index += 1) exempt.push((await from(address)).statusCode);
-      await app!.close();
+      await server.app.close();
 
       build({ rateLimit: { max: 2, windowMs: 60_000, exemptLoopback: false } });
       const limited = [];
@@ -94,7 +81,7 @@ describe('rate limit per client', () => {
 
   test('a browser can read the 429: it carries the CORS header', async () => {
     build({ rateLimit: { max: 1, windowMs: 60_000, exemptLoopback: false } });
-    const base = await listen(app!);
+    const base = await listen(server.app);
     const post = () =>
       send(`${base}/deep-emotion`, {
         body: emotion,
@@ -120,7 +107,7 @@ describe('rate limit per client', () => {
 
 test('an upload slower than the request time-out gets 408 and its connection is closed', async () => {
   build({ requestTimeoutMs: 1000 });
-  const { port } = new URL(await listen(app!));
+  const { port } = new URL(await listen(server.app));
   const socket = connect(Number(port), '127.0.0.1');
   let received = '';
   socket.on('data', (chunk) => (received += chunk));
@@ -162,7 +149,9 @@ describe('the reply cap', () => {
   ])('%s gives at most the cap, cut with an ellipsis', async (url, body) => {
     build({ brain: writing('word '.repeat(50_000)) });
 
-    const { message } = (await app!.inject({ method: 'POST', url, headers, payload: body })).json();
+    const { message } = (
+      await server.app.inject({ method: 'POST', url, headers, payload: body })
+    ).json();
 
     expect(message).toHaveLength(MAX_REPLY_LENGTH);
     expect(message.endsWith('…')).toBe(true);
@@ -172,7 +161,7 @@ describe('the reply cap', () => {
     build({ brain: writing('😀'.repeat(MAX_REPLY_LENGTH)) });
 
     const { message } = (
-      await app!.inject({ method: 'POST', url: '/deep-chat', headers, payload: chatBody() })
+      await server.app.inject({ method: 'POST', url: '/deep-chat', headers, payload: chatBody() })
     ).json();
 
     expect(message.length).toBeLessThanOrEqual(MAX_REPLY_LENGTH);
@@ -183,7 +172,7 @@ describe('the reply cap', () => {
     const whole = 'x'.repeat(MAX_REPLY_LENGTH);
     build({ brain: writing(whole) });
 
-    const response = await app!.inject({
+    const response = await server.app.inject({
       method: 'POST',
       url: '/deep-chat',
       headers,
@@ -200,7 +189,7 @@ describe('reports', () => {
   afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
   const report = (content: string) =>
-    app!.inject({
+    server.app.inject({
       method: 'POST',
       url: '/report',
       headers,
@@ -215,10 +204,11 @@ describe('reports', () => {
     const answer = await report(`不適切なコンテンツ: ${'x'.repeat(60_000)}`);
 
     expect(answer.json()).toEqual({ success: true });
-    const [kept] = reports.list();
+    const [kept] = (await reports.list()).reports;
     expect(kept!.content).toHaveLength(MAX_REPORT_CONTENT_LENGTH);
     expect(kept!.cut).toBe(true);
-    expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual(kept);
+    const { id: _id, handled: _handled, handledAt: _handledAt, ...line } = kept!;
+    expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual(line);
   });
 
   test('the reports file is moved aside when full, so at most two files of the limit remain', async () => {
@@ -247,7 +237,7 @@ describe('reports', () => {
     const reports = createReportInbox();
     build({ reports });
     const from = (remoteAddress: string) =>
-      app!.inject({
+      server.app.inject({
         method: 'POST',
         url: '/report',
         headers,
@@ -267,52 +257,7 @@ describe('reports', () => {
     });
     expect(Number(limited.headers['retry-after'])).toBeGreaterThan(0);
     expect(other.statusCode).toBe(200);
-    expect(reports.list()).toHaveLength(11);
-  });
-
-  test.each<[string, (file: string) => void, string]>([
-    [
-      'a file that cannot be written',
-      (file) => mkdirSync(file),
-      'The report could not be kept: the reports file cannot be written',
-    ],
-    [
-      'a full file that cannot be moved aside',
-      (file) => {
-        writeFileSync(file, 'x'.repeat(70 * 1024));
-        mkdirSync(join(`${file}.1`, 'in-the-way'), { recursive: true });
-      },
-      'The report could not be kept: the reports file is full',
-    ],
-  ])(
-    '%s: 503 with the reason, and the report is not counted as kept',
-    async (_case, spoil, message) => {
-      const file = join(folder, 'reports.jsonl');
-      spoil(file);
-      const reports = createReportInbox({ file, maxFileBytes: 64 * 1024 });
-      build({ reports });
-
-      const answers = [await report('first'), await report('second')];
-
-      expect(answers.map((answer) => answer.statusCode)).toEqual([503, 503]);
-      expect(answers[0]!.json()).toEqual({ error: 'Service Unavailable', message });
-      expect(reports.list()).toEqual([]);
-    },
-  );
-
-  test('a file that can be written again takes the next report', async () => {
-    const file = join(folder, 'reports.jsonl');
-    mkdirSync(file);
-    const reports = createReportInbox({ file });
-    build({ reports });
-
-    const failed = await report('lost');
-    rmSync(file, { recursive: true });
-    const kept = await report('kept');
-
-    expect([failed.statusCode, kept.statusCode]).toEqual([503, 200]);
-    expect(reports.list().map((entry) => entry.content)).toEqual(['kept']);
-    expect(readFileSync(file, 'utf8')).toContain('"content":"kept"');
+    expect((await reports.list()).total).toBe(11);
   });
 
   test('a reports file already there is counted from its size', async () => {

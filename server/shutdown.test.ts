@@ -1,9 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { EventEmitter } from 'node:events';
 import { connect, type Socket } from 'node:net';
-import { join } from 'node:path';
 
 import { closeOnSignals } from './shutdown';
+import { killBackends, startBackend } from './testBackends';
 import { TEST_KEY } from './testFixtures';
 
 /** A raw HTTP/1.1 connection that collects what the server sends and notes when it closes. */
@@ -37,52 +36,7 @@ const emotionRequest = () => {
   );
 };
 
-interface Backend {
-  child: ChildProcess;
-  port: number;
-  output: () => string;
-  exited: Promise<number | null>;
-  /** Resolves once the backend has written a line holding `text`. */
-  logged: (text: string) => Promise<void>;
-}
-
-const running: ChildProcess[] = [];
-afterEach(() => running.splice(0).forEach((child) => child.exitCode ?? child.kill('SIGKILL')));
-
-/** `npm run server` with `env`, once it listens. */
-async function startBackend(env: Record<string, string>): Promise<Backend> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'index.ts')], {
-    env: {
-      ...process.env,
-      API_KEY: TEST_KEY,
-      HOST: '127.0.0.1',
-      PORT: '0',
-      BRAIN: 'offline',
-      LOG_LEVEL: 'info',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  running.push(child);
-  let output = '';
-  const waiting: (() => void)[] = [];
-  child.stdout!.on('data', (chunk) => {
-    output += chunk;
-    waiting.splice(0).forEach((wake) => wake());
-  });
-  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
-  const logged = async (text: string) => {
-    while (!output.includes(text)) await new Promise<void>((wake) => waiting.push(wake));
-  };
-  const port = await new Promise<number>((resolve, reject) => {
-    child.stdout!.on('data', () => {
-      const found = /listening at http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
-      if (found) resolve(Number(found[1]));
-    });
-    void exited.then((code) => reject(new Error(`the backend stopped with ${code}`)));
-  });
-  return { child, port, output: () => output, exited, logged };
-}
+afterEach(killBackends);
 
 describe('npm run server on SIGTERM', () => {
   test('answers the request in progress, closes idle keep-alive connections at once, and exits with 0', async () => {
@@ -137,7 +91,8 @@ describe('npm run server on SIGTERM', () => {
     const backend = await startBackend({ BRAIN_DELAY_MS: '20000', SHUTDOWN_GRACE_MS: '60000' });
     const busy = openConnection(backend.port);
     busy.send(emotionRequest());
-    await backend.logged('"msg":"backend ready');
+    // Until the backend has the request in hand: a connection without one is idle, closed at once.
+    await new Promise((resolve) => setTimeout(resolve, 500));
 
     backend.child.kill('SIGTERM');
     await backend.logged('SIGTERM: answering the requests in progress for up to 60 s');

@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { sampleCharacter } from '../contract/samples';
 
+import { buildServer, type ServerOptions } from './app';
+import { createOfflineBrain } from './brain/offline/offlineBrain';
+
 import type { ChatBody, FirstMessageBody, LanguageCode } from './brain/types';
 
 export const TEST_KEY = 'c0ffee'.repeat(16);
@@ -71,5 +74,27 @@ export async function send(
     headers: response.headers,
     body: text,
     json: () => JSON.parse(text),
+  };
+}
+
+/**
+ * The backend with the test key and the offline brain over the options of `build`, in memory, closed
+ * after each test.
+ */
+export function eachTestServer() {
+  let built: FastifyInstance | undefined;
+  afterEach(async () => {
+    await built?.close();
+    built = undefined;
+  });
+  return {
+    build(options: Partial<ServerOptions> = {}) {
+      built = buildServer({ apiKey: TEST_KEY, brain: createOfflineBrain(), ...options });
+      return built;
+    },
+    get app(): FastifyInstance {
+      if (!built) throw new Error('no server was built in this test');
+      return built;
+    },
   };
 }

@@ -17,6 +17,14 @@ export interface OpenAiBrainOptions {
   apiKey?: string;
   /** Below the app's own limit, so a slow model gives a clear 502 instead of the app's timeout. */
   timeoutMs?: number;
+  /** Told of every model call once it has ended, for the metrics. */
+  onModelCall?: (call: ModelCall) => void;
+}
+
+export interface ModelCall {
+  operation: 'chat' | 'firstMessage' | 'emotion' | 'userProfile';
+  seconds: number;
+  ok: boolean;
 }
 
 type Role = 'system' | 'user' | 'assistant';
@@ -174,16 +182,39 @@ export function createOpenAiBrain({
   model,
   apiKey,
   timeoutMs = 30000,
+  onModelCall,
 }: OpenAiBrainOptions): Brain {
   const url = `${baseUrl.replace(/\/+$/, '')}/chat/completions`;
 
-  async function complete(
+  interface CallOptions {
+    operation: ModelCall['operation'];
+    temperature: number;
+    maxTokens: number;
+    allowEmpty?: boolean;
+  }
+
+  /** One model call, timed and told to `onModelCall` whether it succeeds or fails. */
+  async function complete(messages: CompletionMessage[], options: CallOptions): Promise<string> {
+    const started = performance.now();
+    const told = (ok: boolean) =>
+      onModelCall?.({
+        operation: options.operation,
+        seconds: (performance.now() - started) / 1000,
+        ok,
+      });
+    try {
+      const text = await request(messages, options);
+      told(true);
+      return text;
+    } catch (error) {
+      told(false);
+      throw error;
+    }
+  }
+
+  async function request(
     messages: CompletionMessage[],
-    {
-      temperature,
-      maxTokens,
-      allowEmpty = false,
-    }: { temperature: number; maxTokens: number; allowEmpty?: boolean },
+    { temperature, maxTokens, allowEmpty = false }: CallOptions,
   ): Promise<string> {
     let response: Response;
     try {
@@ -216,6 +247,7 @@ export function createOpenAiBrain({
       const message = await complete(
         [{ role: 'system', content: system }, ...conversationTurns(body)],
         {
+          operation: 'chat',
           temperature: 0.8,
           maxTokens: 400,
         },
@@ -229,7 +261,7 @@ export function createOpenAiBrain({
           { role: 'system', content: system },
           { role: 'user', content: openingInstruction(body.localDateTime) },
         ],
-        { temperature: 0.8, maxTokens: 300 },
+        { operation: 'firstMessage', temperature: 0.8, maxTokens: 300 },
       );
       return { message };
     },
@@ -239,7 +271,7 @@ export function createOpenAiBrain({
           { role: 'system', content: emotionPrompt },
           { role: 'user', content: body.userInput },
         ],
-        { temperature: 0, maxTokens: 16, allowEmpty: true },
+        { operation: 'emotion', temperature: 0, maxTokens: 16, allowEmpty: true },
       );
       return { emotion: parseEmotion(answer) };
     },
@@ -249,7 +281,7 @@ export function createOpenAiBrain({
           { role: 'system', content: profilePrompt(body.userSettings, body.languageCode) },
           { role: 'user', content: body.userInput },
         ],
-        { temperature: 0, maxTokens: 300, allowEmpty: true },
+        { operation: 'userProfile', temperature: 0, maxTokens: 300, allowEmpty: true },
       );
       // A profile the model garbled keeps what was known instead of failing the whole message.
       return { userSettings: mergeProfile(body.userSettings, parseJsonObject(answer) ?? {}) };
