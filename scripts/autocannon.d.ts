@@ -23,6 +23,9 @@ declare module 'autocannon' {
     method?: string;
     headers?: Record<string, string>;
     requests?: Request[];
+    body?: string;
+    /** Worker threads that share the connections; requests may then not hold functions. */
+    workers?: number;
   }
   interface Result {
     requests: Histogram;

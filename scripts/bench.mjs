@@ -1,7 +1,8 @@
 // `npm run bench`: every speed figure of the app as a ratio to a baseline measured beside it in the
 // same run, with the raw numbers and the goal. Never part of `npm test`.
 //
-//   node scripts/bench.mjs [--only=size,start,conversation,save,stores,server,emotion,brain] [--rounds=7] [--strict]
+//   node scripts/bench.mjs [--only=size,start,conversation,save,stores,server,emotion,brain,instances,reports]
+//                          [--rounds=7] [--strict]
 //                          [--no-build]  (reuse the builds of the previous run)
 //
 // It builds the app and the bare fixture app (bench/fixture) for the web with the same toolchain,
@@ -32,7 +33,10 @@ const args = process.argv.slice(2);
 const valueOf = (name, fallback) =>
   args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const only = new Set(
-  valueOf('only', 'size,start,conversation,save,stores,server,emotion,brain').split(','),
+  valueOf(
+    'only',
+    'size,start,conversation,save,stores,server,emotion,brain,instances,reports',
+  ).split(','),
 );
 const rounds = Number(valueOf('rounds', '7'));
 const strict = args.includes('--strict');
@@ -307,6 +311,18 @@ async function main() {
   if (only.has('brain')) {
     await piece('the offline brain on 1 MB messages', async () =>
       figuresOf(await run('npx', ['tsx', 'bench/brainCost.ts', `--rounds=${rounds}`])),
+    );
+  }
+
+  if (only.has('instances')) {
+    await piece('three backends on one Redis and one PostgreSQL against one', async () =>
+      figuresOf(await run('npx', ['tsx', 'bench/instances.ts'])),
+    );
+  }
+
+  if (only.has('reports')) {
+    await piece('what a report costs in each store', async () =>
+      figuresOf(await run('npx', ['tsx', 'bench/reportCost.ts'])),
     );
   }
 

@@ -92,6 +92,7 @@ export const SCHEMA_VERSION = migrations.sqlite.length;
 /** Reports in this process only: the tests' store, when no database is wanted. */
 export function createMemoryReportStore(): ReportStore {
   const reports: StoredReport[] = [];
+  const uids = new Set<string>();
   const matching = ({ includeHandled = false, since }: ReportQuery) =>
     reports.filter(
       (report) =>
@@ -103,7 +104,8 @@ export function createMemoryReportStore(): ReportStore {
     where: 'memory',
     prepare: async () => {},
     async add(report) {
-      if (reports.some((kept) => kept.uid === report.uid)) return false;
+      if (uids.has(report.uid)) return false;
+      uids.add(report.uid);
       reports.push({ ...report, id: reports.length + 1, handled: false, handledAt: null });
       return true;
     },
