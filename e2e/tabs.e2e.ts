@@ -121,6 +121,47 @@ for (const { name, withoutLocks } of variants) {
       });
     });
 
+    test('"Use here" while a reply is pending: the reply is stored in the tab that took over', async ({
+      context,
+    }) => {
+      const { a, b } = await twoTabs(context);
+      await openConversation(a);
+      // The reply takes a few seconds, as a real model's does.
+      await a.route('**/deep-chat', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+      });
+      const replied = a.waitForResponse((response) => response.url().endsWith('/deep-chat'));
+      await field(a).fill('Answer me over there');
+      await a.getByRole('button', { name: added.accessibility.send, exact: true }).click();
+
+      await b.goto('/');
+      await useHere(b);
+      const talk = en.homeScreen.carouselItemCard.talkToCharacter.replace(
+        '{{characterName}}',
+        characters.tsundere.name,
+      );
+      await b.getByTestId('carousel-item-card-tsundere').getByText(talk).click();
+      // Still awaited here, not given up.
+      await expect(b.getByTestId('typing-indicator')).toBeVisible();
+      await expect(b.getByText(added.conversation.noReply)).toBeHidden();
+
+      const { message } = (await (await replied).json()) as { message: string };
+      await expect(b.getByTestId('conversation-bubble-assistant')).toContainText(message);
+      await expect(b.getByText(added.conversation.noReply)).toBeHidden();
+      await expect
+        .poll(() => stored(b))
+        .toEqual({ tsundere: ['Answer me over there'], prince: [], replies: 2 + 1, count: 1 });
+      await b.reload();
+      await expect(notice(b)).toBeHidden();
+      expect(await stored(b)).toEqual({
+        tsundere: ['Answer me over there'],
+        prince: [],
+        replies: 2 + 1,
+        count: 1,
+      });
+    });
+
     test('B talking to another character keeps A’s new messages', async ({ context }) => {
       const { a, b } = await twoTabs(context);
       await openConversation(a);

@@ -1,10 +1,18 @@
 import { useSyncExternalStore } from 'react';
 
+import { buildSettings } from '@/platform/buildSettings';
 import { jsonStorage } from '@/platform/storage';
 import { getUUID } from '@/platform/uuid';
 import { reloadStoresFromStorage } from '@/stores/hydration';
+import { useLoadingStore } from '@/stores/loadingStore';
 import { setStoreWritesOpen } from '@/stores/persistedStore';
 
+import {
+  applyStoreChanges,
+  showAwaitedElsewhere,
+  watchAwaitedReplies,
+  watchStoreChanges,
+} from './storeHandOver';
 import {
   createTabCoordinator,
   type TabChannel,
@@ -36,7 +44,8 @@ export function startTabCoordination(): void {
     typeof navigator !== 'undefined' && window.isSecureContext && navigator.locks
       ? (navigator.locks as unknown as TabLocks)
       : undefined;
-  coordinator ??= createTabCoordinator({
+  if (coordinator) return;
+  coordinator = createTabCoordinator({
     id: getUUID(),
     channel: broadcastChannel(),
     locks,
@@ -44,9 +53,19 @@ export function startTabCoordination(): void {
       setWritesOpen: setStoreWritesOpen,
       reload: reloadStoresFromStorage,
       flush: () => jsonStorage.flush(),
+      watchChanges: watchStoreChanges,
+      applyChanges: applyStoreChanges,
+      awaited: () => useLoadingStore.getState().awaitedReplies,
+      watchAwaited: watchAwaitedReplies,
+      setAwaitedElsewhere: showAwaitedElsewhere,
     },
     setTimer: (callback, ms) => void setTimeout(callback, ms),
+    now: () => Date.now(),
+    // The three requests of a reply each end within the time-out.
+    awaitedLimitMs: 2 * buildSettings.apiTimeoutMs,
   });
+  const { closing } = coordinator;
+  window.addEventListener('pagehide', () => closing());
 }
 
 const noSubscription = () => () => undefined;

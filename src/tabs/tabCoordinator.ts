@@ -1,14 +1,27 @@
 // Keeps one web tab the writer of the app's data. Each tab loads the stores once and every change
 // writes whole keys, so two tabs writing would overwrite each other's changes: only the active tab
-// writes; another one shows a notice until the user takes it over there.
+// writes; another one shows a notice until the user takes it over there. What reaches a tab after
+// it stepped aside (a reply that was on its way) is handed to the active tab, never dropped.
 
 /** starting: not yet known (writes wait); active: this tab writes; elsewhere: another tab does. */
 export type TabState = 'starting' | 'active' | 'elsewhere';
 
-export interface TabMessage {
-  type: 'hello' | 'active' | 'takeover' | 'released';
+/** Which of two claims to be the writer wins: the later one; equal times, the larger id. */
+export interface Claim {
+  at: number;
   from: string;
 }
+
+export type TabMessage =
+  | { type: 'hello'; from: string }
+  | { type: 'active'; from: string; at: number }
+  | { type: 'takeover'; from: string; at: number }
+  /** The tab that wrote has finished its writes, and which replies it still awaits. */
+  | { type: 'released'; from: string; awaited: readonly string[] }
+  | { type: 'awaited'; from: string; awaited: readonly string[] }
+  /** Changes made in a tab that stepped aside, numbered by it, for the active tab to store. */
+  | { type: 'changes'; from: string; seq: number; changes: unknown }
+  | { type: 'stored'; from: string; to: string; seq: number };
 
 export interface TabChannel {
   post(message: TabMessage): void;
@@ -31,6 +44,15 @@ export interface TabStores {
   reload(): Promise<unknown>;
   /** Resolves once every write issued so far is on disk. */
   flush(): Promise<void>;
+  /** Calls `listener` with each change the stores take from now on; gives the way to stop. */
+  watchChanges(listener: (changes: unknown) => void): () => void;
+  /** Stores changes handed over by a tab that stepped aside (storing them twice changes nothing). */
+  applyChanges(changes: unknown): void;
+  /** The characters whose reply this tab awaits, and a way to follow them. */
+  awaited(): readonly string[];
+  watchAwaited(listener: (awaited: readonly string[]) => void): () => void;
+  /** Shows the replies other tabs await as awaited here. */
+  setAwaitedElsewhere(awaited: readonly string[]): void;
 }
 
 export interface TabEnvironment {
@@ -40,6 +62,9 @@ export interface TabEnvironment {
   locks?: TabLocks;
   stores: TabStores;
   setTimer(callback: () => void, ms: number): void;
+  now(): number;
+  /** How long a reply awaited in another tab is shown as awaited here without word from it. */
+  awaitedLimitMs: number;
 }
 
 export const lockName = 'lumidor-active-tab';
@@ -56,14 +81,25 @@ export interface TabCoordinator {
   subscribe(listener: (state: TabState) => void): () => void;
   /** Makes this tab the active one: the other stops writing, then every store is read again. */
   useHere(): Promise<void>;
+  /** The page is going away: replies it awaited will not come from it. */
+  closing(): void;
 }
+
+const later = (a: Claim, b: Claim) => a.at > b.at || (a.at === b.at && a.from > b.from);
 
 export function createTabCoordinator(env: TabEnvironment): TabCoordinator {
   const { id, channel, locks, stores } = env;
   let state: TabState = 'starting';
   const listeners = new Set<(state: TabState) => void>();
   let released: (() => void) | undefined;
-  let takingOver = false;
+  /** This tab's claim while it is the writer, or while it takes over. */
+  let claim: Claim | undefined;
+  let takeover: { claim: Claim; cancelled: boolean } | undefined;
+  let seq = 0;
+  /** Changes made here while aside that no active tab has said it stored. */
+  let handed: { seq: number; changes: unknown }[] = [];
+  let stopWatching: (() => void) | undefined;
+  const awaitedElsewhere = new Map<string, readonly string[]>();
 
   stores.setWritesOpen(false);
 
@@ -73,19 +109,64 @@ export function createTabCoordinator(env: TabEnvironment): TabCoordinator {
     for (const listener of listeners) listener(next);
   }
 
-  function becomeActive() {
+  function becomeActive(at = env.now()) {
+    stopWatching?.();
+    stopWatching = undefined;
+    // What reached this tab while aside and was not yet stored by another.
+    for (const { changes } of handed.splice(0)) stores.applyChanges(changes);
     stores.setWritesOpen(true);
+    claim = { at, from: id };
     setState('active');
+    showAwaitedElsewhere();
+    channel.post({ type: 'active', from: id, at });
   }
 
   /** Another tab takes over: stop writing, finish what was issued, and tell it. */
   async function stepAside() {
     const wasActive = state === 'active';
+    if (takeover) takeover.cancelled = true;
+    claim = undefined;
     stores.setWritesOpen(false);
     setState('elsewhere');
+    watchWhileAside();
     if (!wasActive) return;
     await stores.flush();
-    channel.post({ type: 'released', from: id });
+    channel.post({ type: 'released', from: id, awaited: stores.awaited() });
+  }
+
+  function watchWhileAside() {
+    if (stopWatching) return;
+    const stopChanges = stores.watchChanges((changes) => {
+      seq += 1;
+      handed.push({ seq, changes });
+      channel.post({ type: 'changes', from: id, seq, changes });
+    });
+    const stopAwaited = stores.watchAwaited((awaited) =>
+      channel.post({ type: 'awaited', from: id, awaited }),
+    );
+    stopWatching = () => {
+      stopChanges();
+      stopAwaited();
+    };
+  }
+
+  function noteAwaited(from: string, awaited: readonly string[]) {
+    if (awaited.length === 0) awaitedElsewhere.delete(from);
+    else {
+      awaitedElsewhere.set(from, awaited);
+      // A tab that closed without a word: its replies are not awaited for ever.
+      env.setTimer(() => {
+        if (awaitedElsewhere.get(from) !== awaited) return;
+        awaitedElsewhere.delete(from);
+        showAwaitedElsewhere();
+      }, env.awaitedLimitMs);
+    }
+    showAwaitedElsewhere();
+  }
+
+  function showAwaitedElsewhere() {
+    if (state !== 'active') return;
+    stores.setAwaitedElsewhere([...new Set([...awaitedElsewhere.values()].flat())]);
   }
 
   /** Holds the lock from when it is granted until another tab steals it. */
@@ -115,18 +196,49 @@ export function createTabCoordinator(env: TabEnvironment): TabCoordinator {
     if (message.from === id) return;
     switch (message.type) {
       case 'hello':
-        if (state === 'active') channel.post({ type: 'active', from: id });
-        // Two tabs starting together without locks: the smaller id goes first.
-        else if (!locks && state === 'starting' && message.from < id) setState('elsewhere');
+        if (state === 'active') channel.post({ type: 'active', from: id, at: claim!.at });
+        else if (!locks && state === 'starting') {
+          // Two tabs starting together without locks: the smaller id goes first. A tab opened
+          // after this one did not hear its hello, so it is said again.
+          if (message.from < id) setState('elsewhere');
+          else channel.post({ type: 'hello', from: id });
+        }
         break;
       case 'active':
         if (!locks && state === 'starting') setState('elsewhere');
+        else if (!locks && state === 'active' && claim) {
+          // Two writers: the later claim stays, and both tabs apply the same rule.
+          if (later(message, claim)) void stepAside();
+          else channel.post({ type: 'active', from: id, at: claim.at });
+        }
+        // A new writer may not have what this tab handed over before it, nor know what it awaits.
+        if (state === 'elsewhere') {
+          for (const entry of handed) {
+            channel.post({ type: 'changes', from: id, seq: entry.seq, changes: entry.changes });
+          }
+          const awaited = stores.awaited();
+          if (awaited.length > 0) channel.post({ type: 'awaited', from: id, awaited });
+        }
         break;
       case 'takeover':
         if (state === 'active' || state === 'starting') void stepAside();
+        // Two tabs taking over at once: the later one goes on. With locks, the lock decides.
+        else if (takeover && !locks && later(message, takeover.claim)) takeover.cancelled = true;
         break;
       case 'released':
+        noteAwaited(message.from, message.awaited);
         released?.();
+        break;
+      case 'awaited':
+        noteAwaited(message.from, message.awaited);
+        break;
+      case 'changes':
+        if (state !== 'active') break;
+        stores.applyChanges(message.changes);
+        channel.post({ type: 'stored', from: id, to: message.from, seq: message.seq });
+        break;
+      case 'stored':
+        if (message.to === id) handed = handed.filter((entry) => entry.seq > message.seq);
         break;
     }
   });
@@ -156,22 +268,31 @@ export function createTabCoordinator(env: TabEnvironment): TabCoordinator {
   }
 
   /** Asks the active tab to stop writing; resolves once it has finished, or after a while. */
-  function askToRelease(): Promise<void> {
+  function askToRelease(at: number): Promise<void> {
     const done = new Promise<void>((resolve) => {
       released = resolve;
       env.setTimer(resolve, releaseWaitMs);
     });
-    channel.post({ type: 'takeover', from: id });
+    channel.post({ type: 'takeover', from: id, at });
     return done.then(() => {
       released = undefined;
     });
   }
 
-  async function takeOver(otherReleased: Promise<void>) {
+  async function takeOver(current: NonNullable<typeof takeover>, otherReleased: Promise<void>) {
     await otherReleased;
+    if (current.cancelled) return;
+    // What the reload brings is no change of this tab's to hand over.
+    stopWatching?.();
+    stopWatching = undefined;
     // The other tab wrote since this one loaded: start from what it left.
     await stores.reload();
-    becomeActive();
+    // Another tab took over meanwhile (or took the lock): it is the writer, not this one.
+    if (current.cancelled) {
+      watchWhileAside();
+      return;
+    }
+    becomeActive(current.claim.at);
   }
 
   return {
@@ -181,22 +302,28 @@ export function createTabCoordinator(env: TabEnvironment): TabCoordinator {
       return () => listeners.delete(listener);
     },
     async useHere() {
-      if (state !== 'elsewhere' || takingOver) return;
-      takingOver = true;
+      if (state !== 'elsewhere' || takeover) return;
+      const current = { claim: { at: env.now(), from: id }, cancelled: false };
+      takeover = current;
       try {
-        const otherReleased = askToRelease();
+        const otherReleased = askToRelease(current.claim.at);
         if (!locks) {
-          await takeOver(otherReleased);
+          await takeOver(current, otherReleased);
           return;
         }
         await new Promise<void>((resolve, reject) => {
           holdLock({ steal: true }, async () => {
-            await takeOver(otherReleased);
+            await takeOver(current, otherReleased);
             resolve();
-          }).catch(reject);
+          }).then(resolve, reject);
         });
       } finally {
-        takingOver = false;
+        if (takeover === current) takeover = undefined;
+      }
+    },
+    closing() {
+      if (state === 'elsewhere' && stores.awaited().length > 0) {
+        channel.post({ type: 'awaited', from: id, awaited: [] });
       }
     },
   };

@@ -1,0 +1,95 @@
+// What a tab that stepped aside hands to the active one: the changes its stores took since (a
+// reply, its emotion, the profile that came with it), and the replies it still awaits.
+import {
+  historyJournal,
+  useCharacterMessageStore,
+  type HistoryRecord,
+} from '@/stores/characterMessageStore';
+import { useCharacterStore } from '@/stores/characterStore';
+import { useLoadingStore } from '@/stores/loadingStore';
+import { useUserSettingsStore } from '@/stores/userSettingsStore';
+
+export interface HandedChanges {
+  /** Messages added on top of a history, as the histories' journal writes them. */
+  records?: HistoryRecord[];
+  /** The fields of each character record that changed. */
+  characters?: { characterId: string; fields: Record<string, unknown> }[];
+  /** The fields of the user's settings that changed, merged like a returned profile. */
+  profile?: Record<string, unknown>;
+}
+
+function changedFields(before: object, after: object): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  const previous = before as Record<string, unknown>;
+  for (const [field, value] of Object.entries(after)) {
+    if (previous[field] !== value) fields[field] = value;
+  }
+  return fields;
+}
+
+const hasFields = (fields: object) => Object.keys(fields).length > 0;
+
+export function watchStoreChanges(listener: (changes: HandedChanges) => void): () => void {
+  const stops = [
+    useCharacterMessageStore.subscribe((next, previous) => {
+      if (next.chatMessages === previous.chatMessages) return;
+      const records = historyJournal.records(previous, next);
+      if (records?.length) listener({ records });
+    }),
+    useCharacterStore.subscribe((next, previous) => {
+      if (next.characters === previous.characters) return;
+      const characters: NonNullable<HandedChanges['characters']> = [];
+      for (const character of next.characters) {
+        const before = previous.characters.find((c) => c.characterId === character.characterId);
+        if (!before || before === character) continue;
+        const fields = changedFields(before, character);
+        if (hasFields(fields)) characters.push({ characterId: character.characterId, fields });
+      }
+      if (characters.length > 0) listener({ characters });
+    }),
+    useUserSettingsStore.subscribe((next, previous) => {
+      if (next.userSettings === previous.userSettings) return;
+      const profile = changedFields(previous.userSettings, next.userSettings);
+      if (hasFields(profile)) listener({ profile });
+    }),
+  ];
+  return () => stops.forEach((stop) => stop());
+}
+
+/**
+ * Stores changes handed over. History records go where they were made: messages the history holds
+ * already, or records made over a history that has moved on since, change nothing.
+ */
+export function applyStoreChanges(value: unknown): void {
+  const changes = value as HandedChanges;
+  if (changes.records) {
+    const records = changes.records;
+    useCharacterMessageStore.setState((state) => {
+      const { data, applied } = historyJournal.apply(state, records);
+      return applied.length > 0 ? data : state;
+    });
+  }
+  for (const { characterId, fields } of changes.characters ?? []) {
+    useCharacterStore.getState().updateCharacterPartially(characterId, fields);
+  }
+  if (changes.profile) useUserSettingsStore.getState().mergeUserProfile(changes.profile);
+}
+
+export function watchAwaitedReplies(listener: (awaited: readonly string[]) => void): () => void {
+  return useLoadingStore.subscribe((next, previous) => {
+    if (next.awaitedReplies !== previous.awaitedReplies) listener(next.awaitedReplies);
+  });
+}
+
+let shownElsewhere: readonly string[] = [];
+
+/** Replies awaited in another tab show here as awaited (the typing, no second message meanwhile). */
+export function showAwaitedElsewhere(awaited: readonly string[]): void {
+  const loading = useLoadingStore.getState();
+  for (const characterId of shownElsewhere) {
+    if (!awaited.includes(characterId)) loading.setReplyAwaited(characterId, false);
+  }
+  for (const characterId of awaited) loading.setReplyAwaited(characterId, true);
+  shownElsewhere = awaited;
+  loading.setIsLoading(useLoadingStore.getState().awaitedReplies.length > 0);
+}
