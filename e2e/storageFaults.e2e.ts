@@ -7,12 +7,14 @@ import { en as added } from '../src/i18n/additions/en';
 
 import {
   field,
+  idb,
   openConversation,
   seed,
   sendButton,
   storageKeys,
   storedMessage,
   storedState,
+  type HistorySummary,
   type StoredMessage,
 } from './helpers';
 
@@ -173,3 +175,59 @@ for (const writeError of ['QuotaExceededError', 'UnknownError']) {
     expect(await onDisk(page)).toEqual(expected);
   });
 }
+
+test('a long history outlasts its database being dropped under the page: everything is written again', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Over 4,000 messages: the history is written by the worker, in pieces.
+  await seed(page, { totalChatCount: 1 });
+  await idb(page, 'put', [
+    [storageKeys.chat, { bigHistoryOf: 'tsundere', marker: 'The newest of many', megabytes: 1.9 }],
+  ]);
+  const [seeded] = await idb<HistorySummary[]>(page, 'newest', [[storageKeys.chat, 'tsundere']]);
+  expect(seeded!.count).toBeGreaterThan(4000);
+  await openConversation(page);
+  await expect(page.getByText('The newest of many')).toBeVisible({ timeout: 30_000 });
+  const first = await sendAndGetReply(page, 'Before the drop');
+  const count = async () =>
+    (await idb<HistorySummary[]>(page, 'newest', [[storageKeys.chat, 'tsundere']]))[0]!.count;
+  await expect.poll(count, { timeout: 30_000 }).toBe(seeded!.count + 2);
+
+  // As when the disk fills: the browser drops the origin's whole database.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'indexeddb',
+  });
+  const second = await sendAndGetReply(page, 'After the drop');
+  // The third message counted shows an interstitial ad; it is closed once it can be.
+  const advertisement = page.getByRole('dialog', { name: added.accessibility.advertisement });
+  await advertisement.getByRole('button', { name: added.accessibility.close }).click();
+  await expect(advertisement).toBeHidden();
+  const third = await sendAndGetReply(page, 'Once more');
+  await expect.poll(count, { timeout: 30_000 }).toBe(seeded!.count + 6);
+
+  await page.reload();
+  await expect(page.getByText(third)).toBeVisible({ timeout: 30_000 });
+  const [written] = await idb<HistorySummary[]>(page, 'newest', [[storageKeys.chat, 'tsundere']]);
+  expect(written!.count).toBe(seeded!.count + 6);
+  expect(written!.newest).toEqual([third, 'Once more']);
+  const chat = await storedState<{ chatMessages: Record<string, StoredMessage[]> }>(
+    page,
+    storageKeys.chat,
+  );
+  const texts = chat!.chatMessages.tsundere!.slice(0, 7).map((m) => m.text);
+  expect(texts).toEqual([
+    third,
+    'Once more',
+    second,
+    'After the drop',
+    first,
+    'Before the drop',
+    'The newest of many',
+  ]);
+  expect(await storedState(page, storageKeys.chatSettings)).toEqual({
+    chatSettings: { totalChatCount: 4 },
+  });
+});

@@ -13,6 +13,8 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
   /** Copies the stored value as it is, text or not; layers that hold only texts may leave it out. */
   copyItem?(from: string, to: string): Promise<void>;
+  /** Calls `listener` whenever the store was dropped under the app (site data cleared, a full disk). */
+  onLost?(listener: () => void): void;
 }
 
 // Phones and the web resolve keyValueStorage.native.ts / keyValueStorage.web.ts first. This file is

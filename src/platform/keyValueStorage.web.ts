@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { del, get, set, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStorage } from './keyValueStorage';
 import { createPieceWriter } from './pieceWriter';
@@ -8,20 +8,78 @@ import { StoredValueNotText } from './storedValueNotText';
 export const webDatabaseName = 'lumidor';
 export const webStoreName = 'keyval';
 
-let database: ReturnType<typeof createStore> | undefined;
+let opening: Promise<IDBDatabase> | undefined;
+let openedBefore = false;
+const closed = new WeakSet<IDBDatabase>();
+const lostListeners = new Set<() => void>();
 
-// Opened on first use, so that merely importing this file touches no browser API.
-function store() {
-  database ??= createStore(webDatabaseName, webStoreName);
-  return database;
+/** The database went away under the page (site data cleared, a full disk): what it held is gone. */
+function databaseLost() {
+  for (const listener of lostListeners) listener();
 }
 
-const setOnThisThread = (key: string, value: string) => set(key, value, store());
+// Opened on first use, so that merely importing this file touches no browser API. A connection
+// the browser closed (site data cleared, disk trouble) is opened afresh at the next request.
+function connection(): Promise<IDBDatabase> {
+  if (opening) return opening;
+  const current = new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(webDatabaseName);
+    let created = false;
+    request.onupgradeneeded = () => {
+      created = true;
+      request.result.createObjectStore(webStoreName);
+    };
+    request.onsuccess = () => {
+      const database = request.result;
+      database.onclose = () => forget(database);
+      database.onversionchange = () => {
+        database.close();
+        forget(database);
+      };
+      resolve(database);
+      // Made anew after the page had it open: the data stored in it was dropped.
+      if (created && openedBefore) setTimeout(databaseLost, 0);
+      openedBefore = true;
+    };
+    request.onerror = () => {
+      if (opening === current) opening = undefined;
+      reject(request.error);
+    };
+  });
+  opening = current;
+  return current;
+}
+
+function forget(database: IDBDatabase) {
+  closed.add(database);
+  const current = opening;
+  void current?.then((open) => {
+    if (open === database && opening === current) opening = undefined;
+  });
+}
+
+/** Runs a request in a transaction; one that failed because the connection went is run again once. */
+const store: UseStore = async (mode, callback) => {
+  for (let attempt = 0; ; attempt += 1) {
+    const database = await connection();
+    try {
+      return await callback(database.transaction(webStoreName, mode).objectStore(webStoreName));
+    } catch (error) {
+      // A forced close aborts the transaction first and tells of the close a moment later.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const gone = closed.has(database) || (error as Error | null)?.name === 'InvalidStateError';
+      if (attempt > 0 || !gone) throw error;
+      forget(database);
+    }
+  }
+};
+
+const setOnThisThread = (key: string, value: string) => set(key, value, store);
 let pieceWriter: ReturnType<typeof createPieceWriter> | null = null;
 
 export const keyValueStorage: KeyValueStorage = {
   getItem: async (key) => {
-    const value = await get<unknown>(key, store());
+    const value = await get<unknown>(key, store);
     if (value === undefined) return null;
     // Only texts are written here; anything else is reported, so the reader keeps it aside whole.
     if (typeof value !== 'string') throw new StoredValueNotText(key);
@@ -29,12 +87,13 @@ export const keyValueStorage: KeyValueStorage = {
   },
   setItem: setOnThisThread,
   setItemPieces: (key, pieces) => {
-    pieceWriter ??= createPieceWriter(webDatabaseName, webStoreName, setOnThisThread);
+    pieceWriter ??= createPieceWriter(webDatabaseName, webStoreName, setOnThisThread, databaseLost);
     return pieceWriter ? pieceWriter(key, pieces) : setOnThisThread(key, pieces.join(''));
   },
-  removeItem: (key) => del(key, store()),
+  removeItem: (key) => del(key, store),
   copyItem: async (from, to) => {
-    const value = await get<unknown>(from, store());
-    if (value !== undefined) await set(to, value, store());
+    const value = await get<unknown>(from, store);
+    if (value !== undefined) await set(to, value, store);
   },
+  onLost: (listener) => void lostListeners.add(listener),
 };

@@ -1,6 +1,6 @@
 import { createPieceWriter } from './pieceWriter';
 
-type Answer = 'done' | 'noDatabase' | 'failed' | 'startError';
+type Answer = 'done' | 'noDatabase' | 'failed' | 'startError' | 'madeAnew';
 
 /** A stand-in worker that joins what it is handed and answers as told. */
 function installWorker(answer: Answer) {
@@ -21,12 +21,14 @@ function installWorker(answer: Answer) {
           this.onerror?.({ preventDefault: () => undefined });
           return;
         }
-        if (answer === 'done') written.set(message.key as string, text);
+        const done = answer === 'done' || answer === 'madeAnew';
+        if (done) written.set(message.key as string, text);
         this.onmessage?.({
           data: {
             id: message.id,
-            done: answer === 'done',
-            error: answer === 'done' ? undefined : 'no',
+            done,
+            lost: answer === 'madeAnew',
+            error: done ? undefined : 'no',
             noDatabase: answer === 'noDatabase',
           },
         });
@@ -73,4 +75,13 @@ test('a write the worker could not make fails, and nothing is written in its pla
 test('without workers there is no piece writer, so the layer writes on this thread', () => {
   Object.assign(globalThis, { Worker: undefined });
   expect(createPieceWriter('lumidor', 'keyval', async () => undefined)).toBeUndefined();
+});
+
+test('a worker that found the database made anew says so: everything must be written again', async () => {
+  const written = installWorker('madeAnew');
+  const lost = jest.fn();
+  const write = createPieceWriter('lumidor', 'keyval', async () => undefined, lost);
+  await write?.('k', pieces);
+  expect(written.get('k')).toBe(text);
+  expect(lost).toHaveBeenCalledTimes(1);
 });

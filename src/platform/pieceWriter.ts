@@ -9,30 +9,62 @@
  */
 const workerSource = `
 const pending = new Map();
+const closed = new WeakSet();
 let opening;
+let created = false;
 function open() {
   if (!opening) {
-    opening = new Promise((resolve, reject) => {
+    const current = new Promise((resolve, reject) => {
       const request = indexedDB.open(DATABASE);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+      request.onupgradeneeded = () => {
+        created = true;
+        request.result.createObjectStore(STORE);
+      };
       request.onsuccess = () => {
         const database = request.result;
+        database.onclose = () => forget(database);
         database.onversionchange = () => {
           database.close();
-          opening = undefined;
+          forget(database);
         };
         resolve(database);
       };
       request.onerror = () => {
-        opening = undefined;
+        if (opening === current) opening = undefined;
         reject(request.error);
       };
     });
+    opening = current;
   }
   return opening;
 }
+function forget(database) {
+  closed.add(database);
+  const current = opening;
+  if (current) current.then((open) => { if (open === database && opening === current) opening = undefined; }, () => undefined);
+}
+function put(text, key, attempt) {
+  let database;
+  return open().then((open) => new Promise((resolve, reject) => {
+    database = open;
+    const transaction = database.transaction(STORE, 'readwrite');
+    transaction.objectStore(STORE).put(text, key);
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error || 'the write failed');
+    transaction.onabort = () => reject(transaction.error || 'the write was aborted');
+  })).catch((error) => new Promise((resolve) => setTimeout(resolve, 0)).then(() => {
+    // The connection went under the write (site data cleared, a forced close): once more, afresh.
+    const gone = database && (closed.has(database) || (error && error.name === 'InvalidStateError'));
+    if (attempt > 0 || !gone) throw error;
+    forget(database);
+    return put(text, key, 1);
+  }));
+}
 function answer(id, error, noDatabase) {
-  postMessage({ id, done: error === undefined, error: error === undefined ? undefined : String(error), noDatabase: !!noDatabase });
+  // A database made here was dropped since the page first opened it.
+  const lost = created;
+  created = false;
+  postMessage({ id, done: error === undefined, error: error === undefined ? undefined : String(error), noDatabase: !!noDatabase, lost });
 }
 onmessage = (event) => {
   const { id, piece, key } = event.data;
@@ -48,19 +80,7 @@ onmessage = (event) => {
     answer(id, 'no IndexedDB in workers', true);
     return;
   }
-  open().then((database) => {
-    const transaction = database.transaction(STORE, 'readwrite');
-    transaction.objectStore(STORE).put(text, key);
-    let answered = false;
-    const end = (error) => {
-      if (answered) return;
-      answered = true;
-      answer(id, error);
-    };
-    transaction.oncomplete = () => end();
-    transaction.onerror = () => end(transaction.error || 'the write failed');
-    transaction.onabort = () => end(transaction.error || 'the write was aborted');
-  }).catch((error) => answer(id, error || 'the database could not be opened'));
+  put(text, key, 0).then(() => answer(id), (error) => answer(id, error || 'the write failed'));
 };
 `;
 
@@ -84,12 +104,13 @@ interface Waiting {
 /**
  * A writer of pieces through one worker, or undefined where workers cannot be had; `fallBack`
  * writes the joined text on the main thread, where the worker cannot (no IndexedDB in workers,
- * the worker failed to start).
+ * the worker failed to start). `onLost` hears that the worker found the database made anew.
  */
 export function createPieceWriter(
   databaseName: string,
   storeName: string,
   fallBack: (key: string, text: string) => Promise<void>,
+  onLost: () => void = () => undefined,
 ): ((key: string, pieces: readonly string[]) => Promise<void>) | undefined {
   if (
     typeof Worker === 'undefined' ||
@@ -131,12 +152,14 @@ export function createPieceWriter(
       giveUp();
     };
     worker.onmessage = (event: MessageEvent) => {
-      const { id, done, error, noDatabase } = event.data as {
+      const { id, done, error, noDatabase, lost } = event.data as {
         id: number;
         done: boolean;
         error?: string;
         noDatabase: boolean;
+        lost?: boolean;
       };
+      if (lost) onLost();
       const entry = waiting.get(id);
       if (!entry) return;
       waiting.delete(id);

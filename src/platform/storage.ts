@@ -39,6 +39,11 @@ export interface JsonStorage {
    * beside this queue's, so that a small write need not wait for a long one.
    */
   lane(): JsonStorage;
+  /**
+   * Calls `listener` whenever the device store was dropped under the app and made anew: everything
+   * it held is gone, so what the app holds must be written again.
+   */
+  onLost(listener: () => void): void;
 }
 
 interface QueuedWrite {
@@ -159,6 +164,7 @@ function createQueue(layer: KeyValueStorage, family: QueueFamily): JsonStorage {
     writeText: (key, text) => write(key, typeof text === 'function' ? text : () => text),
     flush: () => family.flush(),
     lane: () => createQueue(layer, family),
+    onLost: (listener) => layer.onLost?.(listener),
   };
 }
 

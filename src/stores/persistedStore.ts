@@ -634,6 +634,10 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
   };
   registry.push(entry);
   firstLoads.set(useStore, firstLoad);
+  // The device store was dropped and made anew: what this store holds is written again.
+  storage.onLost(() => {
+    if (phase === 'ready') write();
+  });
 
   void load(true).then(resolveLoad, () => resolveLoad('failed'));
   return useStore;
