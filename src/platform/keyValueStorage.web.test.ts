@@ -19,7 +19,7 @@ test.each([
 ])('a stored value that is %s is reported as no text and copied as it is', async (_case, value) => {
   mockDatabase.set('k', value);
   const storage = createJsonStorage(keyValueStorage);
-  expect(await storage.read('k')).toEqual({ kind: 'notText' });
+  expect(await storage.read('k')).toEqual({ kind: 'notText', value });
   expect(await storage.copy('k', 'k.unreadable')).toBe(true);
   expect(mockDatabase.get('k.unreadable')).toBe(value);
 });

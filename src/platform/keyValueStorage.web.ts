@@ -82,7 +82,7 @@ export const keyValueStorage: KeyValueStorage = {
     const value = await get<unknown>(key, store);
     if (value === undefined) return null;
     // Only texts are written here; anything else is reported, so the reader keeps it aside whole.
-    if (typeof value !== 'string') throw new StoredValueNotText(key);
+    if (typeof value !== 'string') throw new StoredValueNotText(key, value);
     return value;
   },
   setItem: setOnThisThread,

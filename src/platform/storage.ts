@@ -6,7 +6,7 @@ export type StoredRead =
   | { kind: 'parsed'; value: unknown; text: string }
   | { kind: 'unparsable'; text: string; error: unknown }
   /** Something is stored, but not a text: it can only be copied as it is. */
-  | { kind: 'notText' }
+  | { kind: 'notText'; value?: unknown }
   | { kind: 'unavailable'; error: unknown };
 
 /** A text to store, or the pieces that, joined as they are, make it. */
@@ -142,7 +142,7 @@ function createQueue(layer: KeyValueStorage, family: QueueFamily): JsonStorage {
         try {
           text = await layer.getItem(key);
         } catch (error) {
-          if (error instanceof StoredValueNotText) return { kind: 'notText' };
+          if (error instanceof StoredValueNotText) return { kind: 'notText', value: error.value };
           return { kind: 'unavailable', error };
         }
         if (text === null) return { kind: 'missing' };

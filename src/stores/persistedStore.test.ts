@@ -359,4 +359,37 @@ describe('copies of values that cannot be used', () => {
     expect(raw.get(`${key}.unreadable`)).toBe(original);
     expect(raw.get(key)).toBe(text({ n: 1 }));
   });
+
+  test('a value that is not a text, damaged the same way at every start, is kept once', async () => {
+    const raw = new Map<string, unknown>();
+    const layer = {
+      getItem: async (name: string) => {
+        const value = raw.get(name);
+        if (value === undefined) return null;
+        if (typeof value !== 'string') throw new StoredValueNotText(name, value);
+        return value;
+      },
+      setItem: async (name: string, value: string) => void raw.set(name, value),
+      removeItem: async (name: string) => void raw.delete(name),
+      copyItem: async (from: string, to: string) =>
+        void raw.set(to, structuredClone(raw.get(from))),
+    };
+    // Each start reads a new copy of the same content, as IndexedDB hands out.
+    const damaged = (n: number) => ({ state: new Uint8Array([1, 2]), at: new Date(0), n });
+    for (const n of [1, 1, 1, 2, 2]) {
+      raw.set(key, damaged(n));
+      const storage = createJsonStorage(layer);
+      const useNotes = createPersistedStore<{ n: number }, 'n'>(
+        { key, dataFields: ['n'], storage, sanitize: () => ({ data: {}, repaired: false }) },
+        () => ({ n: 0 }),
+      );
+      await storeLoadFinished(useNotes);
+      await storage.flush();
+    }
+    expect([...raw.keys()].filter((name) => name.includes('.unreadable')).sort()).toEqual([
+      `${key}.unreadable`,
+      `${key}.unreadable.2`,
+    ]);
+    expect((raw.get(`${key}.unreadable.2`) as { n: number }).n).toBe(2);
+  });
 });

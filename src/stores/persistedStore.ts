@@ -7,6 +7,8 @@ import {
   type StoredText,
 } from '@/platform/storage';
 
+import { sameStoredValue } from '@/platform/sameStoredValue';
+
 import { isRecord, type Sanitized, type StoredFields } from './sanitize';
 import { markStorageHealth } from './storageHealth';
 
@@ -374,8 +376,15 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
         target = copy;
         break;
       }
-      // The same damaged text at every start is kept once.
+      // The same damaged value at every start is kept once, text or not.
       if (text !== undefined && 'text' in existing && existing.text === text) return true;
+      if (
+        read.kind === 'notText' &&
+        existing.kind === 'notText' &&
+        (await sameStoredValue(read.value, existing.value))
+      ) {
+        return true;
+      }
     }
     const copyKey = unreadableCopyKey(from, target);
     console.warn(`Stored "${from}" ${reason}; it is kept under "${copyKey}".`);
