@@ -322,3 +322,66 @@ test("the conversation log's header exports the conversation as text, oldest fir
     '',
   ]);
 });
+
+test.describe('hostile backups are refused with the reason, changing nothing', () => {
+  const hostile: [string, (backup: Record<string, any>) => string, string][] = [
+    [
+      '"constructor" holding "prototype" in the user settings',
+      (b) => {
+        b.stores[storageKeys.userSettings].userSettings.constructor = { prototype: { x: 1 } };
+        return JSON.stringify(b);
+      },
+      t.forbiddenKey.replace('{{key}}', 'constructor.prototype'),
+    ],
+    [
+      '"__proto__" in a message',
+      (b) =>
+        JSON.stringify(b).replace('"role":"assistant"', '"role":"assistant","__proto__":{"x":1}'),
+      t.forbiddenKey.replace('{{key}}', '__proto__'),
+    ],
+    [
+      '"__proto__" in a character',
+      (b) =>
+        JSON.stringify(b).replace(
+          '"characterId":"prince"',
+          '"__proto__":{},"characterId":"prince"',
+        ),
+      t.forbiddenKey.replace('{{key}}', '__proto__'),
+    ],
+    [
+      'a field nested 100,000 levels deep',
+      (b) =>
+        JSON.stringify(b).replace(
+          '"role":"assistant"',
+          `"role":"assistant","more":${'['.repeat(100_000)}${']'.repeat(100_000)}`,
+        ),
+      t.tooDeep.replace('{{levels}}', '32'),
+    ],
+  ];
+
+  for (const [name, spoil, reason] of hostile) {
+    test(name, async ({ page }) => {
+      const greeting = storedMessage('Welcome back, Mia.', 'assistant', 5);
+      await seed(page, { histories: { tsundere: [greeting] } });
+      await page.goto('/');
+      await openSettings(page);
+      const { path } = await exportData(page);
+      const before = await everyStore(page);
+      const spoiled = test.info().outputPath('spoiled.json');
+      await writeFile(spoiled, spoil(JSON.parse(await readFile(path, 'utf8'))));
+
+      await importFile(page, spoiled, false);
+      await expect(status(page)).toHaveText(reason);
+      await expect(summary(page)).toBeHidden();
+      expect(await everyStore(page)).toEqual(before);
+
+      // And every send still works.
+      await goHome(page);
+      await talkTo(page, characterNames.tsundere);
+      const reply = page.waitForResponse((r) => r.url().endsWith('/deep-chat'));
+      await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Still fine?');
+      await button(page, added.accessibility.send).click();
+      expect((await reply).status()).toBe(200);
+    });
+  }
+});

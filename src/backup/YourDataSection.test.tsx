@@ -210,6 +210,24 @@ test.each([
     'This backup is damaged or incomplete.',
   ],
   ['a file far too large', '{}', 500_000_000, 'This file is too large to be a Lumidor backup.'],
+  [
+    'a backup with a key the backend refuses',
+    '{"format":"lumidor-backup","formatVersion":1,"stores":{"__proto__":{}}}',
+    undefined,
+    'This backup holds a field named "__proto__", which Lumidor does not accept.',
+  ],
+  [
+    'a backup nested too deep',
+    `{"format":"lumidor-backup","formatVersion":1,"x":${'['.repeat(40)}${']'.repeat(40)}}`,
+    undefined,
+    'This backup holds data nested more than 32 levels deep, which Lumidor does not accept.',
+  ],
+  [
+    'a backup with a number too large',
+    '{"format":"lumidor-backup","formatVersion":1,"x":1e400}',
+    undefined,
+    'This backup holds a value that Lumidor cannot save as it is, such as a number too large.',
+  ],
 ])('%s gets its message and changes nothing', async (_case, text, size, message) => {
   fillStores();
   const before = storesSnapshot();

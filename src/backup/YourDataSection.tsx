@@ -17,6 +17,7 @@ import {
   useUndoImportStore,
   type ImportProblem,
 } from './backupActions';
+import { maxNestingLevels } from './backupFormat';
 import { summarizeBackup, type BackupSummary } from './backupSummary';
 import { localDateTime } from './localDateTime';
 
@@ -29,6 +30,9 @@ const problemTexts: Record<ImportProblem, AdditionKey> = {
   wrongShape: 'yourData.wrongShape',
   tooLarge: 'yourData.tooLarge',
   unreadable: 'yourData.unreadable',
+  forbiddenKey: 'yourData.forbiddenKey',
+  tooDeep: 'yourData.tooDeep',
+  notWritable: 'yourData.notWritable',
 };
 
 export function summaryText(summary: BackupSummary): string {
@@ -58,7 +62,8 @@ async function runImport(): Promise<Status> {
   const picked = await pickBackup();
   if (picked.kind === 'cancelled') return undefined;
   if (picked.kind === 'refused') {
-    return { tone: 'error', text: translateAddition(problemTexts[picked.problem]) };
+    const values = { key: picked.key ?? '', levels: String(maxNestingLevels) };
+    return { tone: 'error', text: translateAddition(problemTexts[picked.problem], values) };
   }
   const confirmed = await confirmDialog({
     title: translateAddition('yourData.summaryTitle'),

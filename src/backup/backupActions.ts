@@ -53,7 +53,7 @@ export async function exportBackup(now = new Date()): Promise<void> {
 export type ImportProblem = BackupProblem | 'unreadable';
 export type PickedBackup =
   | { kind: 'cancelled' }
-  | { kind: 'refused'; problem: ImportProblem }
+  | { kind: 'refused'; problem: ImportProblem; key?: string }
   | { kind: 'backup'; backup: Backup };
 
 /** Lets the user pick a backup file and checks it wholly; nothing is changed here. */
@@ -72,9 +72,8 @@ export async function pickBackup(): Promise<PickedBackup> {
   }
   await waitForStores();
   const check = checkBackup(text, persistedStores());
-  return check.ok
-    ? { kind: 'backup', backup: check.backup }
-    : { kind: 'refused', problem: check.problem };
+  if (check.ok) return { kind: 'backup', backup: check.backup };
+  return { kind: 'refused', problem: check.problem, ...(check.key ? { key: check.key } : {}) };
 }
 
 /** Brings every store to the backup's data at once, and waits until it has been written. */

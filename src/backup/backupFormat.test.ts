@@ -168,6 +168,74 @@ test.each(damagedFiles.map(([name, file, problem]) => [name, problem, file] as c
   },
 );
 
+const nestedDeep = (levels: number) => {
+  let value: unknown = 'leaf';
+  for (let level = 0; level < levels; level += 1) value = { deeper: value };
+  return value;
+};
+// What the backend refuses in a request, or what JSON cannot write back as it was read.
+const hostileFiles: [string, () => string, BackupProblem, string?][] = [
+  [
+    '"constructor" holding "prototype" in the user settings',
+    edit((b) => {
+      stores(b)[storeKeys.userSettings].userSettings.constructor = { prototype: { admin: true } };
+    }),
+    'forbiddenKey',
+    'constructor.prototype',
+  ],
+  [
+    '"__proto__" in a message',
+    () => backupText().replace('"role":"user"', '"role":"user","__proto__":{"admin":true}'),
+    'forbiddenKey',
+    '__proto__',
+  ],
+  [
+    '"__proto__" in a character',
+    () =>
+      backupText().replace('"characterId":"tsundere"', '"__proto__":{},"characterId":"tsundere"'),
+    'forbiddenKey',
+    '__proto__',
+  ],
+  [
+    'a field nested 100,000 levels deep',
+    () =>
+      backupText().replace(
+        '"role":"user"',
+        `"role":"user","more":${'['.repeat(100_000)}${']'.repeat(100_000)}`,
+      ),
+    'tooDeep',
+  ],
+  [
+    'a profile field nested deeper than the backend takes',
+    edit((b) => (stores(b)[storeKeys.userSettings].userSettings.likes = nestedDeep(29))),
+    'tooDeep',
+  ],
+  [
+    'a number too large to be written back',
+    () => backupText().replace('"totalChatCount":17', '"totalChatCount":17,"extra":1e400'),
+    'notWritable',
+  ],
+];
+
+test.each(hostileFiles.map(([name, file, problem, key]) => [name, problem, file, key] as const))(
+  '%s is refused as %s',
+  (_case, problem, file, key) => {
+    expect(checkBackup(file(), persistedStores())).toEqual({
+      ok: false,
+      problem,
+      ...(key ? { key } : {}),
+    });
+  },
+);
+
+test('nesting as deep as the backend takes is accepted', () => {
+  // The profile sits 4 levels into the file: 28 more make 32.
+  const text = backupText(
+    (b) => (stores(b)[storeKeys.userSettings].userSettings.likes = nestedDeep(27)),
+  );
+  expect(checkBackup(text, persistedStores()).ok).toBe(true);
+});
+
 test('a text longer than the limit is refused before it is parsed', () => {
   const good = backupText();
   const parse = jest.spyOn(JSON, 'parse');

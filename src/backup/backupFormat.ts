@@ -7,6 +7,11 @@ export const backupFormatName = 'lumidor-backup';
 export const backupFormatVersion = 1;
 /** A backup larger than this is refused before it is read: it cannot come from this app. */
 export const maxBackupBytes = 100_000_000;
+/**
+ * The deepest nesting the backend takes in a request body. Whatever a backup holds sits deeper in
+ * it than in any request it fills, so a backup within this depth never makes a request too deep.
+ */
+export const maxNestingLevels = 32;
 
 /** A backup holds every persisted store's data fields, without load-time flags. */
 export type BackupStore = Pick<PersistedStoreEntry, 'key' | 'dataFields' | 'snapshot' | 'check'>;
@@ -20,9 +25,20 @@ export interface Backup {
   stores: Record<string, Record<string, unknown>>;
 }
 
-export type BackupProblem = 'notBackup' | 'damaged' | 'newerFormat' | 'wrongShape' | 'tooLarge';
+export type BackupProblem =
+  | 'notBackup'
+  | 'damaged'
+  | 'newerFormat'
+  | 'wrongShape'
+  | 'tooLarge'
+  | 'forbiddenKey'
+  | 'tooDeep'
+  | 'notWritable';
 
-export type BackupCheck = { ok: true; backup: Backup } | { ok: false; problem: BackupProblem };
+export type BackupCheck =
+  | { ok: true; backup: Backup }
+  /** `key`: the forbidden key found. */
+  | { ok: false; problem: BackupProblem; key?: string };
 
 export function createBackup(
   stores: readonly BackupStore[],
@@ -62,8 +78,38 @@ const hasFields = (record: object, fields: readonly string[]) =>
 const fail = (problem: BackupProblem): BackupCheck => ({ ok: false, problem });
 
 /**
- * Checks a backup file wholly before anything is touched: the format name and version, then every
- * store's fields with the checks its load makes. Where a load would leave a bad record out and go on,
+ * What the backend refuses in a body (a key that reaches an object's prototype, nesting deeper than
+ * it takes), or what JSON.stringify would not write back as it was read (a number too large, read
+ * as Infinity). Walked without recursion: a value nested very deep must not overflow the stack.
+ */
+function hostileContent(value: unknown): BackupCheck | undefined {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item)) return fail('notWritable');
+      continue;
+    }
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > maxNestingLevels) return fail('tooDeep');
+    if (Array.isArray(item)) {
+      for (const child of item) pending.push([child, depth + 1]);
+      continue;
+    }
+    for (const [key, child] of Object.entries(item)) {
+      if (key === '__proto__') return { ok: false, problem: 'forbiddenKey', key };
+      if (key === 'constructor' && isRecord(child) && hasFields(child, ['prototype'])) {
+        return { ok: false, problem: 'forbiddenKey', key: 'constructor.prototype' };
+      }
+      pending.push([child, depth + 1]);
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Checks a backup file wholly before anything is touched: the format name, what the backend would
+ * refuse, the version, then every store's fields with the checks its load makes. Where a load would leave a bad record out and go on,
  * an import refuses the whole file, so that nothing is ever half imported.
  */
 export function checkBackup(
@@ -80,6 +126,8 @@ export function checkBackup(
     return fail(backupStart.test(text) ? 'damaged' : 'notBackup');
   }
   if (!isRecord(parsed) || parsed.format !== backupFormatName) return fail('notBackup');
+  const hostile = hostileContent(parsed);
+  if (hostile) return hostile;
   const { formatVersion, appVersion, exportedAt } = parsed;
   if (typeof formatVersion !== 'number' || !Number.isInteger(formatVersion) || formatVersion < 1) {
     return fail('damaged');

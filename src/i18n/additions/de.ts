@@ -94,6 +94,12 @@ export const de: AdditionsTable = {
       'Deine aktuellen Daten konnten nicht aufbewahrt werden, darum wurde nichts geändert.',
     exportFailed: 'Die Datei konnte nicht gespeichert werden.',
     undoFailed: 'Die Daten vom Stand vor dem Import konnten nicht zurückgeholt werden.',
+    forbiddenKey:
+      'Diese Sicherung enthält ein Feld namens „{{key}}“, das Lumidor nicht annimmt. Es wurde nichts geändert.',
+    tooDeep:
+      'Diese Sicherung enthält Daten, die mehr als {{levels}} Ebenen tief verschachtelt sind. Das nimmt Lumidor nicht an. Es wurde nichts geändert.',
+    notWritable:
+      'Diese Sicherung enthält einen Wert, den Lumidor so nicht speichern kann, etwa eine zu große Zahl. Es wurde nichts geändert.',
     exportConversation: 'Unterhaltung exportieren',
     conversationTitle: 'Unterhaltung mit {{characterName}}',
     conversationExportedAt: 'Exportiert am {{date}}',

@@ -93,6 +93,12 @@ export const en = {
     keepAsideFailed: 'Your current data could not be kept aside, so nothing was changed.',
     exportFailed: 'The file could not be saved.',
     undoFailed: 'The data from before the import could not be brought back.',
+    forbiddenKey:
+      'This backup holds a field named "{{key}}", which Lumidor does not accept. Nothing was changed.',
+    tooDeep:
+      'This backup holds data nested more than {{levels}} levels deep, which Lumidor does not accept. Nothing was changed.',
+    notWritable:
+      'This backup holds a value that Lumidor cannot save as it is, such as a number too large. Nothing was changed.',
     exportConversation: 'Export conversation',
     conversationTitle: 'Conversation with {{characterName}}',
     conversationExportedAt: 'Exported on {{date}}',

@@ -95,6 +95,12 @@ export const es: AdditionsTable = {
       'No se han podido guardar aparte tus datos actuales, así que no se ha cambiado nada.',
     exportFailed: 'No se ha podido guardar el archivo.',
     undoFailed: 'No se han podido recuperar los datos de antes de la importación.',
+    forbiddenKey:
+      'Esta copia de seguridad contiene un campo llamado «{{key}}», que Lumidor no acepta. No se ha cambiado nada.',
+    tooDeep:
+      'Esta copia de seguridad contiene datos anidados en más de {{levels}} niveles, algo que Lumidor no acepta. No se ha cambiado nada.',
+    notWritable:
+      'Esta copia de seguridad contiene un valor que Lumidor no puede guardar tal cual, como un número demasiado grande. No se ha cambiado nada.',
     exportConversation: 'Exportar conversación',
     conversationTitle: 'Conversación con {{characterName}}',
     conversationExportedAt: 'Exportada el {{date}}',

@@ -95,6 +95,12 @@ export const fr: AdditionsTable = {
       'Tes données actuelles n’ont pas pu être mises de côté, donc rien n’a été modifié.',
     exportFailed: 'Impossible d’enregistrer le fichier.',
     undoFailed: 'Impossible de récupérer les données d’avant l’import.',
+    forbiddenKey:
+      'Cette sauvegarde contient un champ nommé « {{key}} », que Lumidor n’accepte pas. Rien n’a été modifié.',
+    tooDeep:
+      'Cette sauvegarde contient des données imbriquées sur plus de {{levels}} niveaux, ce que Lumidor n’accepte pas. Rien n’a été modifié.',
+    notWritable:
+      'Cette sauvegarde contient une valeur que Lumidor ne peut pas enregistrer telle quelle, par exemple un nombre trop grand. Rien n’a été modifié.',
     exportConversation: 'Exporter la conversation',
     conversationTitle: 'Conversation avec {{characterName}}',
     conversationExportedAt: 'Exportée le {{date}}',

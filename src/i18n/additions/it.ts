@@ -95,6 +95,12 @@ export const it: AdditionsTable = {
       'Non è stato possibile mettere da parte i tuoi dati attuali, quindi non è stato modificato nulla.',
     exportFailed: 'Impossibile salvare il file.',
     undoFailed: 'Impossibile ripristinare i dati di prima dell’importazione.',
+    forbiddenKey:
+      'Questo backup contiene un campo chiamato «{{key}}», che Lumidor non accetta. Non è stato modificato nulla.',
+    tooDeep:
+      'Questo backup contiene dati annidati per più di {{levels}} livelli, che Lumidor non accetta. Non è stato modificato nulla.',
+    notWritable:
+      'Questo backup contiene un valore che Lumidor non può salvare così com’è, ad esempio un numero troppo grande. Non è stato modificato nulla.',
     exportConversation: 'Esporta conversazione',
     conversationTitle: 'Conversazione con {{characterName}}',
     conversationExportedAt: 'Esportata il {{date}}',

@@ -93,6 +93,12 @@ export const ja: AdditionsTable = {
     keepAsideFailed: '今のデータを保管できなかったため、何も変更していません。',
     exportFailed: 'ファイルを保存できませんでした。',
     undoFailed: '読み込む前のデータに戻せませんでした。',
+    forbiddenKey:
+      'このバックアップには「{{key}}」という名前の項目が含まれていて、Lumidorでは受け付けられません。何も変更していません。',
+    tooDeep:
+      'このバックアップには{{levels}}階層より深く入れ子になったデータが含まれていて、Lumidorでは受け付けられません。何も変更していません。',
+    notWritable:
+      'このバックアップには、大きすぎる数値など、Lumidorがそのままでは保存できない値が含まれています。何も変更していません。',
     exportConversation: '会話を書き出す',
     conversationTitle: '{{characterName}}との会話',
     conversationExportedAt: '書き出し日時：{{date}}',

@@ -92,6 +92,12 @@ export const ko: AdditionsTable = {
     keepAsideFailed: '지금 데이터를 보관할 수 없어서 아무것도 바꾸지 않았어요.',
     exportFailed: '파일을 저장할 수 없었어요.',
     undoFailed: '가져오기 전의 데이터로 되돌릴 수 없었어요.',
+    forbiddenKey:
+      '이 백업에는 이름이 ‘{{key}}’인 항목이 있어서 Lumidor에서 받을 수 없어요. 아무것도 바뀌지 않았어요.',
+    tooDeep:
+      '이 백업에는 {{levels}}단계보다 깊이 중첩된 데이터가 있어서 Lumidor에서 받을 수 없어요. 아무것도 바뀌지 않았어요.',
+    notWritable:
+      '이 백업에는 너무 큰 숫자처럼 Lumidor가 그대로 저장할 수 없는 값이 있어요. 아무것도 바뀌지 않았어요.',
     exportConversation: '대화 내보내기',
     conversationTitle: '대화 상대: {{characterName}}',
     conversationExportedAt: '내보낸 일시: {{date}}',

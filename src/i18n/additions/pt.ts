@@ -92,6 +92,12 @@ export const pt: AdditionsTable = {
     keepAsideFailed: 'Não foi possível guardar seus dados atuais, então nada foi alterado.',
     exportFailed: 'Não foi possível salvar o arquivo.',
     undoFailed: 'Não foi possível trazer de volta os dados de antes da importação.',
+    forbiddenKey:
+      'Este backup tem um campo chamado “{{key}}”, que o Lumidor não aceita. Nada foi alterado.',
+    tooDeep:
+      'Este backup tem dados aninhados em mais de {{levels}} níveis, o que o Lumidor não aceita. Nada foi alterado.',
+    notWritable:
+      'Este backup tem um valor que o Lumidor não consegue salvar como está, como um número grande demais. Nada foi alterado.',
     exportConversation: 'Exportar conversa',
     conversationTitle: 'Conversa com {{characterName}}',
     conversationExportedAt: 'Exportada em {{date}}',
