@@ -323,6 +323,70 @@ test("the conversation log's header exports the conversation as text, oldest fir
   ]);
 });
 
+test('while the histories cannot be read, Export and Import refuse and nothing is written over them', async ({
+  page,
+}) => {
+  const greeting = storedMessage('Welcome back, Mia.', 'assistant', 5);
+  await seed(page, { histories: { tsundere: [greeting] } });
+  // IndexedDB refuses the histories' reads in this page until told otherwise.
+  await page.addInitScript((chatKey) => {
+    const state = { failing: true };
+    Object.assign(globalThis, { chatReads: state });
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (key) {
+      if (state.failing && key === chatKey) throw new DOMException('unreadable', 'UnknownError');
+      return get.call(this, key);
+    };
+  }, storageKeys.chat);
+  const backup = test.info().outputPath('other-backup.json');
+  await writeFile(
+    backup,
+    JSON.stringify({
+      format: 'lumidor-backup',
+      formatVersion: 1,
+      appVersion: '1.0.0',
+      exportedAt: new Date().toISOString(),
+      stores: {},
+    }),
+  );
+  await page.goto('/');
+  await openSettings(page);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+
+  await row(page, t.exportData).click();
+  await expect(status(page)).toHaveText(t.storesUnreadable);
+  // No file chooser opens either: nothing could be brought in.
+  let chooserOpened = false;
+  page.on('filechooser', () => (chooserOpened = true));
+  await row(page, t.importData).click();
+  await expect(status(page)).toHaveText(t.storesUnreadable);
+  expect([downloads, chooserOpened]).toEqual([[], false]);
+  const history = async () =>
+    (
+      await storedState<{ chatMessages: Record<string, { text: string }[]> }>(
+        page,
+        storageKeys.chat,
+      )
+    )?.chatMessages.tsundere?.map((m) => m.text);
+
+  // Once the read works again, so does Export, with the history in it.
+  await page.evaluate(() => {
+    (globalThis as unknown as { chatReads: { failing: boolean } }).chatReads.failing = false;
+  });
+  // The histories are read again after a while, without a reload.
+  await expect(async () => {
+    await row(page, t.exportData).click();
+    await page.waitForTimeout(300);
+    expect(await status(page).isVisible()).toBe(false);
+  }).toPass({ timeout: 30_000 });
+  const { path } = await exportData(page);
+  expect(await backupStores(path)).toMatchObject({
+    [storageKeys.chat]: { chatMessages: { tsundere: [{ text: greeting.text }] } },
+  });
+  expect(await history()).toEqual([greeting.text]);
+});
+
 test.describe('hostile backups are refused with the reason, changing nothing', () => {
   const hostile: [string, (backup: Record<string, any>) => string, string][] = [
     [

@@ -12,6 +12,8 @@ import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { storesSnapshot } from '@/stores/hydration';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+import { useStorageHealth } from '@/stores/storageHealth';
+import { storeKeys } from '@/stores/storeKeys';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import { resetStores } from '@test/resetStores';
@@ -238,6 +240,29 @@ test.each([
   expect(await status()).toHaveTextContent(new RegExp(`^${message} .*Nothing was changed\\.$`));
   expect(alert).not.toHaveBeenCalled();
   expect(storesSnapshot()).toEqual(before);
+});
+
+test('while some stored data cannot be read, Export, Import and Undo import each refuse and change nothing', async () => {
+  fillStores();
+  await keyValueStorage.setItem(replacedDataKey, await exportedText());
+  await keyValueStorage.setItem(replacedAtKey, '2026-12-01T09:00:00.000Z');
+  changeStores();
+  const before = storesSnapshot();
+  useStorageHealth.setState({ unreadable: [storeKeys.chat] });
+  shareAsync.mockClear();
+  render(<SettingsScreen />);
+  const refusal = /^Some of your data cannot be read right now, .*Nothing was changed\./;
+
+  for (const action of ['Export Data', 'Import Data', 'Undo Import']) {
+    await screen.findByText(action);
+    press(action);
+    expect(await status()).toHaveTextContent(refusal);
+  }
+  // None of them went on: no file shared or picked, no data replaced.
+  expect(shareAsync).not.toHaveBeenCalled();
+  expect(getDocumentAsync).not.toHaveBeenCalled();
+  expect(storesSnapshot()).toEqual(before);
+  expect(await keyValueStorage.getItem(replacedAtKey)).not.toBeNull();
 });
 
 test('when the current data cannot be kept aside, nothing is imported', async () => {

@@ -13,6 +13,7 @@ import {
   loadUndoImport,
   pickBackup,
   replaceData,
+  StoresUnreadableError,
   undoImport,
   useUndoImportStore,
   type ImportProblem,
@@ -33,7 +34,14 @@ const problemTexts: Record<ImportProblem, AdditionKey> = {
   forbiddenKey: 'yourData.forbiddenKey',
   tooDeep: 'yourData.tooDeep',
   notWritable: 'yourData.notWritable',
+  storesUnreadable: 'yourData.storesUnreadable',
 };
+
+/** While some stored data cannot be read, nothing is exported, imported or undone. */
+const storesUnreadableStatus = (): Status => ({
+  tone: 'error',
+  text: translateAddition('yourData.storesUnreadable'),
+});
 
 export function summaryText(summary: BackupSummary): string {
   const t = translateAddition;
@@ -75,6 +83,7 @@ async function runImport(): Promise<Status> {
   try {
     await replaceData(picked.backup);
   } catch (error) {
+    if (error instanceof StoresUnreadableError) return storesUnreadableStatus();
     console.error('Could not keep the current data aside; nothing was imported.', error);
     return { tone: 'error', text: translateAddition('yourData.keepAsideFailed') };
   }
@@ -86,6 +95,7 @@ async function runExport(): Promise<Status> {
     await exportBackup();
     return undefined;
   } catch (error) {
+    if (error instanceof StoresUnreadableError) return storesUnreadableStatus();
     console.error('Could not export the data.', error);
     return { tone: 'error', text: translateAddition('yourData.exportFailed') };
   }
@@ -96,6 +106,7 @@ async function runUndo(): Promise<Status> {
     await undoImport();
     return { tone: 'done', text: translateAddition('yourData.undone') };
   } catch (error) {
+    if (error instanceof StoresUnreadableError) return storesUnreadableStatus();
     console.error('Could not undo the import.', error);
     return { tone: 'error', text: translateAddition('yourData.undoFailed') };
   }

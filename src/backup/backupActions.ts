@@ -6,6 +6,7 @@ import { jsonStorage } from '@/platform/storage';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { persistedStores, replaceStores, waitForStores } from '@/stores/hydration';
+import { everyStoreReadable } from '@/stores/storageHealth';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import {
@@ -43,14 +44,27 @@ export async function loadUndoImport(): Promise<void> {
   useUndoImportStore.setState({ replacedAt, checked: true });
 }
 
+/** Some store (its key or its journal) cannot be read now: a backup would miss it, an import overwrite it. */
+export class StoresUnreadableError extends Error {
+  constructor() {
+    super('Some stored data cannot be read now.');
+    this.name = 'StoresUnreadableError';
+  }
+}
+
+async function whenEveryStoreRead(): Promise<void> {
+  await waitForStores();
+  if (!everyStoreReadable()) throw new StoresUnreadableError();
+}
+
 /** Writes everything the app keeps into one file and hands it to the user. */
 export async function exportBackup(now = new Date()): Promise<void> {
-  await waitForStores();
+  await whenEveryStoreRead();
   const backup = createBackup(persistedStores(), appVersion, now);
   await saveTextFile(backupFileName(now), JSON.stringify(backup), 'application/json');
 }
 
-export type ImportProblem = BackupProblem | 'unreadable';
+export type ImportProblem = BackupProblem | 'unreadable' | 'storesUnreadable';
 export type PickedBackup =
   | { kind: 'cancelled' }
   | { kind: 'refused'; problem: ImportProblem; key?: string }
@@ -58,6 +72,8 @@ export type PickedBackup =
 
 /** Lets the user pick a backup file and checks it wholly; nothing is changed here. */
 export async function pickBackup(): Promise<PickedBackup> {
+  await waitForStores();
+  if (!everyStoreReadable()) return { kind: 'refused', problem: 'storesUnreadable' };
   const file = await pickFile(backupMimeTypes);
   if (!file) return { kind: 'cancelled' };
   if (file.size !== undefined && file.size > maxBackupBytes) {
@@ -70,7 +86,6 @@ export async function pickBackup(): Promise<PickedBackup> {
     console.error('Could not read the picked file.', error);
     return { kind: 'refused', problem: 'unreadable' };
   }
-  await waitForStores();
   const check = checkBackup(text, persistedStores());
   if (check.ok) return { kind: 'backup', backup: check.backup };
   return { kind: 'refused', problem: check.problem, ...(check.key ? { key: check.key } : {}) };
@@ -84,10 +99,11 @@ async function applyBackup(backup: Backup): Promise<void> {
 
 /**
  * Keeps the current data aside (replacing what an earlier import kept), then replaces it with the
- * backup's. Throws, having changed nothing, when the current data cannot be kept aside.
+ * backup's. Throws, having changed nothing, when the current data cannot be kept aside, or when some
+ * of it has not been read (StoresUnreadableError).
  */
 export async function replaceData(backup: Backup, now = new Date()): Promise<void> {
-  await waitForStores();
+  await whenEveryStoreRead();
   await jsonStorage.flush();
   const current = createBackup(persistedStores(), appVersion, now);
   const replacedAt = now.toISOString();
@@ -98,9 +114,12 @@ export async function replaceData(backup: Backup, now = new Date()): Promise<voi
   useUndoImportStore.setState({ replacedAt, checked: true });
 }
 
-/** Brings back the data the last import replaced. Throws when that copy is gone or unusable. */
+/**
+ * Brings back the data the last import replaced. Throws when that copy is gone or unusable, or when
+ * some of the current data has not been read (StoresUnreadableError).
+ */
 export async function undoImport(): Promise<void> {
-  await waitForStores();
+  await whenEveryStoreRead();
   const text = await keyValueStorage.getItem(replacedDataKey);
   const check = text === null ? undefined : checkBackup(text, persistedStores());
   if (!check?.ok) throw new Error('The data replaced by the import cannot be brought back.');

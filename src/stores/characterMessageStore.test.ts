@@ -359,6 +359,8 @@ describe('the journal of the histories', () => {
     const run = loadRun(entries, layer);
     await run.waitForStores();
     run.useCharacterMessageStore.getState().addMessage('tsundere', message('typed'));
+    // A backup brought in now would be written over the history once it is read: refused.
+    expect(() => run.replaceStores({ [key]: { chatMessages: {} } })).toThrow(/not read/i);
     await run.flush();
     expect([entries.get(key), entries.get(journalKey)]).toEqual(before);
     expect(left.failures).toBe(1);

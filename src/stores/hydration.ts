@@ -29,9 +29,19 @@ export function storesSnapshot(): StoresSnapshot {
 /**
  * Brings every store named in the snapshot at once to its data (checked like a stored text; a
  * missing field takes its initial value) and writes it. Stores the snapshot does not name stay as
- * they are. Gives the keys whose data had to be repaired or partly left out.
+ * they are. Gives the keys whose data had to be repaired or partly left out. Throws, changing
+ * nothing, when a store it names has not been read.
  */
 export function replaceStores(snapshot: StoresSnapshot): StoreKey[] {
+  // All or none: a store that was not read would be written over once it is.
+  const unread = persistedStores().filter(
+    (store) => snapshot[store.key as StoreKey] && !store.readable(),
+  );
+  if (unread.length > 0) {
+    throw new Error(
+      `Not read yet, so not replaced: ${unread.map((store) => store.key).join(', ')}`,
+    );
+  }
   const repaired: StoreKey[] = [];
   for (const store of persistedStores()) {
     const data = snapshot[store.key as StoreKey];

@@ -87,7 +87,7 @@ export interface PersistedStoreEntry {
   /**
    * Brings the store at once to the given data fields, checked like a stored text; a field absent
    * or unusable takes its initial value. Written like any change. True when something given had to
-   * be left out or repaired.
+   * be left out or repaired. Throws, changing nothing, while the store is not `readable()`.
    */
   replace(data: StoredFields): boolean;
   /**
@@ -101,6 +101,8 @@ export interface PersistedStoreEntry {
    * writes nothing until a read succeeds.
    */
   reload(): Promise<LoadOutcome>;
+  /** Whether the key (and the journal, if any) has been read: only then may it be replaced. */
+  readable(): boolean;
   /** Tests only: the values right after a load that found nothing stored. */
   resetForTests(): void;
 }
@@ -616,7 +618,10 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
         repaired: repaired || Object.keys(usable).length < Object.keys(picked).length,
       };
     },
+    readable: () => phase === 'ready' && journalReadable,
     replace: (given) => {
+      // Data that was never read is never written over, and changes held for it would be.
+      if (!entry.readable()) throw new Error(`"${key}" has not been read; it is not replaced.`);
       const { usable, repaired } = entry.check(given);
       const snapshotInitial: Partial<S> = {};
       for (const field of snapshotFields) snapshotInitial[field] = initialState[field];

@@ -94,6 +94,8 @@ export const de: AdditionsTable = {
       'Deine aktuellen Daten konnten nicht aufbewahrt werden, darum wurde nichts geändert.',
     exportFailed: 'Die Datei konnte nicht gespeichert werden.',
     undoFailed: 'Die Daten vom Stand vor dem Import konnten nicht zurückgeholt werden.',
+    storesUnreadable:
+      'Ein Teil deiner Daten kann gerade nicht gelesen werden, deshalb geht das noch nicht. Es wurde nichts geändert. Versuch es gleich noch einmal.',
     forbiddenKey:
       'Diese Sicherung enthält ein Feld namens „{{key}}“, das Lumidor nicht annimmt. Es wurde nichts geändert.',
     tooDeep:

@@ -93,6 +93,8 @@ export const en = {
     keepAsideFailed: 'Your current data could not be kept aside, so nothing was changed.',
     exportFailed: 'The file could not be saved.',
     undoFailed: 'The data from before the import could not be brought back.',
+    storesUnreadable:
+      'Some of your data cannot be read right now, so this is not possible yet. Nothing was changed. Try again in a moment.',
     forbiddenKey:
       'This backup holds a field named "{{key}}", which Lumidor does not accept. Nothing was changed.',
     tooDeep:

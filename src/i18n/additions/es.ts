@@ -95,6 +95,8 @@ export const es: AdditionsTable = {
       'No se han podido guardar aparte tus datos actuales, así que no se ha cambiado nada.',
     exportFailed: 'No se ha podido guardar el archivo.',
     undoFailed: 'No se han podido recuperar los datos de antes de la importación.',
+    storesUnreadable:
+      'Ahora mismo no se puede leer una parte de tus datos, así que todavía no es posible. No se ha cambiado nada. Vuelve a intentarlo dentro de un momento.',
     forbiddenKey:
       'Esta copia de seguridad contiene un campo llamado «{{key}}», que Lumidor no acepta. No se ha cambiado nada.',
     tooDeep:

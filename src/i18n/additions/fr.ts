@@ -95,6 +95,8 @@ export const fr: AdditionsTable = {
       'Tes données actuelles n’ont pas pu être mises de côté, donc rien n’a été modifié.',
     exportFailed: 'Impossible d’enregistrer le fichier.',
     undoFailed: 'Impossible de récupérer les données d’avant l’import.',
+    storesUnreadable:
+      'Une partie de tes données ne peut pas être lue pour l’instant, ce n’est donc pas encore possible. Rien n’a été modifié. Réessaie dans un moment.',
     forbiddenKey:
       'Cette sauvegarde contient un champ nommé « {{key}} », que Lumidor n’accepte pas. Rien n’a été modifié.',
     tooDeep:

@@ -95,6 +95,8 @@ export const it: AdditionsTable = {
       'Non è stato possibile mettere da parte i tuoi dati attuali, quindi non è stato modificato nulla.',
     exportFailed: 'Impossibile salvare il file.',
     undoFailed: 'Impossibile ripristinare i dati di prima dell’importazione.',
+    storesUnreadable:
+      'Al momento una parte dei tuoi dati non si può leggere, quindi non è ancora possibile. Non è stato modificato nulla. Riprova tra poco.',
     forbiddenKey:
       'Questo backup contiene un campo chiamato «{{key}}», che Lumidor non accetta. Non è stato modificato nulla.',
     tooDeep:

@@ -93,6 +93,8 @@ export const ja: AdditionsTable = {
     keepAsideFailed: '今のデータを保管できなかったため、何も変更していません。',
     exportFailed: 'ファイルを保存できませんでした。',
     undoFailed: '読み込む前のデータに戻せませんでした。',
+    storesUnreadable:
+      '今は一部のデータを読み込めないため、この操作はまだできません。何も変更していません。少し待ってからもう一度お試しください。',
     forbiddenKey:
       'このバックアップには「{{key}}」という名前の項目が含まれていて、Lumidorでは受け付けられません。何も変更していません。',
     tooDeep:

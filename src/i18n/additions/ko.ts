@@ -92,6 +92,8 @@ export const ko: AdditionsTable = {
     keepAsideFailed: '지금 데이터를 보관할 수 없어서 아무것도 바꾸지 않았어요.',
     exportFailed: '파일을 저장할 수 없었어요.',
     undoFailed: '가져오기 전의 데이터로 되돌릴 수 없었어요.',
+    storesUnreadable:
+      '지금은 일부 데이터를 불러올 수 없어서 아직 이 작업을 할 수 없어요. 아무것도 바뀌지 않았어요. 잠시 후에 다시 해 보세요.',
     forbiddenKey:
       '이 백업에는 이름이 ‘{{key}}’인 항목이 있어서 Lumidor에서 받을 수 없어요. 아무것도 바뀌지 않았어요.',
     tooDeep:

@@ -92,6 +92,8 @@ export const pt: AdditionsTable = {
     keepAsideFailed: 'Não foi possível guardar seus dados atuais, então nada foi alterado.',
     exportFailed: 'Não foi possível salvar o arquivo.',
     undoFailed: 'Não foi possível trazer de volta os dados de antes da importação.',
+    storesUnreadable:
+      'Parte dos seus dados não pode ser lida agora, então isso ainda não é possível. Nada foi alterado. Tente de novo daqui a pouco.',
     forbiddenKey:
       'Este backup tem um campo chamado “{{key}}”, que o Lumidor não aceita. Nada foi alterado.',
     tooDeep:

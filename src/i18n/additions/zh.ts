@@ -88,6 +88,8 @@ export const zh: AdditionsTable = {
     keepAsideFailed: '无法保留当前数据，因此没有做任何更改。',
     exportFailed: '无法保存文件。',
     undoFailed: '无法恢复导入之前的数据。',
+    storesUnreadable:
+      '暂时无法读取部分数据，所以现在还不能进行此操作。没有做任何更改。请稍后再试。',
     forbiddenKey: '这个备份包含名为“{{key}}”的字段，Lumidor 不接受这样的字段。没有做任何更改。',
     tooDeep: '这个备份包含嵌套超过 {{levels}} 层的数据，Lumidor 不接受这样的数据。没有做任何更改。',
     notWritable: '这个备份包含 Lumidor 无法按原样保存的值，例如过大的数字。没有做任何更改。',
