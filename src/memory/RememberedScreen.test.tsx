@@ -203,7 +203,7 @@ describe('forgetting offers Undo for five seconds', () => {
     useUserSettingsStore.setState({ userSettings: { ...profile, ...field } });
     render(<RememberedScreen />);
     fireEvent.press(screen.getByRole('button', { name: `Forget "${fact}"` }));
-    expect(screen.getByRole('status')).toHaveTextContent(`Forgotten: ${fact}`);
+    expect(screen.getByRole('status')).toHaveTextContent(`"${fact}" forgotten`);
 
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(userSettings()).toMatchObject(field);

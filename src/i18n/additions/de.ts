@@ -116,7 +116,7 @@ export const de: AdditionsTable = {
       'Die Charaktere erfahren diese Dinge aus euren Unterhaltungen und denken beim Antworten daran. Lösche, was sie vergessen sollen.',
     empty: 'Noch nichts. Die Charaktere lernen dich kennen, während ihr euch unterhaltet.',
     forgetFact: '„{{fact}}“ vergessen',
-    forgotten: 'Vergessen: {{fact}}',
+    forgotten: '„{{fact}}“ wurde vergessen',
     undo: 'Rückgängig',
     forgetEverything: 'Alles vergessen',
     forgetEverythingTitle: 'Alles vergessen?',
@@ -166,6 +166,6 @@ export const de: AdditionsTable = {
   carousel: {
     previous: 'Vorheriger Charakter',
     next: 'Nächster Charakter',
-    showCard: '{{name}} zeigen',
+    showCard: '{{name}} anzeigen',
   },
 };

@@ -115,7 +115,7 @@ export const en = {
       'The characters learn these things from your conversations and keep them in mind when they reply. Delete anything they should forget.',
     empty: 'Nothing yet. The characters get to know you as you talk.',
     forgetFact: 'Forget "{{fact}}"',
-    forgotten: 'Forgotten: {{fact}}',
+    forgotten: '"{{fact}}" forgotten',
     undo: 'Undo',
     forgetEverything: 'Forget Everything',
     forgetEverythingTitle: 'Forget everything?',

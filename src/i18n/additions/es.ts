@@ -117,7 +117,7 @@ export const es: AdditionsTable = {
       'Los personajes aprenden estas cosas de vuestras conversaciones y las tienen en cuenta al responderte. Elimina lo que quieras que olviden.',
     empty: 'Todavía nada. Los personajes te irán conociendo mientras habláis.',
     forgetFact: 'Olvidar «{{fact}}»',
-    forgotten: 'Olvidado: {{fact}}',
+    forgotten: 'Se ha olvidado «{{fact}}»',
     undo: 'Deshacer',
     forgetEverything: 'Olvidarlo todo',
     forgetEverythingTitle: '¿Olvidarlo todo?',

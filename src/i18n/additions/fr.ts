@@ -118,7 +118,7 @@ export const fr: AdditionsTable = {
     empty:
       'Rien pour l’instant. Les personnages apprennent à te connaître à mesure que tu leur parles.',
     forgetFact: 'Oublier « {{fact}} »',
-    forgotten: 'Oublié : {{fact}}',
+    forgotten: '« {{fact}} » oublié',
     undo: 'Annuler',
     forgetEverything: 'Tout oublier',
     forgetEverythingTitle: 'Tout oublier ?',
@@ -163,7 +163,7 @@ export const fr: AdditionsTable = {
   notFound: {
     title: 'Page introuvable',
     message: 'Il n’y a rien à cette adresse.',
-    home: 'Aller à l’accueil',
+    home: 'Retour à l’accueil',
   },
   carousel: {
     previous: 'Personnage précédent',

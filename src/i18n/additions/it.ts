@@ -117,7 +117,7 @@ export const it: AdditionsTable = {
       'I personaggi imparano queste cose dalle vostre conversazioni e le tengono a mente quando ti rispondono. Elimina ciò che vuoi che dimentichino.',
     empty: 'Ancora niente. I personaggi ti conosceranno man mano che parlate.',
     forgetFact: 'Dimentica «{{fact}}»',
-    forgotten: 'Dimenticato: {{fact}}',
+    forgotten: '«{{fact}}» è stato dimenticato',
     undo: 'Annulla',
     forgetEverything: 'Dimentica tutto',
     forgetEverythingTitle: 'Dimenticare tutto?',
@@ -162,7 +162,7 @@ export const it: AdditionsTable = {
   notFound: {
     title: 'Pagina non trovata',
     message: 'Non c’è niente a questo indirizzo.',
-    home: 'Vai alla home',
+    home: 'Torna alla home',
   },
   carousel: {
     previous: 'Personaggio precedente',

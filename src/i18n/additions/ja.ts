@@ -115,7 +115,7 @@ export const ja: AdditionsTable = {
       'キャラクターは会話からこれらのことを知り、返信するときに思い出します。忘れてほしいものは削除してください。',
     empty: 'まだ何もありません。話すうちに、キャラクターがあなたのことを知っていきます。',
     forgetFact: '「{{fact}}」を忘れる',
-    forgotten: '忘れました：{{fact}}',
+    forgotten: '「{{fact}}」を忘れました',
     undo: '元に戻す',
     forgetEverything: 'すべて忘れる',
     forgetEverythingTitle: 'すべて忘れますか？',

@@ -114,7 +114,7 @@ export const ko: AdditionsTable = {
       '캐릭터들은 대화에서 이런 것들을 알게 되고, 답장할 때 떠올려요. 잊었으면 하는 건 삭제해 주세요.',
     empty: '아직 아무것도 없어요. 대화하면서 캐릭터들이 나를 알아 가요.',
     forgetFact: '‘{{fact}}’ 잊기',
-    forgotten: '잊었어요: {{fact}}',
+    forgotten: '‘{{fact}}’ 항목을 잊었어요',
     undo: '실행 취소',
     forgetEverything: '모두 잊기',
     forgetEverythingTitle: '모두 잊을까요?',

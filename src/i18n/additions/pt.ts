@@ -114,7 +114,7 @@ export const pt: AdditionsTable = {
       'Os personagens aprendem essas coisas nas conversas e se lembram delas ao responder. Exclua o que você quiser que eles esqueçam.',
     empty: 'Nada ainda. Os personagens vão conhecendo você enquanto vocês conversam.',
     forgetFact: 'Esquecer “{{fact}}”',
-    forgotten: 'Esquecido: {{fact}}',
+    forgotten: '“{{fact}}” foi esquecido',
     undo: 'Desfazer',
     forgetEverything: 'Esquecer tudo',
     forgetEverythingTitle: 'Esquecer tudo?',

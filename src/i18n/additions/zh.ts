@@ -106,7 +106,7 @@ export const zh: AdditionsTable = {
     intro: '角色们会从对话中了解这些事，并在回复时记在心上。不想让他们记住的，可以删除。',
     empty: '还没有内容。聊着聊着，角色们就会慢慢了解你。',
     forgetFact: '忘记“{{fact}}”',
-    forgotten: '已忘记：{{fact}}',
+    forgotten: '已忘记“{{fact}}”',
     undo: '撤销',
     forgetEverything: '全部忘记',
     forgetEverythingTitle: '全部忘记吗？',
