@@ -75,7 +75,13 @@ test('a client holding 1,000 connections keeps no other client from /health', as
   await start();
 
   const hog = await Promise.all(Array.from({ length: 1000 }, () => open('127.0.0.1')));
-  await settle(hog);
+  // A thousand answers can take more than one turn of the event loop to read: settle again until
+  // a round trip brings no new one.
+  let seen = -1;
+  while (seen !== refused(hog).length) {
+    seen = refused(hog).length;
+    await settle(hog);
+  }
 
   expect(await health('127.0.0.2')).toBe(200);
   // One client gets the default 128; the others are answered and closed at once.
