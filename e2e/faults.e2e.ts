@@ -151,6 +151,22 @@ const goodStates: Record<StoreName, unknown> = {
   chatSettings: { chatSettings: { totalChatCount: 4 } },
   report: { isReported: true, lastReportedContent: '{"messageId":"b1d0"}' },
   reviewTrigger: { triggerCount: 12 },
+  replyAlternatives: {
+    alternatives: {
+      tsundere: {
+        replyTo: 'a7c2',
+        replies: [
+          {
+            messageId: 'b1d0',
+            text: 'See you tomorrow.',
+            date: at,
+            dateIso: at,
+            role: 'assistant',
+          },
+        ],
+      },
+    },
+  },
 };
 
 /** Well-formed JSON whose field has the wrong type for each key. */
@@ -162,6 +178,7 @@ const wrongShapes: Record<StoreName, unknown> = {
   chatSettings: { chatSettings: 9 },
   report: { isReported: 'yes', lastReportedContent: 3 },
   reviewTrigger: { triggerCount: -3 },
+  replyAlternatives: { alternatives: ['See you tomorrow.'] },
 };
 
 const damages: { name: string; text: (store: StoreName) => string }[] = [

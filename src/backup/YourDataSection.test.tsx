@@ -140,7 +140,7 @@ test('Export data hands one JSON file to the share sheet, holding every store', 
   expect(options).toMatchObject({ mimeType: 'application/json', UTI: 'public.json' });
   expect(JSON.parse(text)).toMatchObject({
     format: 'lumidor-backup',
-    formatVersion: 1,
+    formatVersion: 2,
     stores: storesSnapshot(),
   });
 });

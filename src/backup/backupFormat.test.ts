@@ -2,6 +2,7 @@ import { persistedStores } from '@/stores/hydration';
 import { useCharacterMessageStore, type ChatMessage } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
+import { useReplyAlternativesStore } from '@/stores/replyAlternativesStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { storeKeys } from '@/stores/storeKeys';
@@ -38,6 +39,14 @@ function fillStores() {
   useReportStore.getState().setLastReportedContent('{"text":"x"}');
   useAskReviewTriggerStore.getState().addTriggerCount(4);
   useSelectedCharacterStore.getState().updateSelectedCharacterId('tsundere');
+  useReplyAlternativesStore
+    .getState()
+    .addAlternative(
+      'tsundere',
+      'id-1',
+      message('やあ、元気？', 'assistant', 2),
+      message('Hey 🌸', 'assistant', 3),
+    );
 }
 
 const now = new Date(2026, 11, 30, 8, 5);
@@ -90,7 +99,25 @@ test('the loading flag in a file is ignored, and fields this build does not know
   expect(history.tsundere![0]).toMatchObject({ text: 'やあ、元気？', mood: 'calm' });
 });
 
+test('a backup of the first format, made before alternatives were kept, imports without them', () => {
+  const check = checkBackup(
+    backupText((b) => {
+      b.formatVersion = 1;
+      delete stores(b)[storeKeys.replyAlternatives];
+    }),
+    persistedStores(),
+  );
+  expect(check.ok).toBe(true);
+  if (!check.ok) return;
+  expect(check.backup.stores[storeKeys.replyAlternatives]).toEqual({});
+  expect(check.backup.stores[storeKeys.chatSettings]).toEqual({
+    chatSettings: { totalChatCount: 17 },
+  });
+});
+
 const characters = (b: Record<string, any>) => stores(b)[storeKeys.characters].characters;
+const alternatives = (b: Record<string, any>) =>
+  stores(b)[storeKeys.replyAlternatives].alternatives.tsundere;
 const history = (b: Record<string, any>) => stores(b)[storeKeys.chat].chatMessages.tsundere;
 
 // Each file is made in the test, from stores filled for it.
@@ -152,6 +179,22 @@ const damagedFiles: [string, () => string, BackupProblem][] = [
   [
     'a selection that is a number',
     edit((b) => (stores(b)[storeKeys.selectedCharacter].selectedCharacterId = 5)),
+    'wrongShape',
+  ],
+  [
+    'the second format without the alternatives',
+    edit((b) => delete stores(b)[storeKeys.replyAlternatives]),
+    'wrongShape',
+  ],
+  ['alternatives that are no list', edit((b) => (alternatives(b).replies = 'hi')), 'wrongShape'],
+  [
+    'an alternative without text',
+    edit((b) => delete alternatives(b).replies[1].text),
+    'wrongShape',
+  ],
+  [
+    'an alternative of the user',
+    edit((b) => (alternatives(b).replies[0].role = 'user')),
     'wrongShape',
   ],
   [

@@ -1,10 +1,18 @@
 import type { PersistedStoreEntry } from '@/stores/persistedStore';
 import { isRecord } from '@/stores/sanitize';
+import { storeKeys } from '@/stores/storeKeys';
 
 /** The name every backup file carries, so that any other JSON file is told apart. */
 export const backupFormatName = 'lumidor-backup';
 /** Raised whenever a change to the stores' data would make older builds misread a backup. */
-export const backupFormatVersion = 1;
+export const backupFormatVersion = 2;
+/**
+ * The format version that first held each store added since the first; an older backup lacks it,
+ * and importing one brings the store to its initial values.
+ */
+export const storeFormatVersions: Readonly<Record<string, number>> = {
+  [storeKeys.replyAlternatives]: 2,
+};
 /** A backup larger than this is refused before it is read: it cannot come from this app. */
 export const maxBackupBytes = 100_000_000;
 /**
@@ -148,6 +156,10 @@ export function checkBackup(
   const checked: Backup['stores'] = {};
   for (const store of stores) {
     const fields = storedData[store.key];
+    if (fields === undefined && formatVersion < (storeFormatVersions[store.key] ?? 1)) {
+      checked[store.key] = {};
+      continue;
+    }
     if (!isRecord(fields) || !hasFields(fields, store.dataFields)) return fail('wrongShape');
     const { usable, repaired } = store.check(fields);
     if (repaired || !hasFields(usable, store.dataFields)) return fail('wrongShape');

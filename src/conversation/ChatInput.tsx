@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -13,12 +13,15 @@ import { translate, translateAddition } from '@/i18n/translate';
 import { Fonts, Layouts } from '@/theme/constants';
 import { focusMarker } from '@/theme/focusMarker';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useMessageEditStore } from '@/stores/messageEditStore';
 import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
 import { enterToSend, useGrowingField } from './chatField';
 import { stopReply } from './processChatMessage';
+import { MessageEditBanner } from './MessageEditBanner';
+import { ReplyAlternativesBar } from './ReplyAlternativesBar';
 import { RetryButton } from './RetryButton';
 import { RewardAdModal } from './RewardAdModal';
 import { SendButton } from './SendButton';
@@ -48,8 +51,19 @@ export function ChatInput() {
   const hasReplyText = useReplyStreamStore((state) => !!state.streamingReply?.text);
   const isFailedOpening = useFailedOpening();
   const retry = isUnanswered ? 'reply' : isFailedOpening ? 'opening' : undefined;
+  // A message of the user's picked for editing in the conversation log comes into the field.
+  const messageEdit = useMessageEditStore((state) =>
+    state.messageEdit?.characterId === characterId ? state.messageEdit : null,
+  );
+  useEffect(() => {
+    if (!messageEdit) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setUserInput(messageEdit.text);
+    field.current?.focus();
+  }, [messageEdit]);
   const {
     handleSubmit,
+    handleAnotherReply,
     isRewardAdModalVisible,
     isAwaitingReward,
     handleWatchRewardAd,
@@ -58,6 +72,15 @@ export function ChatInput() {
 
   return (
     <View style={styles.bar} accessibilityLabel={translateAddition('accessibility.chatInput')}>
+      <ReplyAlternativesBar onAnotherReply={handleAnotherReply} />
+      {messageEdit && (
+        <MessageEditBanner
+          onCancel={() => {
+            useMessageEditStore.getState().endEdit();
+            setUserInput('');
+          }}
+        />
+      )}
       <View style={styles.inputRow} {...focusMarker('within')}>
         <TextInput
           ref={field}

@@ -23,6 +23,7 @@ import { handleReport } from './handleReport';
 import { HistoryUnreadableNotice } from './HistoryUnreadableNotice';
 import { ReportButton } from './ReportButton';
 import { TypingIndicator } from './TypingIndicator';
+import { useAlternativesSwipe } from './useAlternativesSwipe';
 import { useFirstMessage } from './useFirstMessage';
 import { useLastMessage } from './useLastMessage';
 
@@ -54,6 +55,7 @@ function Conversation({ characterId, character }: { characterId: string; charact
       : undefined,
   );
   useFirstMessage(characterId);
+  const swipe = useAlternativesSwipe(characterId);
 
   // Taken once on phones (turning the device does not resize the picture); the browser's follows the window.
   const window = useScreenSize();
@@ -126,13 +128,15 @@ function Conversation({ characterId, character }: { characterId: string; charact
             <ReportButton isReported={isReported} onPress={() => void handleReport(lastMessage)} />
           </View>
           {shown ? (
-            <ConversationBubble
-              characterName={isModel ? character.characterName : userNameLabel}
-              message={shown.text}
-              isModel={isModel}
-              streaming={isStreaming}
-              typingName={isTyping ? character.characterName : undefined}
-            />
+            <View {...swipe}>
+              <ConversationBubble
+                characterName={isModel ? character.characterName : userNameLabel}
+                message={shown.text}
+                isModel={isModel}
+                streaming={isStreaming}
+                typingName={isTyping ? character.characterName : undefined}
+              />
+            </View>
           ) : (
             isTyping && (
               // Where his name tag will sit once the opening is there.

@@ -3,6 +3,7 @@ import { lightHapticFeedback } from '@/platform/haptics';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useReplyAlternativesStore } from '@/stores/replyAlternativesStore';
 import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
@@ -17,7 +18,14 @@ import {
   resetStores,
 } from '@test/conversation';
 
-import { processChatMessage, retryLastMessage, stopReply } from './processChatMessage';
+import {
+  processChatMessage,
+  processEditedMessage,
+  requestAnotherReply,
+  retryLastMessage,
+  showAlternative,
+  stopReply,
+} from './processChatMessage';
 
 jest.mock('@/platform/uuid', () => jest.requireActual('@test/sequentialUuid'));
 
@@ -452,5 +460,96 @@ describe('a streamed reply', () => {
     expect(storedEmotion()).toBe('love');
     expect(useUserSettingsStore.getState().userSettings).toEqual({ userName: '', likes: 'tea' });
     expect(useSystemMessageStore.getState().errorMessage).toBe('');
+  });
+});
+
+describe('another reply', () => {
+  const asked = chatMessage('u1', 'user', ' tell me more ');
+  const first = chatMessage('r1', 'assistant', 'First answer');
+  const earlier = chatMessage('a0', 'assistant', 'Hello!');
+  const alternatives = () => useReplyAlternativesStore.getState().alternatives[characterId];
+
+  beforeEach(async () => {
+    await resetStores({ totalChatCount: 4, history: [first, asked, earlier] });
+    useReplyAlternativesStore.setState({ alternatives: {} });
+  });
+
+  test('asks for the same message with the next variant, over the history without the shown reply', async () => {
+    answerAll({ chat: 'Second answer' });
+    await requestAnotherReply(character);
+
+    expect(profileMock).not.toHaveBeenCalled();
+    expect(emotionMock).not.toHaveBeenCalled();
+    const body = chatMock.mock.calls[0]![0];
+    expect(body).toMatchObject({ userInput: 'tell me more', variant: 1 });
+    expect(body.messages.map((m) => m.messageId)).toEqual(['u1', 'a0']);
+    expect(historyOf().map((m) => m.text)).toEqual(['Second answer', asked.text, 'Hello!']);
+    expect(alternatives()?.replies.map((m) => m.text)).toEqual(['First answer', 'Second answer']);
+    expect(useCharacterStore.getState().getCharacterById(characterId)?.emotion).toBe('sad');
+
+    chatMock.mockResolvedValue('Third answer');
+    await requestAnotherReply(character);
+    expect(chatMock.mock.calls[1]![0].variant).toBe(2);
+
+    // The one shown is the one the history holds, and the next request counts every reply made.
+    showAlternative(characterId, 0);
+    expect(historyOf()[0]).toEqual(first);
+    chatMock.mockResolvedValue('Fourth answer');
+    await requestAnotherReply(character);
+    expect(chatMock.mock.calls[2]![0].variant).toBe(3);
+    expect(alternatives()?.replies.map((m) => m.text)).toEqual([
+      'First answer',
+      'Second answer',
+      'Third answer',
+      'Fourth answer',
+    ]);
+    expect(historyOf().map((m) => m.text)).toEqual(['Fourth answer', asked.text, 'Hello!']);
+  });
+
+  test('a failure keeps the shown reply and shows the apology', async () => {
+    answerAll();
+    chatMock.mockRejectedValue(new Error('HTTP error! status: 500'));
+    await requestAnotherReply(character);
+
+    expect(historyOf()).toEqual([first, asked, earlier]);
+    expect(alternatives()).toBeUndefined();
+    expect(useSystemMessageStore.getState().errorMessage).toBe(sorryMessage);
+  });
+
+  test.each([
+    ['the newest message is the user’s', [asked, earlier]],
+    ['the newest reply answers no message of the user’s', [earlier]],
+  ])('is not asked for when %s', async (_case, history) => {
+    await resetStores({ history });
+    answerAll();
+    await requestAnotherReply(character);
+    expect(chatMock).not.toHaveBeenCalled();
+  });
+
+  test('a new message leaves the alternatives of the reply before it behind', async () => {
+    answerAll({ chat: 'Second answer' });
+    await requestAnotherReply(character);
+    await send('and then?').done;
+    expect(alternatives()).toBeUndefined();
+  });
+});
+
+describe('an edited message', () => {
+  test('replaces the user’s message, drops the replies after it and asks for a reply', async () => {
+    const asked = chatMessage('u1', 'user', 'helo');
+    const reply = chatMessage('r1', 'assistant', 'Hm?');
+    const earlier = chatMessage('a0', 'assistant', 'Hello!');
+    await resetStores({ history: [reply, asked, earlier] });
+    answerAll({ chat: 'Hello to you too!' });
+
+    await processEditedMessage(character, 'u1', 'hello');
+
+    expect(chatMock.mock.calls[0]![0]).toMatchObject({ userInput: 'hello' });
+    expect(chatMock.mock.calls[0]![0].messages.map((m) => m.text)).toEqual(['hello', 'Hello!']);
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([
+      ['assistant', 'Hello to you too!'],
+      ['user', 'hello'],
+      ['assistant', 'Hello!'],
+    ]);
   });
 });

@@ -3,9 +3,10 @@ import type { Character } from '@/characters/types';
 import { convertedDeviceLanguage } from '@/i18n/language';
 import { translate } from '@/i18n/translate';
 import { lightHapticFeedback } from '@/platform/haptics';
-import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { type ChatMessage, useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useReplyAlternativesStore } from '@/stores/replyAlternativesStore';
 import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
@@ -14,6 +15,7 @@ import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { createChatMessage } from './createChatMessage';
 import { limitMessages } from './limitMessages';
 import { profileChanges } from './profileChanges';
+import { replyAlternativesOf } from './replyAlternativesOf';
 
 /** Waits for every request, then fails with the first failure in request order. */
 async function settleAll<T extends readonly unknown[]>(requests: {
@@ -32,12 +34,38 @@ async function settleAll<T extends readonly unknown[]>(requests: {
  * leaves the user's message in place and shows the apology. The caller clears its own input first.
  */
 export async function processChatMessage(character: Character, text: string): Promise<void> {
-  beginReply(character.characterId);
+  const { characterId } = character;
+  beginReply(characterId);
+  // A new message of the user's: the alternatives of the reply before it are done with.
+  useReplyAlternativesStore.getState().dropAlternatives(characterId);
   // The stored message keeps the text exactly as typed; only the requests get the trimmed copy.
-  useCharacterMessageStore
-    .getState()
-    .addMessage(character.characterId, createChatMessage(text, 'user'));
-  await requestReply(character, text);
+  useCharacterMessageStore.getState().addMessage(characterId, createChatMessage(text, 'user'));
+  await requestReply(character, text, { kind: 'send' });
+}
+
+/**
+ * Puts `text` in the place of the user's message `messageId`, drops the replies after it and asks
+ * for a reply to it, as a send does. When that message is gone meanwhile (a reset), the text goes
+ * out as a new message.
+ */
+export async function processEditedMessage(
+  character: Character,
+  messageId: string,
+  text: string,
+): Promise<void> {
+  const { characterId } = character;
+  const messages = useCharacterMessageStore.getState();
+  const stored = messages.getMessagesByCharacterId(characterId);
+  if (!stored.some((message) => message.messageId === messageId && message.role === 'user')) {
+    await processChatMessage(character, text);
+    return;
+  }
+  beginReply(characterId);
+  useReplyAlternativesStore.getState().dropAlternatives(characterId);
+  const edited = createChatMessage(text, 'user');
+  messages.replaceMessage(characterId, messageId, edited);
+  messages.dropMessagesAfter(characterId, edited.messageId);
+  await requestReply(character, text, { kind: 'send' });
 }
 
 /**
@@ -52,7 +80,43 @@ export async function retryLastMessage(character: Character): Promise<void> {
     .getMessagesByCharacterId(character.characterId);
   if (newest?.role !== 'user') return;
   beginReply(character.characterId);
-  await requestReply(character, newest.text);
+  await requestReply(character, newest.text, { kind: 'send' });
+}
+
+/**
+ * Asks for another reply to the user's message that the newest reply answers, with the next
+ * `variant`. The emotion and profile are not asked again. The new reply takes the shown one's place
+ * in the history; the earlier ones stay as alternatives.
+ */
+export async function requestAnotherReply(character: Character): Promise<void> {
+  if (useLoadingStore.getState().isLoading) return;
+  const { characterId } = character;
+  const history = useCharacterMessageStore.getState().getMessagesByCharacterId(characterId);
+  const shown = replyAlternativesOf(
+    history,
+    useReplyAlternativesStore.getState().alternatives[characterId],
+  );
+  if (!shown) return;
+  beginReply(characterId);
+  await requestReply(character, shown.replyTo.text, {
+    kind: 'another',
+    shown: shown.replies[shown.index]!,
+    replyTo: shown.replyTo,
+    variant: shown.replies.length,
+  });
+}
+
+/** Shows the alternative at `index` of the newest reply: the history then holds that one. */
+export function showAlternative(characterId: string, index: number): void {
+  if (useLoadingStore.getState().awaitedReplies.includes(characterId)) return;
+  const messages = useCharacterMessageStore.getState();
+  const shown = replyAlternativesOf(
+    messages.getMessagesByCharacterId(characterId),
+    useReplyAlternativesStore.getState().alternatives[characterId],
+  );
+  const next = shown?.replies[index];
+  if (!shown || !next || index === shown.index) return;
+  messages.replaceMessage(characterId, shown.replies[shown.index]!.messageId, next);
 }
 
 function beginReply(characterId: string): void {
@@ -88,12 +152,15 @@ const whenAborted = (signal: AbortSignal) =>
     else signal.addEventListener('abort', () => resolve('stopped'), { once: true });
   });
 
+type ReplyKind =
+  { kind: 'send' } | { kind: 'another'; shown: ChatMessage; replyTo: ChatMessage; variant: number };
+
 /**
- * The three requests for the user's newest message (already in the history), and their results. A
- * streamed reply shows as it comes; the emotion shows when its answer comes; all three are stored
- * once all three have come, the reply whole.
+ * The requests for the user's newest message (already in the history), and their results. A
+ * streamed reply shows as it comes; the emotion shows when its answer comes; all are stored once all
+ * have come, the reply whole.
  */
-async function requestReply(character: Character, text: string): Promise<void> {
+async function requestReply(character: Character, text: string, reply: ReplyKind): Promise<void> {
   const { characterId } = character;
   const trimmedInput = text.trim();
   const controller = new AbortController();
@@ -106,29 +173,35 @@ async function requestReply(character: Character, text: string): Promise<void> {
     const languageCode = convertedDeviceLanguage;
     const history = useCharacterMessageStore.getState().getMessagesByCharacterId(characterId);
 
-    // All three run at once and all three are awaited, even when one fails early.
-    const profileAnswer = postUserProfile({ userInput: trimmedInput, languageCode, userSettings });
-    const emotionAnswer = postEmotion({ userInput: trimmedInput, languageCode }).then((emotion) => {
-      if (!controller.signal.aborted) stream.setStreamEmotion(characterId, emotion);
-      return emotion;
-    });
+    // All run at once and all are awaited, even when one fails early. Another reply asks only for
+    // the reply, over the history as it stood for the first one.
+    const others =
+      reply.kind === 'send'
+        ? settleAll([
+            postUserProfile({ userInput: trimmedInput, languageCode, userSettings }),
+            postEmotion({ userInput: trimmedInput, languageCode }).then((emotion) => {
+              if (!controller.signal.aborted) stream.setStreamEmotion(characterId, emotion);
+              return emotion;
+            }),
+          ])
+        : undefined;
     const chatAnswer = postChat(
       {
         userInput: trimmedInput,
         languageCode,
         userSettings,
-        messages: limitMessages(history),
+        messages: limitMessages(reply.kind === 'send' ? history : history.slice(1)),
         characterSettings: character,
+        ...(reply.kind === 'another' ? { variant: reply.variant } : {}),
       },
       {
         onText: (textSoFar) => stream.setStreamText(characterId, textSoFar),
         signal: controller.signal,
       },
     );
-    const others = settleAll([profileAnswer, emotionAnswer]);
-    const all = settleAll([others, chatAnswer]);
+    const all = settleAll([others ?? Promise.resolve(undefined), chatAnswer]);
     // Stopped, the chat's failure is the stop itself: the others are not waited for.
-    others.catch(() => undefined);
+    others?.catch(() => undefined);
     all.catch(() => undefined);
 
     if ((await Promise.race([all, stopped])) === 'stopped') {
@@ -136,11 +209,11 @@ async function requestReply(character: Character, text: string): Promise<void> {
       // Before the first piece nothing is kept: the message stays unanswered.
       if (soFar !== '') {
         // Whole when the stream had ended and only the other answers were awaited.
-        const reply = (await chatAnswer.catch(() => undefined)) || soFar;
-        const replyId = addReply(characterId, reply);
+        const text = (await chatAnswer.catch(() => undefined)) || soFar;
+        const replyId = storeReply(characterId, reply, text);
         // The other two answers are still wanted: they are stored when they come, the emotion only
         // while this reply is still the newest message.
-        void others.then(([profile, emotion]) => {
+        void others?.then(([profile, emotion]) => {
           const [newest] = useCharacterMessageStore
             .getState()
             .getMessagesByCharacterId(characterId);
@@ -151,11 +224,11 @@ async function requestReply(character: Character, text: string): Promise<void> {
       return;
     }
 
-    const [[profile, emotion], reply] = await all;
-    applyAnswers(character, userSettings, profile, emotion);
+    const [answers, replyText] = await all;
+    if (answers) applyAnswers(character, userSettings, ...answers);
     // Every history record must hold a text, so a reply without one counts as a failure.
-    if (!reply) throw new Error('The chat response holds no message text');
-    addReply(characterId, reply);
+    if (!replyText) throw new Error('The chat response holds no message text');
+    storeReply(characterId, reply, replyText);
     endReply(characterId);
   } catch (error) {
     console.error(error);
@@ -165,6 +238,25 @@ async function requestReply(character: Character, text: string): Promise<void> {
   } finally {
     if (replyInFlight?.controller === controller) replyInFlight = undefined;
   }
+}
+
+/** Stores the reply: on top of the history, or for another reply in the shown one's place. */
+function storeReply(characterId: string, reply: ReplyKind, text: string): string {
+  const message = createChatMessage(text, 'assistant');
+  const messages = useCharacterMessageStore.getState();
+  if (reply.kind === 'send') {
+    messages.addMessage(characterId, message);
+    return message.messageId;
+  }
+  // Only while the reply it replaces is still the newest: a reset meanwhile drops it.
+  if (messages.getMessagesByCharacterId(characterId)[0]?.messageId !== reply.shown.messageId) {
+    return message.messageId;
+  }
+  useReplyAlternativesStore
+    .getState()
+    .addAlternative(characterId, reply.replyTo.messageId, reply.shown, message);
+  messages.replaceMessage(characterId, reply.shown.messageId, message);
+  return message.messageId;
 }
 
 function applyAnswers(
@@ -181,10 +273,4 @@ function applyAnswers(
     const settings = useUserSettingsStore.getState();
     settings.mergeUserProfile(profileChanges(sentSettings, profile, settings.userSettings));
   }
-}
-
-function addReply(characterId: string, reply: string): string {
-  const message = createChatMessage(reply, 'assistant');
-  useCharacterMessageStore.getState().addMessage(characterId, message);
-  return message.messageId;
 }

@@ -3,17 +3,32 @@ import type { TextInput } from 'react-native';
 
 import { useInterstitialAd } from '@/ads/useInterstitialAd';
 import { useRewardInterstitialAd } from '@/ads/useRewardInterstitialAd';
+import type { Character } from '@/characters/types';
 import { translate } from '@/i18n/translate';
 import { debugLog } from '@/platform/debugLog';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useMessageEditStore } from '@/stores/messageEditStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
 import { afterSend } from './chatField';
 import { determineAdDisplay } from './determineAdDisplay';
-import { processChatMessage } from './processChatMessage';
+import {
+  processChatMessage,
+  processEditedMessage,
+  requestAnotherReply,
+} from './processChatMessage';
+
+/** The typed text goes out as a new message, or in the place of the message being edited. */
+function sendTyped(character: Character, text: string): Promise<void> {
+  const edit = useMessageEditStore.getState();
+  const editing = edit.messageEdit;
+  if (editing?.characterId !== character.characterId) return processChatMessage(character, text);
+  edit.endEdit();
+  return processEditedMessage(character, editing.messageId, text);
+}
 
 function selectedCharacter() {
   const characterId = useSelectedCharacterStore.getState().selectedCharacterId;
@@ -21,12 +36,18 @@ function selectedCharacter() {
   return useCharacterStore.getState().getCharacterById(characterId);
 }
 
+/** What a counted message does: send the typed text, or ask for another reply. */
+export type CountedAction = 'send' | 'anotherReply';
+
 /** The reward prompt: closed, or open for the message number it holds back (maybe awaiting its ad). */
 export type RewardPrompt =
-  { phase: 'closed' } | { phase: 'open' | 'awaitingReward'; pendingChatCount: number };
+  | { phase: 'closed' }
+  | { phase: 'open' | 'awaitingReward'; pendingChatCount: number; pending: CountedAction };
 
 export type RewardPromptAction =
-  { type: 'open'; pendingChatCount: number } | { type: 'watch' } | { type: 'close' };
+  | { type: 'open'; pendingChatCount: number; pending: CountedAction }
+  | { type: 'watch' }
+  | { type: 'close' };
 
 const closedPrompt: RewardPrompt = { phase: 'closed' };
 
@@ -36,7 +57,7 @@ export function rewardPromptReducer(
 ): RewardPrompt {
   switch (action.type) {
     case 'open':
-      return { phase: 'open', pendingChatCount: action.pendingChatCount };
+      return { phase: 'open', pendingChatCount: action.pendingChatCount, pending: action.pending };
     case 'watch':
       return prompt.phase === 'open' ? { ...prompt, phase: 'awaitingReward' } : prompt;
     case 'close':
@@ -62,31 +83,48 @@ export function useSendMessage(
 
   useEffect(() => () => rewardWait.current?.abort(), []);
 
+  /**
+   * Numbers a message and applies the ad cadence before `run`: every new reply counts, whether the
+   * user sent a text or asked for another reply.
+   */
+  const countMessage = useCallback(
+    (pending: CountedAction, run: (character: Character) => void) => {
+      // The indicator replaces the button while a reply is awaited; a second tap that lands
+      // before that redraw must not send the same text again.
+      if (useLoadingStore.getState().isLoading) return;
+      const character = selectedCharacter();
+      if (!character) return;
+      afterSend(field);
+
+      const chatCount = useChatSettingsStore.getState().chatSettings.totalChatCount + 1;
+      const adDisplayType = determineAdDisplay(chatCount);
+      debugLog('adDisplayType', chatCount, adDisplayType);
+
+      if (adDisplayType === 'rewardedInterstitial') {
+        dispatch({ type: 'open', pendingChatCount: chatCount, pending });
+        return;
+      }
+      if (adDisplayType === 'interstitial') {
+        // Not awaited, and a failed ad must not hold back the message.
+        showInterstitialAdd().catch(() => undefined);
+      }
+      useChatSettingsStore.getState().updateChatCount(chatCount);
+      run(character);
+    },
+    [field, showInterstitialAdd],
+  );
+
   const handleSubmit = useCallback(() => {
     if (userInput.trim() === '') return;
-    // The indicator replaces the button while a reply is awaited; a second tap that lands
-    // before that redraw must not send the same text again.
-    if (useLoadingStore.getState().isLoading) return;
-    const character = selectedCharacter();
-    if (!character) return;
-    afterSend(field);
+    countMessage('send', (character) => {
+      setUserInput('');
+      void sendTyped(character, userInput);
+    });
+  }, [userInput, setUserInput, countMessage]);
 
-    const chatCount = useChatSettingsStore.getState().chatSettings.totalChatCount + 1;
-    const adDisplayType = determineAdDisplay(chatCount);
-    debugLog('adDisplayType', chatCount, adDisplayType);
-
-    if (adDisplayType === 'rewardedInterstitial') {
-      dispatch({ type: 'open', pendingChatCount: chatCount });
-      return;
-    }
-    if (adDisplayType === 'interstitial') {
-      // Not awaited, and a failed ad must not hold back the message.
-      showInterstitialAdd().catch(() => undefined);
-    }
-    useChatSettingsStore.getState().updateChatCount(chatCount);
-    setUserInput('');
-    void processChatMessage(character, userInput);
-  }, [userInput, setUserInput, field, showInterstitialAdd]);
+  const handleAnotherReply = useCallback(() => {
+    countMessage('anotherReply', (character) => void requestAnotherReply(character));
+  }, [countMessage]);
 
   const handleWatchRewardAd = useCallback(async () => {
     if (rewardWait.current) return;
@@ -95,6 +133,7 @@ export function useSendMessage(
     // As they stood when the button was pressed; closing the prompt aborts this press.
     const text = userInput;
     const chatCount = prompt.phase === 'closed' ? undefined : prompt.pendingChatCount;
+    const pending = prompt.phase === 'closed' ? 'send' : prompt.pending;
     const wait = new AbortController();
     rewardWait.current = wait;
     dispatch({ type: 'watch' });
@@ -113,8 +152,12 @@ export function useSendMessage(
       }
       useChatSettingsStore.getState().updateChatCount(chatCount);
       dispatch({ type: 'close' });
+      if (pending === 'anotherReply') {
+        await requestAnotherReply(character);
+        return;
+      }
       setUserInput('');
-      await processChatMessage(character, text);
+      await sendTyped(character, text);
     } catch (error) {
       if (wait.signal.aborted) return;
       console.error('Error showing reward ad:', error);
@@ -138,6 +181,7 @@ export function useSendMessage(
 
   return {
     handleSubmit,
+    handleAnotherReply,
     isRewardAdModalVisible: prompt.phase !== 'closed',
     isAwaitingReward: prompt.phase === 'awaitingReward',
     handleWatchRewardAd,

@@ -1,7 +1,10 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { FlatList } from 'react-native';
 
 import type { ChatMessage } from '@/stores/characterMessageStore';
+import { useLoadingStore } from '@/stores/loadingStore';
+import { useMessageEditStore } from '@/stores/messageEditStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
@@ -27,7 +30,12 @@ const history = [
   at('m1', 'user', 2025, 2, 1, 20, 5),
 ];
 
-beforeEach(() => resetStores({ history }));
+jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true } }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  return resetStores({ history });
+});
 
 describe('ConversationLogScreen', () => {
   test('lists the whole history newest first into an inverted list, so the newest is at the bottom', () => {
@@ -49,7 +57,8 @@ describe('ConversationLogScreen', () => {
       ),
     ).toEqual([
       ['Alex Hart', '9:30 AM', 'text of m4'],
-      ['Mia', '9:29 AM', 'text of m3'],
+      // The user's newest message carries its Edit button.
+      ['Mia', '9:29 AM', 'text of m3', 'Edit'],
       ['Alex Hart', '8:06 PM', 'text of m2'],
       ['Mia', '8:05 PM', 'text of m1'],
     ]);
@@ -87,7 +96,7 @@ describe('ConversationLogScreen', () => {
       within(row)
         .getAllByText(/./)
         .map((t) => t.props.children),
-    ).toEqual(['You', 'text of m5']);
+    ).toEqual(['You', 'text of m5', 'Edit']);
     expect(screen.getAllByRole('heading')).toHaveLength(2);
   });
 
@@ -107,5 +116,34 @@ describe('ConversationLogScreen', () => {
     await resetStores();
     render(<ConversationLogScreen />);
     expect(screen.getByText('No messages yet.')).toBeOnTheScreen();
+  });
+
+  describe('editing the user’s newest message', () => {
+    const edit = () => useMessageEditStore.getState().messageEdit;
+    beforeEach(() => useMessageEditStore.setState({ messageEdit: null }));
+
+    test.each([
+      [
+        'its Edit button, once the keyboard reaches it',
+        () => {
+          const button = screen.getByRole('button', { name: 'Edit your message' });
+          fireEvent(button, 'focus');
+          fireEvent.press(button);
+        },
+      ],
+      ['a long press on it', () => fireEvent(screen.getByText('text of m3'), 'longPress')],
+    ])('%s takes it into the chat field and goes back to the conversation', (_case, open) => {
+      render(<ConversationLogScreen />);
+      expect(screen.getAllByRole('button', { name: 'Edit your message' })).toHaveLength(1);
+      open();
+      expect(edit()).toEqual({ characterId: 'genki', messageId: 'm3', text: 'text of m3' });
+      expect(router.back).toHaveBeenCalledTimes(1);
+    });
+
+    test('no message can be edited while a reply is awaited', () => {
+      useLoadingStore.setState({ isLoading: true, awaitedReplies: ['genki'] });
+      render(<ConversationLogScreen />);
+      expect(screen.queryByRole('button', { name: 'Edit your message' })).toBeNull();
+    });
   });
 });

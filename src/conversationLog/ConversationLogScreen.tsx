@@ -3,8 +3,11 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NameTag } from '@/conversation/NameTag';
 import { translate, translateAddition } from '@/i18n/translate';
+import { goBack } from '@/settings/goBack';
 import { type ChatMessage, useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
+import { useLoadingStore } from '@/stores/loadingStore';
+import { useMessageEditStore } from '@/stores/messageEditStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { Fonts, Layouts } from '@/theme/constants';
@@ -12,6 +15,7 @@ import { ThemedText } from '@/theme/ThemedText';
 import { ThemedView } from '@/theme/ThemedView';
 import { useThemedColor } from '@/theme/useThemedColor';
 
+import { EditableRow } from './EditableRow';
 import { formatLogDay, formatLogTime, localDayKey } from './logDates';
 
 const noMessages: ChatMessage[] = [];
@@ -35,6 +39,21 @@ export function ConversationLogScreen() {
   });
   const subColor = useThemedColor('text.sub');
   const lineColor = useThemedColor('lightBorder');
+  // The user's newest message can be edited and sent again, while no reply is awaited.
+  const isReplyAwaited = useLoadingStore((state) => state.isLoading);
+  const editableId = isReplyAwaited
+    ? undefined
+    : history.find((message) => message.role === 'user')?.messageId;
+  const editMessage = useCallback(
+    (message: ChatMessage) => {
+      if (!characterId) return;
+      useMessageEditStore
+        .getState()
+        .startEdit({ characterId, messageId: message.messageId, text: message.text });
+      goBack();
+    },
+    [characterId],
+  );
 
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
     ({ item, index }) => {
@@ -53,7 +72,11 @@ export function ConversationLogScreen() {
               <View style={[styles.rule, { backgroundColor: lineColor }]} />
             </View>
           )}
-          <View style={styles.message} testID={`log-message-${item.role}`}>
+          <EditableRow
+            editable={item.messageId === editableId}
+            onEdit={() => editMessage(item)}
+            testID={`log-message-${item.role}`}
+          >
             <View style={styles.heading}>
               <NameTag name={isModel ? (characterName ?? '') : userLabel} isModel={isModel} />
               <ThemedText style={[styles.moment, { color: subColor }]}>
@@ -61,14 +84,14 @@ export function ConversationLogScreen() {
                 {formatLogTime(item.dateIso)}
               </ThemedText>
             </View>
-            <ThemedText style={styles.text} selectable>
+            <ThemedText style={styles.text} selectable={item.messageId !== editableId}>
               {item.text}
             </ThemedText>
-          </View>
+          </EditableRow>
         </View>
       );
     },
-    [history, characterName, userLabel, subColor, lineColor],
+    [history, characterName, userLabel, subColor, lineColor, editableId, editMessage],
   );
 
   if (!characterId || characterName === undefined) return <ThemedView style={styles.screen} />;
@@ -112,7 +135,6 @@ const styles = StyleSheet.create({
   },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
   day: { fontSize: Fonts.exSmall, fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
-  message: { paddingVertical: Layouts.padding.exSmall },
   heading: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   moment: { fontSize: Fonts.exSmall },
   text: { marginTop: 4, fontSize: Fonts.medium, lineHeight: 22 },

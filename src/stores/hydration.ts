@@ -5,6 +5,7 @@ import './characterMessageStore';
 import './characterStore';
 import './chatSettingsStore';
 import { persistedStores, type LoadOutcome } from './persistedStore';
+import './replyAlternativesStore';
 import './reportStore';
 import type { StoredFields } from './sanitize';
 import './selectedCharacterStore';

@@ -9,6 +9,7 @@ export const storeKeys = {
   chatSettings: 'chatSettings',
   report: 'report-storage',
   reviewTrigger: 'ask-review-trigger-storage',
+  replyAlternatives: 'lumidor-replyAlternatives',
 } as const;
 
 export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
