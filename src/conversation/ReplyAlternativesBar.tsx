@@ -75,6 +75,7 @@ export function ReplyAlternativesBar({ onAnotherReply }: { onAnotherReply: () =>
         onPress={onAnotherReply}
         disabled={isLoading || !shown}
         role="button"
+        accessibilityLabel={translateAddition('conversation.anotherReply')}
         accessibilityState={{ disabled: isLoading || !shown }}
         style={({ pressed }) => [styles.another, pressed && styles.pressed]}
       >
