@@ -24,6 +24,8 @@ const row = (page: Page, label: string) =>
   page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) });
 const status = (page: Page) => page.getByTestId('your-data-status');
 const summary = (page: Page) => page.getByRole('dialog', { name: t.summaryTitle });
+const alternativePosition = (page: Page) =>
+  page.getByTestId('reply-alternatives').getByText(/^\d+ \/ \d+$/);
 
 /** Every store's data as the app keeps it in the browser, by key. */
 async function everyStore(page: Page) {
@@ -112,7 +114,9 @@ test('export, change, import, undo: every message, name, setting and counter com
   await field.fill('I love green tea 🍵 and 猫, مرحبا');
   await button(page, added.accessibility.send).click();
   await reply;
-  await expect(field).toBeEnabled();
+  // Another reply, so that the backup holds alternatives too.
+  await button(page, added.conversation.anotherReply).click();
+  await expect(alternativePosition(page)).toHaveText('2 / 2');
   await goHome(page);
   await button(
     page,
@@ -171,6 +175,7 @@ test('export, change, import, undo: every message, name, setting and counter com
   await goHome(page);
   await talkTo(page, 'Kai 月');
   await expect(page.getByRole('heading', { name: 'Kai 月' })).toBeVisible();
+  await expect(alternativePosition(page)).toHaveText('2 / 2');
   await goHome(page);
 
   // Undo brings the changed state back, and is then no longer offered.

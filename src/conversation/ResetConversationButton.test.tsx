@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { confirmDialog } from '@/platform/confirmDialog';
 import { middleHapticFeedback } from '@/platform/haptics';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useMessageEditStore } from '@/stores/messageEditStore';
+import { useReplyAlternativesStore } from '@/stores/replyAlternativesStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 
@@ -58,6 +60,23 @@ test('OK empties only the selected character’s history, with a medium haptic',
   expect(middleHapticFeedback).toHaveBeenCalledTimes(1);
   expect(historyOf()).toEqual([]);
   expect(historyOf('prince')).toEqual(otherHistory);
+});
+
+test('OK also drops this conversation’s reply alternatives and the edit of its message', async () => {
+  confirmMock.mockResolvedValue(true);
+  const [g2, g1] = historyOf();
+  const other = { replyTo: 'p0', replies: [otherHistory[0]!, chatMessage('p2', 'assistant')] };
+  useReplyAlternativesStore.setState({
+    alternatives: {
+      [characterId]: { replyTo: g1!.messageId, replies: [g2!, chatMessage('g3', 'assistant')] },
+      prince: other,
+    },
+  });
+  useMessageEditStore.getState().startEdit({ characterId, messageId: 'g1', text: 'g1' });
+  render(<ResetConversationButton />);
+  await pressReset();
+  expect(useReplyAlternativesStore.getState().alternatives).toEqual({ prince: other });
+  expect(useMessageEditStore.getState().messageEdit).toBeNull();
 });
 
 test.each([

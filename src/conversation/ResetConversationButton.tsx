@@ -3,6 +3,8 @@ import { Pressable } from 'react-native';
 import { translateAddition } from '@/i18n/translate';
 import { middleHapticFeedback } from '@/platform/haptics';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { useMessageEditStore } from '@/stores/messageEditStore';
+import { useReplyAlternativesStore } from '@/stores/replyAlternativesStore';
 import { useReportStore } from '@/stores/reportStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { AntDesign } from '@/theme/icons';
@@ -19,6 +21,10 @@ async function resetConversation(): Promise<void> {
   const messages = useCharacterMessageStore.getState();
   const emptied = messages.getMessagesByCharacterId(characterId);
   messages.clearMessages(characterId);
+  // The replies he wrote go with the conversation, and the message being edited is gone.
+  useReplyAlternativesStore.getState().dropAlternatives(characterId);
+  const edit = useMessageEditStore.getState();
+  if (edit.messageEdit?.characterId === characterId) edit.endEdit();
   // Nothing is left on screen to be reported; a reported message of this conversation is gone.
   const report = useReportStore.getState();
   report.setIsReported(false);
