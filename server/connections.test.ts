@@ -27,6 +27,11 @@ interface Held {
   socket: Socket;
   received: () => string;
   closed: Promise<void>;
+  /**
+   * Asks for /health on this connection unless an answer came already; resolves once one whole
+   * answer is in: the /health of a connection taken, the 503 of one refused.
+   */
+  answered: () => Promise<void>;
 }
 
 /** A connection from `localAddress` (any of 127.0.0.0/8 is this machine) that reads what comes. */
@@ -34,12 +39,26 @@ function open(localAddress = '127.0.0.1'): Promise<Held> {
   const socket = connect({ port, host: '127.0.0.1', localAddress });
   held.push(socket);
   let received = '';
-  socket.on('data', (chunk) => (received += chunk));
+  // Every answer here has a JSON object for its body.
+  const whole = () => /\r\n\r\n\{[^]*\}$/.test(received);
+  const answer = new Promise<void>((resolve) => {
+    socket.on('data', (chunk) => {
+      received += chunk;
+      if (whole()) resolve();
+    });
+    socket.on('close', () => resolve());
+  });
   socket.on('error', () => {});
   const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+  const answered = () => {
+    if (!whole() && !socket.destroyed) {
+      socket.write('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    }
+    return answer;
+  };
   return new Promise((resolve) => {
     // A refused connection may be answered and closed before the test looks at it.
-    socket.once('connect', () => resolve({ socket, received: () => received, closed }));
+    socket.once('connect', () => resolve({ socket, received: () => received, closed, answered }));
   });
 }
 
@@ -58,14 +77,9 @@ function health(localAddress: string): Promise<number> {
   });
 }
 
-/** Resolves once every connection has had a 503, or stays open without one, after a round trip. */
+/** Resolves once every connection has had one whole answer: taken or refused, each is known. */
 async function settle(connections: Held[]) {
-  await health('127.0.0.9');
-  await Promise.all(
-    connections.map((connection) =>
-      connection.received().includes('\r\n\r\n') ? connection.closed : undefined,
-    ),
-  );
+  await Promise.all(connections.map((connection) => connection.answered()));
 }
 
 const refused = (connections: Held[]) =>
@@ -75,13 +89,7 @@ test('a client holding 1,000 connections keeps no other client from /health', as
   await start();
 
   const hog = await Promise.all(Array.from({ length: 1000 }, () => open('127.0.0.1')));
-  // A thousand answers can take more than one turn of the event loop to read: settle again until
-  // a round trip brings no new one.
-  let seen = -1;
-  while (seen !== refused(hog).length) {
-    seen = refused(hog).length;
-    await settle(hog);
-  }
+  await settle(hog);
 
   expect(await health('127.0.0.2')).toBe(200);
   // One client gets the default 128; the others are answered and closed at once.
@@ -101,14 +109,18 @@ test('past the cap in all, a new connection gets 503 until others close', async 
   const overToo = await open('127.0.0.6');
   await settle([...first, ...second, over, overToo]);
 
-  expect(refused([...first, ...second])).toEqual([]);
-  // The sixth connection is this test's own /health, gone by now; the seventh was one too many.
-  expect(refused([over, overToo])).toHaveLength(1);
-  expect(refused([over, overToo])[0]!.received()).toMatch(/"message":"The backend has as many/);
+  // The sixth is taken; the seventh is one too many.
+  expect(refused([...first, ...second, over])).toEqual([]);
+  expect(refused([overToo])).toHaveLength(1);
+  expect(overToo.received()).toMatch(/"message":"The backend has as many/);
+
+  expect(await health('127.0.0.7')).toBe(503);
 
   first.forEach(({ socket }) => socket.destroy());
-  await Promise.all(first.map(({ closed }) => closed));
-  expect(await health('127.0.0.7')).toBe(200);
+  // The backend hears of the closes a moment after this side has made them.
+  let status = 0;
+  while (status !== 200) status = await health('127.0.0.7');
+  expect(status).toBe(200);
 });
 
 test('a trusted proxy, which carries many clients, is held to the cap in all only', async () => {

@@ -28,13 +28,21 @@ function openConnection(port: number) {
   };
 }
 
-const emotionRequest = () => {
-  const body = JSON.stringify({ userInput: 'I love you', languageCode: 'en' });
-  return (
-    `POST /deep-emotion HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
-    `X-API-KEY: ${TEST_KEY}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`
-  );
-};
+type Connection = ReturnType<typeof openConnection>;
+
+/**
+ * Sends a request's head asking to continue, and resolves once the backend has said so: from then on
+ * the request is in its hands (a connection without one is idle, and closed at once on a stop).
+ */
+async function sendInHand(connection: Connection, head: string) {
+  connection.send(`${head}Expect: 100-continue\r\n\r\n`);
+  await connection.response('HTTP/1.1 100 Continue\r\n\r\n');
+}
+
+const emotionBody = JSON.stringify({ userInput: 'I love you', languageCode: 'en' });
+const emotionHead =
+  'POST /deep-emotion HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+  `X-API-KEY: ${TEST_KEY}\r\nContent-Length: ${Buffer.byteLength(emotionBody)}\r\n`;
 
 afterEach(killBackends);
 
@@ -46,7 +54,8 @@ describe('npm run server on SIGTERM', () => {
 
     // A request the offline brain answers only after its delay.
     const busy = openConnection(backend.port);
-    busy.send(emotionRequest());
+    await sendInHand(busy, emotionHead);
+    busy.send(emotionBody);
     // A connection that has had its answer and stays open for more, as browsers keep them.
     const idle = openConnection(backend.port);
     idle.send('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
@@ -58,7 +67,7 @@ describe('npm run server on SIGTERM', () => {
 
     expect(await backend.exited).toBe(0);
     expect(events).toEqual(['idle closed', 'busy answered', 'exit']);
-    expect(busy.received()).toMatch(/^HTTP\/1\.1 200 /);
+    expect(busy.received()).toMatch(/^HTTP\/1\.1 100 Continue\r\n\r\nHTTP\/1\.1 200 /);
     expect(busy.received()).toMatch(/\r\nconnection: close\r\n/i);
   });
 
@@ -66,13 +75,12 @@ describe('npm run server on SIGTERM', () => {
     // The request time-out alone would let the upload run for a minute.
     const backend = await startBackend({ SHUTDOWN_GRACE_MS: '1000', REQUEST_TIMEOUT_MS: '60000' });
     const upload = openConnection(backend.port);
-    upload.send(
+    await sendInHand(
+      upload,
       'POST /deep-emotion HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
-        `X-API-KEY: ${TEST_KEY}\r\nTransfer-Encoding: chunked\r\n\r\n`,
+        `X-API-KEY: ${TEST_KEY}\r\nTransfer-Encoding: chunked\r\n`,
     );
     const trickle = setInterval(() => upload.send('1\r\n \r\n'), 100);
-    // Until the backend has the request in hand: a connection without one is idle, closed at once.
-    await new Promise((resolve) => setTimeout(resolve, 500));
 
     const asked = Date.now();
     backend.child.kill('SIGTERM');
@@ -90,9 +98,8 @@ describe('npm run server on SIGTERM', () => {
   test('a second signal stops it at once, with 1, whatever is in progress', async () => {
     const backend = await startBackend({ BRAIN_DELAY_MS: '20000', SHUTDOWN_GRACE_MS: '60000' });
     const busy = openConnection(backend.port);
-    busy.send(emotionRequest());
-    // Until the backend has the request in hand: a connection without one is idle, closed at once.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await sendInHand(busy, emotionHead);
+    busy.send(emotionBody);
 
     backend.child.kill('SIGTERM');
     await backend.logged('SIGTERM: answering the requests in progress for up to 60 s');
@@ -100,7 +107,7 @@ describe('npm run server on SIGTERM', () => {
 
     expect(await backend.exited).toBe(1);
     expect(backend.output()).toContain('SIGINT again: stopping at once');
-    expect(busy.received()).toBe('');
+    expect(busy.received()).toBe('HTTP/1.1 100 Continue\r\n\r\n');
   });
 });
 
