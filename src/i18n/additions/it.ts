@@ -96,11 +96,11 @@ export const it: AdditionsTable = {
     exportFailed: 'Impossibile salvare il file.',
     undoFailed: 'Impossibile ripristinare i dati di prima dell’importazione.',
     storesUnreadable:
-      'Al momento una parte dei tuoi dati non si può leggere, quindi non è ancora possibile. Non è stato modificato nulla. Riprova tra poco.',
+      'Al momento non è possibile leggere una parte dei tuoi dati, quindi non si può ancora procedere. Non è stato modificato nulla. Riprova tra poco.',
     forbiddenKey:
       'Questo backup contiene un campo chiamato «{{key}}», che Lumidor non accetta. Non è stato modificato nulla.',
     tooDeep:
-      'Questo backup contiene dati annidati per più di {{levels}} livelli, che Lumidor non accetta. Non è stato modificato nulla.',
+      'Questo backup contiene dati annidati su più di {{levels}} livelli, cosa che Lumidor non accetta. Non è stato modificato nulla.',
     notWritable:
       'Questo backup contiene un valore che Lumidor non può salvare così com’è, ad esempio un numero troppo grande. Non è stato modificato nulla.',
     exportConversation: 'Esporta conversazione',

@@ -95,9 +95,9 @@ export const ko: AdditionsTable = {
     storesUnreadable:
       '지금은 일부 데이터를 불러올 수 없어서 아직 이 작업을 할 수 없어요. 아무것도 바뀌지 않았어요. 잠시 후에 다시 해 보세요.',
     forbiddenKey:
-      '이 백업에는 이름이 ‘{{key}}’인 항목이 있어서 Lumidor에서 받을 수 없어요. 아무것도 바뀌지 않았어요.',
+      '이 백업에는 이름이 ‘{{key}}’인 항목이 있는데, Lumidor에서는 허용하지 않아요. 아무것도 바뀌지 않았어요.',
     tooDeep:
-      '이 백업에는 {{levels}}단계보다 깊이 중첩된 데이터가 있어서 Lumidor에서 받을 수 없어요. 아무것도 바뀌지 않았어요.',
+      '이 백업에는 {{levels}}단계보다 깊이 중첩된 데이터가 있는데, Lumidor에서는 허용하지 않아요. 아무것도 바뀌지 않았어요.',
     notWritable:
       '이 백업에는 너무 큰 숫자처럼 Lumidor가 그대로 저장할 수 없는 값이 있어요. 아무것도 바뀌지 않았어요.',
     exportConversation: '대화 내보내기',
