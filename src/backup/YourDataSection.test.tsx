@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { jsonStorage } from '@/platform/storage';
 import { SettingsScreen } from '@/settings/SettingsScreen';
+import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
@@ -162,12 +163,16 @@ test('an import shows what the file holds, replaces every store at once, and can
   expect(summary.message).toContain('Your name: Mia');
   expect(summary.message).toContain('Characters you edited: Kai 🌙');
   expect(summary.message).toContain('Kai 🌙: 2');
-  expect(storesSnapshot()).toEqual(exported);
+  // All of it, but the message count, which stays the larger one in use.
+  expect(storesSnapshot()).toEqual({
+    ...exported,
+    chatSettings: { chatSettings: { totalChatCount: 40 } },
+  });
   expect(useCharacterStore.getState().isLoading).toBe(false);
   // Written to the device as well, not only in memory.
   await jsonStorage.flush();
-  expect(JSON.parse((await keyValueStorage.getItem('chatSettings')) ?? '')).toMatchObject({
-    state: { chatSettings: { totalChatCount: 2 } },
+  expect(JSON.parse((await keyValueStorage.getItem(storeKeys.userSettings)) ?? '')).toMatchObject({
+    state: { userSettings: { userName: 'Mia' } },
   });
 
   press('Undo Import');
@@ -176,6 +181,42 @@ test('an import shows what the file holds, replaces every store at once, and can
   expect(screen.queryByText('Undo Import')).toBeNull();
   expect(await keyValueStorage.getItem(replacedDataKey)).toBeNull();
 });
+
+test.each([
+  ['an older backup', { chat: 3, review: 4 }, { chat: 9, review: 30 }, { chat: 9, review: 30 }],
+  ['a newer backup', { chat: 12, review: 40 }, { chat: 9, review: 30 }, { chat: 12, review: 40 }],
+  [
+    'a backup with one higher',
+    { chat: 12, review: 4 },
+    { chat: 9, review: 30 },
+    { chat: 12, review: 30 },
+  ],
+])(
+  'Import and Undo import keep the larger message and review counts: %s',
+  async (_, inBackup, inUse, afterImport) => {
+    const counts = () => ({
+      chat: useChatSettingsStore.getState().chatSettings.totalChatCount,
+      review: useAskReviewTriggerStore.getState().triggerCount,
+    });
+    useChatSettingsStore.setState({ chatSettings: { totalChatCount: inBackup.chat } });
+    useAskReviewTriggerStore.setState({ triggerCount: inBackup.review });
+    const text = await exportedText();
+    useChatSettingsStore.setState({ chatSettings: { totalChatCount: inUse.chat } });
+    useAskReviewTriggerStore.setState({ triggerCount: inUse.review });
+
+    render(<SettingsScreen />);
+    pickText(text);
+    answerAlert('Replace my data');
+    press('Import Data');
+    expect(await status()).toHaveTextContent('Your data has been replaced.');
+    expect(counts()).toEqual(afterImport);
+
+    // The data kept aside held the counts in use then; neither goes below what it is now.
+    press('Undo Import');
+    expect(await screen.findByText('Your data from before the import is back.')).toBeOnTheScreen();
+    expect(counts()).toEqual(afterImport);
+  },
+);
 
 test('Cancel in the summary, or in the picker, changes nothing', async () => {
   fillStores();

@@ -3,10 +3,13 @@ import { create } from 'zustand';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { jsonStorage } from '@/platform/storage';
+import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
+import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { persistedStores, replaceStores, waitForStores } from '@/stores/hydration';
 import { everyStoreReadable } from '@/stores/storageHealth';
+import { storeKeys } from '@/stores/storeKeys';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 import {
@@ -91,9 +94,42 @@ export async function pickBackup(): Promise<PickedBackup> {
   return { kind: 'refused', problem: check.problem, ...(check.key ? { key: check.key } : {}) };
 }
 
+const larger = (kept: unknown, current: number) =>
+  typeof kept === 'number' && kept > current ? kept : current;
+
+/**
+ * The backup's stores with the message count and the review trigger count never below the ones
+ * in use: they drive the ad cadence and the review prompt, and an older backup must not turn them
+ * back. (The backup was checked, so the stores it holds have their shape.)
+ */
+function withCountsKept(stores: Backup['stores']): Backup['stores'] {
+  const kept = { ...stores };
+  const chat = stores[storeKeys.chatSettings];
+  if (chat) {
+    const settings = chat.chatSettings as Record<string, unknown>;
+    const { totalChatCount } = useChatSettingsStore.getState().chatSettings;
+    kept[storeKeys.chatSettings] = {
+      ...chat,
+      chatSettings: {
+        ...settings,
+        totalChatCount: larger(settings.totalChatCount, totalChatCount),
+      },
+    };
+  }
+  const review = stores[storeKeys.reviewTrigger];
+  if (review) {
+    const { triggerCount } = useAskReviewTriggerStore.getState();
+    kept[storeKeys.reviewTrigger] = {
+      ...review,
+      triggerCount: larger(review.triggerCount, triggerCount),
+    };
+  }
+  return kept;
+}
+
 /** Brings every store to the backup's data at once, and waits until it has been written. */
 async function applyBackup(backup: Backup): Promise<void> {
-  replaceStores(backup.stores);
+  replaceStores(withCountsKept(backup.stores));
   await jsonStorage.flush();
 }
 
