@@ -7,7 +7,7 @@ import { characterIds } from '../contract/lists';
 import { characterContent } from '../src/characters/content';
 import { en as added } from '../src/i18n/additions/en';
 
-import { frontCard, seed } from './helpers';
+import { desktop, frontCard, phone, phoneAndDesktop, seed } from './helpers';
 
 const nameOf = (id: (typeof characterIds)[number]) => characterContent.en[id].name;
 const dot = (page: Page, id: (typeof characterIds)[number]) =>
@@ -26,10 +26,7 @@ async function openHome(page: Page) {
   await expectFront(page, 'tsundere');
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of phoneAndDesktop) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
@@ -86,7 +83,7 @@ for (const viewport of [
 }
 
 test.describe('at 390x844', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: phone });
   test('a phone-wide window shows no arrow buttons', async ({ page }) => {
     await openHome(page);
     await expect(arrow(page, 'next')).toHaveCount(0);
@@ -95,7 +92,7 @@ test.describe('at 390x844', () => {
 });
 
 test.describe('at 1280x800', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  test.use({ viewport: desktop });
   test('arrow buttons beside the cards page back and forth, round the loop', async ({ page }) => {
     await openHome(page);
     const card = (await page.getByTestId('carousel-item-card-tsundere').boundingBox())!;

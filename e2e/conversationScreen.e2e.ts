@@ -15,6 +15,7 @@ import {
   storedMessage,
   storedState,
   type StoredMessage,
+  phoneAndDesktop,
 } from './helpers';
 
 const fallback = "Hello! I'm sorry, but something went wrong. How can I help you today?";
@@ -58,10 +59,7 @@ async function bottoms(page: Page) {
   return { bubble: bubble!.y + bubble!.height, picture: picture!.y + picture!.height };
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of phoneAndDesktop) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -12,6 +12,11 @@ const database = 'lumidor';
 const objectStore = 'keyval';
 export { storageKeys };
 
+/** A phone's and a desktop window's size, at which the journeys of the screens run. */
+export const phone = { width: 390, height: 844 } as const;
+export const desktop = { width: 1280, height: 800 } as const;
+export const phoneAndDesktop = [phone, desktop] as const;
+
 /** The English names of the preset characters, as the home cards show them. */
 export const characterNames = { tsundere: 'Alex Hart' } as const;
 

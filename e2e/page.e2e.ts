@@ -5,7 +5,7 @@ import { expect, test } from '@playwright/test';
 import { additions } from '../src/i18n/additions';
 import { translations } from '../src/i18n/translations';
 
-import { seed } from './helpers';
+import { phoneAndDesktop, seed } from './helpers';
 
 const cases = [
   { locale: 'ja-JP', lang: 'ja', wordBreak: 'normal', lineBreak: 'strict' },
@@ -36,10 +36,7 @@ for (const { locale, lang, wordBreak, lineBreak } of cases) {
   });
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of phoneAndDesktop) {
   for (const { colorScheme, locale, code, background } of [
     { colorScheme: 'light', locale: 'de-DE', code: 'de', background: 'rgb(250, 250, 250)' },
     { colorScheme: 'dark', locale: 'ja-JP', code: 'ja', background: 'rgb(21, 21, 21)' },

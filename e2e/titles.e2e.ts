@@ -6,7 +6,7 @@ import { characterIds, languageCodes } from '../contract/lists';
 import { characterContent } from '../src/characters/content';
 import { translations } from '../src/i18n/translations';
 
-import { putStoredTexts, seed, storageKeys, stored } from './helpers';
+import { phoneAndDesktop, putStoredTexts, seed, storageKeys, stored } from './helpers';
 
 /** The title is whole: nothing of it cut off behind an ellipsis. */
 async function expectWhole(title: Locator, text: string) {
@@ -40,10 +40,7 @@ async function expectClearOfButtons(page: Page, title: Locator, buttonCount: num
 }
 
 for (const [code, viewport] of languageCodes.flatMap((code) =>
-  [
-    { width: 390, height: 844 },
-    { width: 1280, height: 800 },
-  ].map((viewport) => [code, viewport] as const),
+  phoneAndDesktop.map((viewport) => [code, viewport] as const),
 )) {
   test.describe(`in ${code} at ${viewport.width}x${viewport.height}`, () => {
     test.use({ locale: code, viewport });

@@ -2,7 +2,14 @@
 // with its text up to five lines, then scrolls.
 import { expect, test, type Page } from '@playwright/test';
 
-import { field, openConversation, seed, sendButton, storedMessage } from './helpers';
+import {
+  field,
+  openConversation,
+  phoneAndDesktop,
+  seed,
+  sendButton,
+  storedMessage,
+} from './helpers';
 
 const greeting = storedMessage('Welcome back, Mia. I kept your seat warm.', 'assistant', 5);
 
@@ -22,10 +29,7 @@ async function typeLines(page: Page, count: number) {
   }
 }
 
-for (const viewport of [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-]) {
+for (const viewport of phoneAndDesktop) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport });
 
