@@ -1,7 +1,7 @@
 // `npm run bench`: every speed figure of the app as a ratio to a baseline measured beside it in the
 // same run, with the raw numbers and the goal. Never part of `npm test`.
 //
-//   node scripts/bench.mjs [--only=size,start,conversation,save,stores,server,emotion,brain,instances,reports]
+//   node scripts/bench.mjs [--only=size,start,conversation,stream,save,stores,server,emotion,brain,instances,reports]
 //                          [--rounds=7] [--strict]
 //                          [--no-build]  (reuse the builds of the previous run)
 //
@@ -35,7 +35,7 @@ const valueOf = (name, fallback) =>
 const only = new Set(
   valueOf(
     'only',
-    'size,start,conversation,save,stores,server,emotion,brain,instances,reports',
+    'size,start,conversation,stream,save,stores,server,emotion,brain,instances,reports',
   ).split(','),
 );
 const rounds = Number(valueOf('rounds', '7'));
@@ -101,6 +101,14 @@ async function startService(name, command, commandArgs, env, url) {
   throw new Error(`${name} did not answer at ${url}`);
 }
 
+/** Stops a process started by startService and resolves once it has exited. */
+function stopService(child) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  const exited = new Promise((done) => child.once('exit', done));
+  child.kill('SIGTERM');
+  return exited;
+}
+
 /** Figures printed by a piece on its line "BENCH_FIGURES <json>". */
 function figuresOf(output) {
   const line = output.split('\n').find((l) => l.startsWith('BENCH_FIGURES '));
@@ -143,8 +151,9 @@ async function piece(name, work) {
 }
 
 async function main() {
-  const needsWeb =
-    only.has('size') || only.has('start') || only.has('conversation') || only.has('save');
+  const needsWeb = ['size', 'start', 'conversation', 'stream', 'save'].some((name) =>
+    only.has(name),
+  );
   const appDist = join(results, 'web-app');
   const fixtureDist = join(results, 'web-fixture');
   // The backend's address and key are baked into the app's build; --no-build reuses both.
@@ -213,7 +222,7 @@ async function main() {
   let backend;
   const webPorts = { app: await freePort(), fixture: await freePort() };
   const origin = (port) => `http://127.0.0.1:${port}`;
-  if (only.has('start') || only.has('conversation') || only.has('save')) {
+  if (['start', 'conversation', 'stream', 'save'].some((name) => only.has(name))) {
     webServers = await Promise.all(
       [
         ['app', appDist],
@@ -273,7 +282,23 @@ async function main() {
       return withLongTaskFigure(figuresOf(output));
     });
   }
-  for (const server of [backend]) server?.kill('SIGTERM');
+  // The build knows one backend address: the next piece's backend takes the port once it is free.
+  await stopService(backend);
+
+  if (only.has('stream')) {
+    await piece('a streamed reply from the fake model, through the OpenAI brain', async () =>
+      figuresOf(
+        await run('npx', [
+          'tsx',
+          'bench/firstCharacter.ts',
+          `--app=${origin(webPorts.app)}`,
+          `--api-port=${apiPort}`,
+          `--api-key=${apiKey}`,
+          `--rounds=${rounds}`,
+        ]),
+      ),
+    );
+  }
 
   if (only.has('save')) {
     // No backend: the requests fail at once and the user's message is the one save measured.
