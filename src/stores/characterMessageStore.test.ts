@@ -445,3 +445,211 @@ describe('the journal of the histories', () => {
     await until(() => !entries.has(journalKey));
   });
 });
+
+describe('the journal of replaced and dropped messages', () => {
+  const journalKey = `${key}.journal`;
+  const texts = (history: readonly ChatMessage[] | undefined) => history?.map((m) => m.text);
+  const { historyJournal } = loadRun(new Map());
+  const edited = (from: ChatMessage, text: string, messageId = from.messageId): ChatMessage => ({
+    ...from,
+    messageId,
+    text,
+  });
+  const [a, b, c] = [message('a'), message('b', 'assistant'), message('c')];
+  const replaced = (on: string, was: ChatMessage, by: ChatMessage): HistoryRecord => ({
+    characterId: 'tsundere',
+    on,
+    messages: [by],
+    replaced: was,
+  });
+  const dropped = (...ids: string[]): HistoryRecord => ({
+    characterId: 'tsundere',
+    on: ids[0] ?? null,
+    messages: [],
+    dropped: ids,
+  });
+  const apply = (history: ChatMessage[], records: HistoryRecord[]) => {
+    const { data, applied, unfit } = historyJournal.apply(
+      { chatMessages: { tsundere: history } },
+      records,
+    );
+    return [texts(data.chatMessages.tsundere), applied.length, unfit.length];
+  };
+
+  test('replaceMessage and dropMessagesAfter are journalled as one record each, not a whole-key save', () => {
+    const history = [c, b, a];
+    const other = edited(b, 'b, said again');
+    const next = (list: ChatMessage[]) => ({ chatMessages: { tsundere: list } });
+    expect(historyJournal.records(next(history), next([c, other, a]))).toEqual([
+      replaced('id-c', b, other),
+    ]);
+    expect(historyJournal.records(next(history), next([a]))).toEqual([dropped('id-c', 'id-b')]);
+    // Two changes at once in one history are no record: the whole key is written.
+    expect(historyJournal.records(next(history), next([edited(c, 'x'), edited(b, 'y'), a]))).toBe(
+      undefined,
+    );
+  });
+
+  test.each<[string, ChatMessage[], HistoryRecord[], [string[], number, number]]>([
+    [
+      'a replacement over the history it was made on',
+      [c, b, a],
+      [replaced('id-c', b, edited(b, 'B'))],
+      [['c', 'B', 'a'], 1, 0],
+    ],
+    [
+      'a replacement the history holds already',
+      [c, edited(b, 'B'), a],
+      [replaced('id-c', b, edited(b, 'B'))],
+      [['c', 'B', 'a'], 0, 0],
+    ],
+    [
+      'a replacement by a message with an id of its own, held',
+      [c, edited(b, 'B', 'id-B'), a],
+      [replaced('id-c', b, edited(b, 'B', 'id-B'))],
+      [['c', 'B', 'a'], 0, 0],
+    ],
+    [
+      'a replacement over another history',
+      [message('restored')],
+      [replaced('id-c', b, edited(b, 'B'))],
+      [['restored'], 0, 1],
+    ],
+    [
+      'a replacement whose history moved on unseen',
+      [message('d'), c, b, a],
+      [replaced('id-c', b, edited(b, 'B'))],
+      [['d', 'c', 'b', 'a'], 0, 1],
+    ],
+    [
+      'dropping over the history it was made on',
+      [c, b, a],
+      [dropped('id-c', 'id-b')],
+      [['a'], 1, 0],
+    ],
+    ['dropping the history holds already', [a], [dropped('id-c', 'id-b')], [['a'], 0, 0]],
+    [
+      'dropping, then a new message, both held',
+      [message('d'), a],
+      [dropped('id-c', 'id-b'), { characterId: 'tsundere', on: 'id-a', messages: [message('d')] }],
+      [['d', 'a'], 0, 0],
+    ],
+    [
+      'dropping over another history',
+      [b, message('restored')],
+      [dropped('id-c', 'id-b')],
+      [['b', 'restored'], 0, 1],
+    ],
+  ])('%s', (_case, history, records, expected) => {
+    expect(apply(history, records)).toEqual(expected);
+  });
+
+  /** A deterministic sequence of every kind of change, from a small seeded generator. */
+  function changes(count: number) {
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor(seed / 65536) % n;
+    };
+    const states: ChatMessage[][] = [[a]];
+    for (let n = 0; n < count; n += 1) {
+      const history = states.at(-1)!;
+      const kind = random(history.length > 1 ? 6 : 2);
+      const fresh = message(`m${n}`, n % 2 ? 'assistant' : 'user');
+      let next: ChatMessage[];
+      if (kind <= 1) next = [fresh, ...history];
+      else if (kind === 2) next = history.map((m, i) => (i === 0 ? edited(m, `${m.text}'`) : m));
+      else if (kind === 3) {
+        const at = random(history.length);
+        next = history.map((m, i) => (i === at ? edited(m, `alt ${n}`, `id-alt-${n}`) : m));
+      } else if (kind === 4) next = history.slice(1 + random(history.length - 1));
+      else next = [];
+      states.push(next);
+    }
+    return states;
+  }
+
+  test('across a reload at any moment, the journal brings whatever the key held to the newest history, once', () => {
+    const states = changes(200);
+    const records = states.slice(1).flatMap((next, index) => {
+      const made = historyJournal.records(
+        { chatMessages: { tsundere: states[index]! } },
+        { chatMessages: { tsundere: next } },
+      );
+      expect(made).toBeDefined();
+      return made!;
+    });
+    expect(
+      new Set(
+        records.map((r) =>
+          r.replaced ? 'replaced' : r.dropped ? 'dropped' : r.cleared ? 'cleared' : 'added',
+        ),
+      ).size,
+    ).toBe(4);
+    // The key may hold the history as it stood after any change, the journal still holding all.
+    for (const [index, held] of states.entries()) {
+      const { data, unfit } = historyJournal.apply({ chatMessages: { tsundere: held } }, records);
+      expect(data.chatMessages.tsundere).toEqual(states.at(-1));
+      // Over the history they were made on every record applies. Over a later one, a record
+      // whose messages went since cannot be told from one made over a backup: it is kept aside.
+      if (index === 0) expect(unfit).toEqual([]);
+    }
+  });
+
+  /** A device store whose writes of the long history never finish, as when the page is closed. */
+  function stuckHistoryWrites(entries: Map<string, string>) {
+    const layer = createMemoryKeyValueStorage(entries);
+    return {
+      ...layer,
+      setItem: (k: string, v: string) =>
+        k === key ? new Promise<void>(() => undefined) : layer.setItem(k, v),
+    };
+  }
+
+  test('a replacement and a drop whose history write never finished are there after a restart', async () => {
+    const entries = new Map([[key, storedText({ chatMessages: { tsundere: [c, b, a] } })]]);
+    const first = loadRun(entries, stuckHistoryWrites(entries));
+    await first.waitForStores();
+    const store = first.useCharacterMessageStore.getState();
+    store.replaceMessage('tsundere', 'id-b', edited(b, 'B'));
+    store.dropMessagesAfter('tsundere', 'id-b');
+    for (
+      let turn = 0;
+      turn < 400 && !(entries.get(journalKey) ?? '').includes('dropped');
+      turn += 1
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const journal = JSON.parse(entries.get(journalKey) ?? '{}') as { records: HistoryRecord[] };
+    expect(journal.records.map((r) => Object.keys(r).at(-1))).toEqual(['replaced', 'dropped']);
+
+    const second = await startRun(entries);
+    expect(texts(second.useCharacterMessageStore.getState().chatMessages.tsundere)).toEqual([
+      'B',
+      'a',
+    ]);
+    await second.flush();
+    expect(entries.has(journalKey)).toBe(false);
+    expect(
+      texts((storedState(entries, key) as CharacterMessageData).chatMessages.tsundere),
+    ).toEqual(['B', 'a']);
+  });
+
+  test.each([
+    [
+      'a replacement without its message',
+      { characterId: 't', on: null, messages: [], replaced: message('x') },
+    ],
+    [
+      'a replaced message of the wrong shape',
+      { characterId: 't', on: null, messages: [message('y')], replaced: { text: 1 } },
+    ],
+    ['dropped ids that are no list', { characterId: 't', on: null, messages: [], dropped: 'id-x' }],
+    [
+      'two kinds in one record',
+      { characterId: 't', on: null, messages: [], dropped: ['id-x'], cleared: true },
+    ],
+  ])('a journal record with %s is left out and the journal kept aside', (_case, record) => {
+    expect(historyJournal.check([record])).toEqual({ records: [], repaired: true });
+  });
+});

@@ -200,18 +200,27 @@ export function serializeChatMessages(
 }
 
 /**
- * One change of a history as the journal keeps it: `messages` (newest first) added on top of the
- * history whose newest message was `on` (null: an empty one), or, with `cleared`, that history
- * emptied.
+ * One change of a history as the journal keeps it, made over the history whose newest message was
+ * `on` (null: an empty one):
+ * - `messages` (newest first) added on top of it;
+ * - with `cleared`, that history emptied;
+ * - with `replaced`, the message equal to `replaced` put in its place by `messages[0]`, the only one;
+ * - with `dropped`, its newest messages dropped, by their ids (newest first; `messages` empty).
  */
 export interface HistoryRecord {
   characterId: string;
   on: string | null;
   messages: ChatMessage[];
   cleared?: true;
+  replaced?: ChatMessage;
+  dropped?: string[];
 }
 
-/** A history's records, by comparing the lists: only new messages on top, or emptied. */
+// A message is never changed in place: one written as the same JSON is the same message.
+const sameMessage = (a: ChatMessage | undefined, b: ChatMessage | undefined) =>
+  a === b || (!!a && !!b && JSON.stringify(a) === JSON.stringify(b));
+
+/** A history's record, by comparing the lists: new messages on top, emptied, one replaced, or the newest dropped. */
 function historyRecord(
   characterId: string,
   previous: readonly ChatMessage[],
@@ -224,8 +233,66 @@ function historyRecord(
     return added === 0 ? null : { characterId, on, messages: next.slice(0, added) };
   }
   if (next.length === 0) return { characterId, on, messages: [], cleared: true };
+  if (added < 0 && next.every((message, index) => previous[index - added] === message)) {
+    const dropped = previous.slice(0, -added).map((message) => message.messageId);
+    return { characterId, on, messages: [], dropped };
+  }
+  if (added === 0) {
+    const changed = next.flatMap((message, index) => (message === previous[index] ? [] : [index]));
+    const [at] = changed;
+    if (changed.length === 1 && at !== undefined) {
+      return { characterId, on, messages: [next[at]!], replaced: previous[at] };
+    }
+  }
   return undefined;
 }
+
+type Outcome = 'applied' | 'held' | 'unfit';
+
+/**
+ * One record over one history. 'held': the history holds its change already (it was written
+ * after it). 'unfit': it was made over another history (a backup brought in since), or one it
+ * cannot be told from; the record is then kept aside by the store, never applied.
+ */
+function applyRecord(
+  history: ChatMessage[],
+  record: HistoryRecord,
+  ids: () => Set<string>,
+): [Outcome, ChatMessage[]] {
+  const newest = history[0]?.messageId ?? null;
+  if (record.cleared) {
+    // Emptied already, or the data was written after messages were added again.
+    if (history.length > 0 && newest === record.on) return ['applied', []];
+    return ['held', history];
+  }
+  if (record.replaced) {
+    const [message] = record.messages;
+    const at = history.findIndex((stored) => sameMessage(stored, record.replaced));
+    if (at >= 0 && newest === record.on && message) {
+      const next = history.slice();
+      next[at] = message;
+      return ['applied', next];
+    }
+    // The one it replaced is gone, and the replacing message (or a later version of it) is there.
+    const held = at < 0 && !!message && ids().has(message.messageId);
+    return [held ? 'held' : 'unfit', history];
+  }
+  if (record.dropped) {
+    const { dropped } = record;
+    if (dropped.every((id, index) => history[index]?.messageId === id)) {
+      return ['applied', history.slice(dropped.length)];
+    }
+    return [dropped.every((id) => !ids().has(id)) ? 'held' : 'unfit', history];
+  }
+  const known = ids();
+  const missing = record.messages.filter((message) => !known.has(message.messageId));
+  // Already in the data.
+  if (missing.length === 0) return ['held', history];
+  if (newest !== record.on) return ['unfit', history];
+  return ['applied', [...missing, ...history]];
+}
+
+const recordKinds = ['cleared', 'replaced', 'dropped'] as const;
 
 export const historyJournal: StoreJournal<CharacterMessageData, HistoryRecord> = {
   records(previous, next) {
@@ -244,11 +311,18 @@ export const historyJournal: StoreJournal<CharacterMessageData, HistoryRecord> =
     const records: HistoryRecord[] = [];
     let repaired = false;
     for (const value of stored) {
+      const replaced = isRecord(value) ? sanitizeMessage(value.replaced) : reject;
       const usable =
         isRecord(value) &&
         typeof value.characterId === 'string' &&
         (value.on === null || typeof value.on === 'string') &&
         (value.cleared === undefined || value.cleared === true) &&
+        (value.replaced === undefined || (replaced.ok && !replaced.repaired)) &&
+        (value.dropped === undefined ||
+          (Array.isArray(value.dropped) &&
+            value.dropped.length > 0 &&
+            value.dropped.every((id) => typeof id === 'string'))) &&
+        recordKinds.filter((kind) => value[kind] !== undefined).length <= 1 &&
         Array.isArray(value.messages);
       if (!usable) {
         repaired = true;
@@ -256,12 +330,20 @@ export const historyJournal: StoreJournal<CharacterMessageData, HistoryRecord> =
       }
       const messages = sanitizeChatMessages({ history: value.messages });
       if (!messages.ok || messages.repaired) repaired = true;
-      records.push({
+      const record: HistoryRecord = {
         characterId: value.characterId as string,
         on: value.on as string | null,
         messages: messages.ok ? (messages.value.history ?? []) : [],
-        ...(value.cleared ? { cleared: true as const } : {}),
-      });
+      };
+      if (value.cleared) record.cleared = true;
+      if (replaced.ok) record.replaced = replaced.value;
+      if (value.dropped) record.dropped = value.dropped as string[];
+      // A replacement stands for one message; without it the record says nothing.
+      if (record.replaced && record.messages.length !== 1) {
+        repaired = true;
+        continue;
+      }
+      records.push(record);
     }
     return { records, repaired };
   },
@@ -270,37 +352,24 @@ export const historyJournal: StoreJournal<CharacterMessageData, HistoryRecord> =
     const applied: HistoryRecord[] = [];
     const unfit: HistoryRecord[] = [];
     const known = new Map<string, Set<string>>();
-    const idsOf = (characterId: string) => {
-      let ids = known.get(characterId);
-      if (!ids) {
-        ids = new Set((chatMessages[characterId] ?? []).map((message) => message.messageId));
-        known.set(characterId, ids);
-      }
-      return ids;
-    };
     for (const record of records) {
-      const history = chatMessages[record.characterId] ?? [];
-      const newest = history[0]?.messageId ?? null;
-      if (record.cleared) {
-        // Emptied already, or the data was written after messages were added again.
-        if (history.length > 0 && newest === record.on) {
-          chatMessages[record.characterId] = [];
-          known.set(record.characterId, new Set());
-          applied.push(record);
+      const { characterId } = record;
+      const ids = () => {
+        let found = known.get(characterId);
+        if (!found) {
+          found = new Set((chatMessages[characterId] ?? []).map((message) => message.messageId));
+          known.set(characterId, found);
         }
-        continue;
-      }
-      const ids = idsOf(record.characterId);
-      const missing = record.messages.filter((message) => !ids.has(message.messageId));
-      // Already in the data.
-      if (missing.length === 0) continue;
-      if (newest !== record.on) {
-        unfit.push(record);
-        continue;
-      }
-      for (const message of missing) ids.add(message.messageId);
-      chatMessages[record.characterId] = [...missing, ...history];
+        return found;
+      };
+      const [outcome, next] = applyRecord(chatMessages[characterId] ?? [], record, ids);
+      if (outcome === 'unfit') unfit.push(record);
+      if (outcome !== 'applied') continue;
       applied.push(record);
+      chatMessages[characterId] = next;
+      // Adds only grow the ids known; any other change is counted afresh when next needed.
+      if (record.replaced || record.dropped || record.cleared) known.delete(characterId);
+      else for (const message of record.messages) known.get(characterId)?.add(message.messageId);
     }
     return { data: { chatMessages }, applied, unfit };
   },
