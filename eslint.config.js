@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e-artifacts/*',
       'bench-results/*',
+      // The per-platform TypeScript settings match the platform file patterns; ESLint reads no JSON.
+      '**/*.json',
     ],
   },
 ]);

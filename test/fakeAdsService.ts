@@ -1,6 +1,6 @@
 // A stand-in for the ads service in unit tests: `jest.mock('@/ads/adsService', () =>
 // jest.requireActual('@test/fakeAdsService'))`, then drive the ads through `fakeAdsService.ad(n)`.
-import type { AdRequest, AdsService, ConsentInfo, RewardedFullScreenAd } from '@/ads/adsService';
+import type { AdRequest, AdsService, ConsentInfo, RewardedFullScreenAd } from '@/ads/adsService.d';
 
 export class FakeAd implements RewardedFullScreenAd {
   loaded = false;

@@ -3,7 +3,7 @@
 // run of the app would. Not imported by the app.
 import React from 'react';
 
-import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import type { KeyValueStorage } from '@/platform/keyValueStorageTypes';
 import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
 
 export type StoreModules = typeof import('@/stores/characterStore') &

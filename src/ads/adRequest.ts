@@ -1,4 +1,4 @@
-import type { AdRequest } from './adsService';
+import type { AdRequest } from './adsService.d';
 
 /** The request both ad kinds load with: these keywords, in this order, and nothing else. */
 export const adRequest: AdRequest = {

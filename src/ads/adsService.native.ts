@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { TurboModuleRegistry } from 'react-native';
 
-import type { AdsService } from './adsService';
+import type { AdsService } from './adsService.d';
 
 function chooseService(): { adsService: AdsService; WebAdHost: ComponentType } {
   if (TurboModuleRegistry.get('RNGoogleMobileAdsModule')) {

@@ -8,7 +8,7 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
-import type { AdsService, FullScreenAd, RewardedFullScreenAd } from './adsService';
+import type { AdsService, FullScreenAd, RewardedFullScreenAd } from './adsService.d';
 
 function wrapAd(
   ad: InterstitialAd | RewardedInterstitialAd,

@@ -1,4 +1,4 @@
-import type { FullScreenAd } from './adsService';
+import type { FullScreenAd } from './adsService.d';
 
 /** How long an ad that was not ready gets before it is shown anyway. */
 export const DELAYED_SHOW_MS = 1000;

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { buildSettings } from '@/platform/buildSettings';
 
-import type { AdsService, FullScreenAd, RewardedFullScreenAd, Unsubscribe } from './adsService';
+import type { AdsService, FullScreenAd, RewardedFullScreenAd, Unsubscribe } from './adsService.d';
 import { WebAdOverlay, type WebAdShow } from './WebAdOverlay';
 
 // Long enough that a show right after creation finds the ad still loading, as it would on a phone.

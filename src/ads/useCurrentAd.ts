@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FullScreenAd } from './adsService';
+import type { FullScreenAd } from './adsService.d';
 import { showCurrentAd } from './showCurrentAd';
 
 /**

@@ -1,6 +1,6 @@
 import { fakeAdsService } from '@test/fakeAdsService';
 
-import type { ConsentStatus } from './adsService';
+import type { ConsentStatus } from './adsService.d';
 import { requestTrackingPermission } from './requestTrackingPermission';
 import { initAd, requestConsent, TRACKING_REQUEST_DELAY_MS } from './useInitializeAdmob';
 

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { buildSettings } from '@/platform/buildSettings';
 
 import { adRequest } from './adRequest';
-import { adsService, type Unsubscribe } from './adsService';
+import { adsService } from './adsService';
+import type { Unsubscribe } from './adsService.d';
 import { useCurrentAd } from './useCurrentAd';
 
 export const REWARD_POLL_MS = 500;

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { PickedFile } from './deviceFiles';
+import type { PickedFile } from './deviceFiles.d';
 
 const utiByMimeType: Record<string, string> = {
   'application/json': 'public.json',

@@ -1,4 +1,4 @@
-import type { PickedFile } from './deviceFiles';
+import type { PickedFile } from './deviceFiles.d';
 
 export async function saveTextFile(fileName: string, text: string, mimeType: string) {
   const url = URL.createObjectURL(new Blob([text], { type: mimeType }));

@@ -6,7 +6,8 @@ import { getCharacterExpression, getCharacterImageSource } from '@/characters/ex
 import type { Character } from '@/characters/types';
 import { translate } from '@/i18n/translate';
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
-import { type ScreenSize, useScreenSize } from '@/platform/screenSize';
+import { useScreenSize } from '@/platform/screenSize';
+import type { ScreenSize } from '@/platform/screenSize.d';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';

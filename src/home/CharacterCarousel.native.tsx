@@ -1,7 +1,7 @@
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { CharacterCarouselProps } from './CharacterCarousel';
+import type { CharacterCarouselProps } from './CharacterCarousel.d';
 import { CarouselItemCard } from './CarouselItemCard';
 import { PageIndicator } from './PageIndicator';
 import { useCardSize } from './useCardSize';

@@ -7,7 +7,7 @@ import { useCharacterStore } from '@/stores/characterStore';
 import { minTouchSize } from '@/theme/touchArea';
 
 import { CarouselItemCard } from './CarouselItemCard';
-import type { CharacterCarouselProps } from './CharacterCarousel';
+import type { CharacterCarouselProps } from './CharacterCarousel.d';
 import { pageAt, restingPosition } from './carouselPaging';
 import { dotSize, pageIndicatorRange } from './pageIndicatorOffset';
 import { pageIndicatorStyles, usePageIndicatorFill } from './pageIndicatorStyles';

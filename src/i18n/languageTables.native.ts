@@ -2,7 +2,7 @@ import { characterContent } from '@/characters/content';
 
 import { additions } from './additions';
 import type { LanguageCode } from './convertLanguageCode';
-import type { LanguageTables } from './languageTables';
+import type { LanguageTables } from './languageTables.d';
 import { translations } from './translations';
 
 export function languageTables(code: LanguageCode): LanguageTables {

@@ -2,7 +2,7 @@ import { en as characters } from '@/characters/content/en';
 
 import { en as additions } from './additions/en';
 import type { LanguageCode } from './convertLanguageCode';
-import type { LanguageTables } from './languageTables';
+import type { LanguageTables } from './languageTables.d';
 import { en as translation } from './translations/en';
 
 type OtherLanguage = Exclude<LanguageCode, 'en'>;

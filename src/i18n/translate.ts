@@ -2,7 +2,8 @@ import { createInstance } from 'i18next';
 
 import type { AdditionsTable } from './additions/en';
 import { convertedDeviceLanguage } from './language';
-import { englishTables, languageTables, type LanguageTables } from './languageTables';
+import { englishTables, languageTables } from './languageTables';
+import type { LanguageTables } from './languageTables.d';
 import type { TranslationTable } from './translations/en';
 
 type LeafKeys<T> = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { GestureRootProps } from './GestureRoot';
+import type { GestureRootProps } from './GestureRoot.d';
 
 /** The app's root view; the browser's carousel needs no gesture system of its own. */
 export function GestureRoot({ children }: GestureRootProps) {

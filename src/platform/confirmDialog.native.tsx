@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ConfirmDialogOptions } from './confirmDialog';
+import type { ConfirmDialogOptions } from './confirmDialog.d';
 
 /** Two-button alert; resolves true for OK, false for Cancel (or a dismissal). */
 export function confirmDialog({

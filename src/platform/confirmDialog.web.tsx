@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ConfirmDialogOptions } from './confirmDialog';
+import type { ConfirmDialogOptions } from './confirmDialog.d';
 
 type PendingDialog = { options: ConfirmDialogOptions; resolve: (answer: boolean) => void };
 type Snapshot = { dialog: PendingDialog | null; drawingHost: object | undefined };

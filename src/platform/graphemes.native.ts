@@ -1,6 +1,6 @@
 import Graphemer from 'graphemer';
 
-import type * as Declared from './graphemes';
+import type * as Declared from './graphemes.d';
 
 let segmenter: Intl.Segmenter | undefined;
 

@@ -1,5 +1,4 @@
-// Type-only: this file is what './graphemes' resolves to in the browser.
-import type * as Declared from './graphemes';
+import type * as Declared from './graphemes.d';
 
 /** Ends of whole code points: never half an emoji, though a joined one may come in parts. */
 function codePointEnds(text: string): number[] {

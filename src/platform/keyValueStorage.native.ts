@@ -1,6 +1,6 @@
 import Storage from 'expo-sqlite/kv-store';
 
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorageTypes';
 
 // SQLite has no practical size limit per value, unlike AsyncStorage on Android (about 2 MB per entry
 // readable, 6 MB in all), so a long history stays readable. The data lives in the app's SQLite

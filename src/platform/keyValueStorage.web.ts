@@ -1,6 +1,6 @@
 import { del, get, set, type UseStore } from 'idb-keyval';
 
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorageTypes';
 import { createPieceWriter } from './pieceWriter';
 import { StoredValueNotText } from './storedValueNotText';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorageTypes';
 
 export interface MemoryKeyValueStorage extends KeyValueStorage {
   readonly entries: Map<string, string>;

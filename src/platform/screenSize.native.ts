@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { ScreenSize } from './screenSize';
+import type { ScreenSize } from './screenSize.d';
 
 export type { ScreenSize };
 

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-// Type-only: this file is what './screenSize' resolves to in the browser.
-import type { ScreenSize } from './screenSize';
-
-export type { ScreenSize };
+import type { ScreenSize } from './screenSize.d';
 
 /** A window wider than this draws the app in a centred column of phone proportions. */
 export const columnMaxWidth = 480;

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorageTypes';
 import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
 import { createJsonStorage } from './storage';
 

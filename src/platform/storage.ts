@@ -1,4 +1,5 @@
-import { keyValueStorage, type KeyValueStorage } from './keyValueStorage';
+import { keyValueStorage } from './keyValueStorage';
+import type { KeyValueStorage } from './keyValueStorageTypes';
 import { StoredValueNotText } from './storedValueNotText';
 
 export type StoredRead =

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { ShadowPreset } from './shadow';
+import type { ShadowPreset } from './shadow.d';
 
 /** Phones draw the shadow from the shadow props (iOS) and the elevation (Android). */
 export function shadowStyle({

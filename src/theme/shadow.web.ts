@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { ShadowPreset } from './shadow';
+import type { ShadowPreset } from './shadow.d';
 
 function rgba(hex: string, opacity: number): string {
   const digits = hex.slice(1);
