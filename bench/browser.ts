@@ -63,6 +63,8 @@ export interface Figure {
   maxRatio?: number;
   /** The value must stay under this, when the goal has an absolute part. */
   below?: number;
+  /** The value must reach at least this. */
+  atLeast?: number;
   note?: string;
 }
 

@@ -3,7 +3,7 @@
 // the same when scoring is linear; and the three answers of one sent message at that length, through
 // the server in memory (no network).
 import { buildServer } from '../server/app';
-import { scoreEmotions } from '../server/brain/offline/emotionLexicon';
+import { normalizeText, scoreFeelings } from '../server/brain/offline/hearing/emotion';
 import { createOfflineBrain } from '../server/brain/offline/offlineBrain';
 import { chatBody, TEST_KEY } from '../server/testFixtures';
 import { median, report } from './browser';
@@ -20,12 +20,14 @@ function timed(work: () => unknown): number {
 
 async function main() {
   // Warm-up, so compiling the expressions is not measured.
-  for (let index = 0; index < 5; index += 1) scoreEmotions(long);
-  const longMs = median(Array.from({ length: ROUNDS }, () => timed(() => scoreEmotions(long))));
+  for (let index = 0; index < 5; index += 1) scoreFeelings(normalizeText(long));
+  const longMs = median(
+    Array.from({ length: ROUNDS }, () => timed(() => scoreFeelings(normalizeText(long)))),
+  );
   const shortMs = median(
     Array.from({ length: ROUNDS }, () =>
       timed(() => {
-        for (let index = 0; index < 10; index += 1) scoreEmotions(short);
+        for (let index = 0; index < 10; index += 1) scoreFeelings(normalizeText(short));
       }),
     ),
   );

@@ -1,7 +1,7 @@
 // `npm run bench`: every speed figure of the app as a ratio to a baseline measured beside it in the
 // same run, with the raw numbers and the goal. Never part of `npm test`.
 //
-//   node scripts/bench.mjs [--only=size,start,conversation,stream,save,stores,server,emotion,brain,instances,reports]
+//   node scripts/bench.mjs [--only=size,start,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports]
 //                          [--rounds=7] [--strict]
 //                          [--no-build]  (reuse the builds of the previous run)
 //
@@ -35,7 +35,7 @@ const valueOf = (name, fallback) =>
 const only = new Set(
   valueOf(
     'only',
-    'size,start,conversation,stream,save,stores,server,emotion,brain,instances,reports',
+    'size,start,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports',
   ).split(','),
 );
 const rounds = Number(valueOf('rounds', '7'));
@@ -339,6 +339,12 @@ async function main() {
     );
   }
 
+  if (only.has('soak')) {
+    await piece("the offline brain's soak", async () =>
+      figuresOf(await run('npx', ['tsx', 'bench/brainSoak.ts'])),
+    );
+  }
+
   if (only.has('instances')) {
     await piece('three backends on one Redis and one PostgreSQL against one', async () =>
       figuresOf(await run('npx', ['tsx', 'bench/instances.ts'])),
@@ -413,11 +419,13 @@ function printTable() {
     const ratio = figure.baseline === undefined ? undefined : figure.value / figure.baseline;
     const met =
       (figure.maxRatio === undefined || ratio <= figure.maxRatio) &&
-      (figure.below === undefined || figure.value < figure.below);
+      (figure.below === undefined || figure.value < figure.below) &&
+      (figure.atLeast === undefined || figure.value >= figure.atLeast);
     const goals = [];
     if (figure.maxRatio !== undefined) goals.push(`<= ${figure.maxRatio}x`);
     if (figure.below === 1) goals.push('none');
     else if (figure.below !== undefined) goals.push(`< ${figure.below} ${figure.unit}`);
+    if (figure.atLeast !== undefined) goals.push(`>= ${figure.atLeast} ${figure.unit}`);
     return {
       figure,
       met,

@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 const character = sampleCharacter;
 
 test('one message: profile, emotion and reply, as the send pipeline asks for them', async () => {
-  const userInput = 'My name is Mia and I love cats';
+  const userInput = 'My name is Mia and I love cats. I love you!';
   const now = new Date().toISOString();
   const [profile, emotion, chat] = await Promise.all([
     postUserProfile({ userInput, languageCode: 'en', userSettings: { userName: '' } }),

@@ -1,4 +1,6 @@
+import { moodCodes } from '../../../contract/lists';
 import type { UserSettings } from '../types';
+import { corpus } from './corpus';
 import { growProfile } from './profile';
 
 /** What the app does with each answer: merge it field by field into the stored settings. */
@@ -15,6 +17,7 @@ test('the profile grows over a conversation', () => {
     'I like green tea and cats',
     "I'm 25 and I live in Osaka",
     'Honestly I feel so sad today',
+    'I work as a nurse',
     'See you tomorrow',
   ]);
 
@@ -24,15 +27,43 @@ test('the profile grows over a conversation', () => {
     dislikes: [],
     age: 25,
     location: 'Osaka',
+    job: 'a nurse',
     // a neutral message keeps the last mood that was shown
     mood: 'sad',
-    messageCount: 5,
   });
 });
 
-test('a name told later replaces the stored one; no name told leaves it out of the answer', () => {
-  expect(growProfile({ userName: 'Mia' }, 'Call me Mimi')).toMatchObject({ userName: 'Mimi' });
-  expect(growProfile({ userName: 'Mia' }, 'Good night')).not.toHaveProperty('userName');
+test.each<[string, string, string | undefined]>([
+  // a clear renaming replaces the stored name
+  ['Mia', 'Call me Mimi', 'Mimi'],
+  ['Mia', 'My name is Emma, by the way.', 'Emma'],
+  // a name in passing is taken only while none is stored
+  ['', "Hi! I'm Sarah.", 'Sarah'],
+  ['Mia', "Hi! I'm Sarah.", undefined],
+  ['Mia', 'Good night', undefined],
+  ['', "I'm tired", undefined],
+])('stored %j, told %j: the name becomes %s', (userName, text, renamed) => {
+  const profile = growProfile({ userName }, text);
+  if (renamed) expect(profile.userName).toBe(renamed);
+  else expect(profile).not.toHaveProperty('userName');
+});
+
+test('the mood is always one code of the list, whatever was stored before', () => {
+  const moods = corpus.en.conversation.map((turn) => growProfile({ userName: '' }, turn.say).mood);
+  expect(
+    moods.filter((mood) => mood !== undefined && !(moodCodes as readonly unknown[]).includes(mood)),
+  ).toEqual([]);
+  expect(new Set(moods).size).toBeGreaterThan(4);
+  // An expression name kept by an earlier backend comes back as its code; free text is dropped.
+  expect(growProfile({ userName: '', mood: 'laugh' }, 'OK').mood).toBe('happy');
+  expect(growProfile({ userName: '', mood: 'love' }, 'OK').mood).toBe('inLove');
+  expect(growProfile({ userName: '', mood: 'a bit meh' }, 'OK')).not.toHaveProperty('mood');
+});
+
+test('the profile counts nothing: no message count comes back', () => {
+  expect(growProfile({ userName: '', messageCount: 41 }, 'I like tea')).not.toHaveProperty(
+    'messageCount',
+  );
 });
 
 test('a new dislike removes the like, newest last, without repeats', () => {
@@ -51,11 +82,11 @@ test('keeps at most ten likes, dropping the oldest', () => {
 
 test('tolerates fields of the wrong type left by another brain', () => {
   const profile = growProfile(
-    { userName: '', likes: 'cats', dislikes: 7, messageCount: 'x', age: '30' },
+    { userName: '', likes: 'cats', dislikes: 7, messageCount: 'x', age: '30', mood: 3 },
     'I like dogs',
   );
 
-  expect(profile).toEqual({ likes: ['cats', 'dogs'], dislikes: [], messageCount: 1 });
+  expect(profile).toEqual({ likes: ['cats', 'dogs'], dislikes: [] });
 });
 
 test('reads the first 4,000 characters of a message only: a fact past them is not taken', () => {

@@ -1,7 +1,7 @@
+import { toMoodCode } from '../../../contract/lists';
 import type { Profile, UserSettings } from '../types';
-import { detectEmotion, normalizeText } from './emotionLexicon';
-import { extractFacts } from './profileFacts';
-import { readable } from './reading';
+import { normalizeText } from './hearing/emotion';
+import { hear } from './hearing/hear';
 
 const MAX_ITEMS = 10;
 
@@ -34,23 +34,27 @@ function mergeList(current: string[], added: string[], removed: string[]): strin
 }
 
 /**
- * The profile after one more message: what the message tells is added to what was known. The app
- * merges the answer field by field, so every field is returned whole.
+ * The profile after one more message: what the message tells about the user is added to what was
+ * known, in the user's own words. The app merges the answer field by field, so every list field is
+ * returned whole. A name is set while none is stored, or when the user clearly renames himself.
  */
 export function growProfile(userSettings: UserSettings, userInput: string): Profile {
-  const facts = extractFacts(userInput);
-  const previousCount = userSettings.messageCount;
+  const heard = hear(userInput);
+  const { facts } = heard;
   const profile: Profile = {
     likes: mergeList(readList(userSettings.likes), facts.likes, facts.dislikes),
     dislikes: mergeList(readList(userSettings.dislikes), facts.dislikes, facts.likes),
-    messageCount:
-      (typeof previousCount === 'number' && Number.isFinite(previousCount) ? previousCount : 0) + 1,
   };
-  if (facts.userName) profile.userName = facts.userName;
-  const mood = detectEmotion(readable(userInput)) ?? userSettings.mood;
-  if (typeof mood === 'string') profile.mood = mood;
+  const stored = (userSettings.userName ?? '').trim();
+  if (facts.userName && (facts.nameHow === 'told' || !stored) && facts.userName !== stored) {
+    profile.userName = facts.userName;
+  }
+  const mood = heard.mood ?? toMoodCode(userSettings.mood);
+  if (mood) profile.mood = mood;
   const location = facts.location ?? userSettings.location;
   if (typeof location === 'string') profile.location = location;
+  const job = facts.job ?? userSettings.job;
+  if (typeof job === 'string') profile.job = job;
   const age = facts.age ?? userSettings.age;
   if (typeof age === 'number') profile.age = age;
   return profile;

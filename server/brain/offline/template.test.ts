@@ -1,10 +1,12 @@
-import { fill, pick, shorten } from './template';
+import { fill, fillable, pick } from './template';
 
 test.each([
   ['Good morning[, {name}]!', { name: 'Mia' }, 'Good morning, Mia!'],
   ['Good morning[, {name}]!', {}, 'Good morning!'],
   ['[{name}、]おはよう', { name: '' }, 'おはよう'],
-  ['{topic} — tell me more', { topic: '“hi”' }, '“hi” — tell me more'],
+  ['{place} — tell me more', { place: 'Lyon' }, 'Lyon — tell me more'],
+  ['¿Te {gusta|gustan} {like}?', { like: 'el té' }, '¿Te gusta el té?'],
+  ['¿Te {gusta|gustan} {like}?', { like: 'los gatos', plural: true }, '¿Te gustan los gatos?'],
 ])('fill(%j, %j) is %j', (template, values, expected) => {
   expect(fill(template, values)).toBe(expected);
 });
@@ -21,11 +23,8 @@ test('pick is stable for a seed and spreads over seeds', () => {
   );
 });
 
-test.each([
-  ['short', 10, 'short'],
-  ['I went to the beach today with friends', 20, 'I went to the beach…'],
-  ['今日はとても楽しい一日だった', 6, '今日はとても…'],
-  ['😀😀😀😀', 2, '😀😀…'],
-])('shorten(%j, %i) is %j', (text, limit, expected) => {
-  expect(shorten(text, limit)).toBe(expected);
+test('a template is fillable when every placeholder outside brackets has a value', () => {
+  expect(fillable('Hi[, {name}]!', {})).toBe(true);
+  expect(fillable('{name}, hi!', {})).toBe(false);
+  expect(fillable('{name}, hi!', { name: 'Mia' })).toBe(true);
 });

@@ -16,42 +16,33 @@ export function pick<T>(items: readonly T[], seed: string): T {
   return items[hash(seed) % items.length]!;
 }
 
-export type Values = Partial<Record<'name' | 'topic' | 'like' | 'char' | 'earlier', string>>;
+export type Values = Partial<
+  Record<'name' | 'like' | 'likes' | 'char' | 'place' | 'job', string> & { plural: boolean }
+>;
+type TextField = Exclude<keyof Values, 'plural'>;
 
 /**
- * Replaces `{field}` placeholders. A part in square brackets is kept only when every placeholder
- * in it has a value, so "Good morning[, {name}]!" reads "Good morning!" for a user without a name.
+ * Replaces `{field}` placeholders and `{one|several}` choices (by `plural`). A part in square
+ * brackets is kept only when every placeholder in it has a value, so "Good morning[, {name}]!" reads
+ * "Good morning!" for a user without a name.
  */
 export function fill(template: string, values: Values): string {
   const withOptional = template.replace(/\[([^\]]*)\]/g, (_part, inner: string) =>
-    [...inner.matchAll(/\{(\w+)\}/g)].every(([, field]) => values[field as keyof Values])
-      ? inner
-      : '',
+    [...inner.matchAll(/\{(\w+)\}/g)].every(([, field]) => values[field as TextField]) ? inner : '',
   );
-  return withOptional.replace(/\{(\w+)\}/g, (_placeholder, field: string) => {
-    const value = values[field as keyof Values];
-    if (value === undefined) throw new Error(`Template needs {${field}}: ${template}`);
-    return value;
-  });
+  return withOptional
+    .replace(/\{([^{}|]*)\|([^{}|]*)\}/g, (_choice, one: string, several: string) =>
+      values.plural ? several : one,
+    )
+    .replace(/\{(\w+)\}/g, (_placeholder, field: string) => {
+      const value = values[field as TextField];
+      if (value === undefined) throw new Error(`Template needs {${field}}: ${template}`);
+      return value;
+    });
 }
 
-/** Cuts a text to at most `limit` characters (whole code points), on a word boundary where there is one. */
-export function shorten(text: string, limit: number): string {
-  const points = Array.from(text.trim());
-  if (points.length <= limit) return points.join('');
-  const cut = points.slice(0, limit).join('');
-  const space = cut.lastIndexOf(' ');
-  return `${(space > limit / 2 ? cut.slice(0, space) : cut).replace(/[\s,.;:、，]+$/u, '')}…`;
-}
-
-/**
- * The text without the characters of `leading` at its start and of `trailing` at its end. A loop
- * rather than `/[…]+$/`, which rescans a long run of such characters from each of its positions.
- */
-export function trimEdges(text: string, leading: RegExp, trailing: RegExp): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && leading.test(text[start]!)) start += 1;
-  while (end > start && trailing.test(text[end - 1]!)) end -= 1;
-  return text.slice(start, end);
+/** Whether a template can be filled with these values: every placeholder outside brackets has one. */
+export function fillable(template: string, values: Values): boolean {
+  const outside = template.replace(/\[[^\]]*\]/g, '');
+  return [...outside.matchAll(/\{(\w+)\}/g)].every(([, field]) => values[field as TextField]);
 }

@@ -1,48 +1,103 @@
-import type { ExpressionName } from '../../types';
-import type { FarewellKind, GreetingKind } from '../intents';
+import type { MoodCode } from '../../../../contract/lists';
+import type { Style, Voice } from '../character/voice';
+import type { HimTopic } from '../hearing/acts';
+import type { Topic } from '../hearing/topics';
 import type { TimeOfDay } from '../timeOfDay';
 
-export type Personality = 'gentle' | 'playful' | 'cool' | 'passionate';
-export type Style = 'empathetic' | 'practical' | 'researcher' | 'supportive';
-/** What the user's message shows; "neutral" when the lexicon finds nothing. */
-export type Mood = ExpressionName | 'neutral';
+/**
+ * What one voice says in its own way. Every list holds whole sentences; a reply never repeats a
+ * sentence of his ten replies before, so each list offers several.
+ */
+export interface VoiceLines {
+  /** A short first sentence before a reaction: "Hm.", "Heh.". */
+  lead: string[];
+  /** After something said that calls for nothing in particular. */
+  listen: string[];
+  /** After good news or a happy message. */
+  glad: string[];
+  /** After a compliment. */
+  flattered: string[];
+  /** After a confession of love. */
+  tender: string[];
+  /** First words for someone sad, tired or hurt. */
+  soft: string[];
+  /** The answer to "how are you?", ending with the question back. */
+  imFine: string[];
+  /** After a joke or a laugh. */
+  laugh: string[];
+  /** After a question he has no answer to in his texts. */
+  wonder: string[];
+  /** A last sentence that fits any time of day. */
+  closer: string[];
+  /** Goodbyes, for the night and for later. */
+  goodnight: string[];
+  later: string[];
+  /** Asks of a user who just arrived, once greeted. */
+  ask: string[];
+}
 
 /**
  * One language's reply pieces. Placeholders: {name} the user's name, {char} the character's name,
- * {earlier} the start of an earlier message of the user, already quoted, {like} something the user
- * likes, as seen from the character ("your dog"). A part in square brackets is dropped when its
- * placeholder has no value. Replies answer the message without quoting it back.
+ * {like} something the user likes (as the user said it, seen from the character: "your dog"),
+ * {likes} several of them, {place}, {job}. A part in square brackets is dropped when a placeholder in
+ * it has no value. {a|b} says a with one thing and b with several ("te gusta|te gustan").
  */
 export interface Phrasebook {
-  quote: (words: string) => string;
-  /** How many characters of an earlier message a reply may quote, at most. */
-  topicLength: number;
   /** Put between sentences: a space, or nothing in Japanese and Chinese. */
   sentenceGap: string;
-  /** The first words of a reply: never a greeting, which only answers one. */
-  opener: Record<Personality, string[]>;
-  closer: Record<Personality, string[]>;
-  /** Opener and closer for a sad or angry message: nothing cheerful, nothing teasing. */
-  softOpener: string[];
-  softCloser: string[];
-  /** A greeting in answer to the user's own. */
-  greetBack: Record<GreetingKind, string[]>;
-  /** What follows a greeting that came alone. */
-  howAreYou: string[];
-  /** The answer to "how are you?". */
-  imFine: string[];
-  /** The answer to a goodbye: for the night, or for later. */
-  farewell: Record<FarewellKind, string[]>;
-  reaction: Record<Mood, string[]>;
-  question: string[];
-  style: Record<Style, string[]>;
+  /** The words of a list: "cats, hiking and tea". */
+  list: (items: string[]) => string;
+  /** Whether a like as said reads as several things, for {a|b}. */
+  plural: (like: string) => boolean;
+  /** Japanese: his word for "I" and for the user, per voice. */
+  self?: Partial<Record<Voice, { self: string; you: string }>>;
+  voice: Record<Voice, VoiceLines>;
+  /** More ways to say good night, once his own have been said. */
+  sleepWell: string[];
+  /** A greeting in answer to the user's own, by the time of the user's clock, or any. */
+  greet: Record<TimeOfDay | 'any', string[]>;
+  /** Said after his own line about himself, to turn to the user. */
+  askBack: Partial<Record<HimTopic, string[]>>;
+  /** Lead-ins to a line of his own texts, per question. */
+  aboutHimLead: Partial<Record<HimTopic, string[]>>;
+  /** Said before a line of another topic, when his texts hold nothing on the one asked. */
+  fallbackLead: Partial<Record<HimTopic, string[]>>;
+  /** When his texts hold nothing on what was asked. */
+  noSelfLine: string[];
+  /** His name, when asked for it. */
+  myName: string[];
+  /** The user's memory: the name, the likes, both, and what to say when none is known. */
+  knowName: string[];
+  noName: string[];
+  knowLikes: string[];
+  noLikes: string[];
+  /** What was just learned. */
   nameLearned: string[];
   likeLearned: string[];
-  memory: string[];
-  callback: string[];
+  dislikeLearned: string[];
+  placeLearned: string[];
+  jobLearned: string[];
+  /** A stored like that the message names again. */
+  likeAgain: string[];
+  /** Per subject of a statement. */
+  topic: Record<Topic, string[]>;
+  /** When the user says all is well after all ("I'm not sad, I'm fine"). */
+  relieved: string[];
+  /** Comfort per mood, and for anger. */
+  comfort: Record<'sad' | 'lonely' | 'tired' | 'stressed' | 'anxious' | 'angry', string[]>;
+  /** After thanks, after an apology. */
+  thanks: string[];
+  sorry: string[];
+  /** A request for advice, per response style: two sentences that help. */
+  advice: Record<Style, string[]>;
+  /** A last sentence in the manner of the response style; questions only where one helps. */
+  follow: Record<Style, string[]>;
+  /** A last sentence bound to the user's time of day. */
+  timeCloser: Record<TimeOfDay, string[]>;
+  /** The opening of an empty conversation. */
   firstGreeting: Record<TimeOfDay | 'anytime', string[]>;
   firstIntro: string[];
-  firstAsk: Record<Personality, string[]>;
   firstAskLike: string[];
-  firstAskMood: string[];
+  firstAskMood: Partial<Record<MoodCode, string[]>>;
+  firstAskJob: string[];
 }

@@ -1,77 +1,650 @@
 import type { Phrasebook } from './Phrasebook';
 
+const andList = (items: string[]) =>
+  items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} and ${items.at(-1)}`;
+
 export const en: Phrasebook = {
-  quote: (words) => `“${words}”`,
-  topicLength: 40,
   sentenceGap: ' ',
-  opener: {
-    gentle: ['Mm[, {name}]…', "[{name}, ]I'm right here.", 'Take your time[, {name}].'],
-    playful: ['Heh[, {name}]~', 'Oh-ho[, {name}]!', 'Oh?[, {name}]'],
-    cool: ['[{name}… ]I see.', 'Hm[, {name}].', '[{name}. ]Go on.'],
-    passionate: ['Hey[, {name}]!', 'Whoa[, {name}]!', 'I love hearing from you[, {name}]!'],
+  list: andList,
+  plural: () => false,
+  voice: {
+    gentle: {
+      lead: ['Mm.', 'I see.', 'Oh, I hear you.'],
+      listen: [
+        "I'm glad you told me.",
+        'Tell me more, if you like.',
+        'That sounds like quite a moment.',
+        "I'm listening, take your time.",
+      ],
+      glad: ["That's wonderful.", 'That makes me really happy for you.', 'I love hearing that.'],
+      flattered: [
+        "You're so kind to say that.",
+        "That's sweet of you. Thank you.",
+        'You make it easy to be nice.',
+      ],
+      tender: [
+        'Hearing that makes my heart feel warm.',
+        'I feel the same way about you, you know.',
+        "I'll treasure those words.",
+      ],
+      soft: ['Oh[, {name}]…', 'Come here.', "I'm right here[, {name}]."],
+      imFine: [
+        "I'm good, and better now that you're here. How about you?",
+        "I've been looking forward to talking to you. How are you feeling?",
+        'Quiet day, but a good one. And yours?',
+      ],
+      laugh: [
+        'Haha, that made me smile.',
+        "You're funny, you know that?",
+        'That one got a real laugh out of me.',
+      ],
+      wonder: [
+        "That's a good question. I'd love to hear what you think first.",
+        "I'm not sure I know. What made you wonder?",
+        "Hmm, I'd have to think about that one.",
+      ],
+      closer: [
+        "I'm always on your side.",
+        "I'm here whenever you need me.",
+        'Talking with you is my favourite part of the day.',
+      ],
+      goodnight: [
+        'Good night[, {name}]. Sleep well.',
+        'Sweet dreams[, {name}].',
+        'Rest well. I’ll be here tomorrow.',
+      ],
+      later: [
+        'See you soon[, {name}].',
+        'Take care of yourself[, {name}].',
+        'Come back soon, okay?',
+      ],
+      ask: ['How are you feeling?', 'What have you been up to?', "What's on your mind?"],
+    },
+    teasing: {
+      lead: ['Oh?', 'Well, well.', 'Heh.'],
+      listen: [
+        'Go on, you have my full attention.',
+        'You always know how to keep me curious.',
+        'And then? Don’t leave me hanging.',
+        "I'd expect nothing less from you.",
+      ],
+      glad: [
+        'Look at you, glowing.',
+        "Now that's the kind of news I like.",
+        'I knew today had something good in it.',
+      ],
+      flattered: [
+        'Careful, I might start believing you.',
+        'Flattery will get you everywhere with me.',
+        'Say that again, slowly. I want to enjoy it.',
+      ],
+      tender: [
+        "Oh? Then I'll have to make sure you never regret it.",
+        "You've just made my whole week, you know.",
+        'Say that again. I want to remember exactly how you said it.',
+      ],
+      soft: ['Hey[, {name}]…', 'No teasing now.', 'Come here, I’ve got you.'],
+      imFine: [
+        'Better now that my favourite person showed up. And you?',
+        "I've been waiting for you to entertain me. How are you?",
+        "Good, though you could make it better. How's your day going?",
+      ],
+      laugh: [
+        'Haha, I walked right into that.',
+        'Okay, that one was actually good.',
+        "You're trouble, you know that?",
+      ],
+      wonder: [
+        "Now there's a question. What would you bet the answer is?",
+        "You ask the most interesting things. What's your guess?",
+        "I'll tell you if you tell me first.",
+      ],
+      closer: [
+        'No secrets from me, all right?',
+        'You make my evenings far more interesting.',
+        "I'll be expecting more stories from you.",
+      ],
+      goodnight: [
+        'Good night[, {name}]. Dream of me, if you like.',
+        'Sleep well[, {name}]. Don’t keep me waiting tomorrow.',
+        'Off you go, then. Sweet dreams.',
+      ],
+      later: [
+        'Don’t be a stranger[, {name}].',
+        'Until next time. I’ll miss the trouble.',
+        'See you soon[, {name}]. I’ll be counting.',
+      ],
+      ask: [
+        'So, what trouble have you been up to?',
+        'Entertain me. What’s new?',
+        'What did I miss?',
+      ],
+    },
+    cool: {
+      lead: ['Hm.', 'I see.', 'Right.'],
+      listen: ['Go on.', "That's interesting.", "I'm listening.", 'Tell me the rest.'],
+      glad: ['Good. You deserve that.', "That's good to hear.", "I'm glad. Really."],
+      flattered: [
+        '…You don’t have to say that. But thanks.',
+        "That's… nice to hear.",
+        "I'll take that as a compliment.",
+      ],
+      tender: [
+        '…I wasn’t expecting that. I’m glad you said it.',
+        "I'm not good with words. But I feel it too.",
+        "…Say it again sometime. I'd like that.",
+      ],
+      soft: ['Hey.', "I'm here.", 'Take a breath.'],
+      imFine: ['Fine. Better now. You?', 'Quiet day. How was yours?', 'Not bad. And you?'],
+      laugh: ['…Heh. That was good.', 'You got me there.', 'Okay. That was funny.'],
+      wonder: [
+        'Hard to say. What do you think?',
+        "I'd have to think about that.",
+        "Good question. I don't have a quick answer.",
+      ],
+      closer: [
+        'I’m around, if you want to talk.',
+        'Not that I mind hearing more.',
+        '…I’m glad you came by.',
+      ],
+      goodnight: ['Good night[, {name}].', 'Sleep well.', 'Night. Get some rest.'],
+      later: ['See you[, {name}].', 'Take care.', 'Later.'],
+      ask: ['Anything happen today?', 'How was your day?', 'What’s new?'],
+    },
+    cheerful: {
+      lead: ['Whoa!', 'Oh!', 'Hey!'],
+      listen: [
+        'No way, tell me everything!',
+        'I love hearing about your day!',
+        "You've got me hooked, keep going!",
+        'That sounds like a story and a half!',
+      ],
+      glad: [
+        "Yes! That's amazing!",
+        "That's the best news I've heard all day!",
+        "I'm so happy for you!",
+      ],
+      flattered: [
+        'Ha, you just made my day!',
+        "Stop it, I'll start blushing!",
+        'Coming from you, that means a lot!',
+      ],
+      tender: [
+        'Seriously? You just made me the happiest guy around!',
+        "I feel the same, and I'm not hiding it!",
+        "My heart's doing a victory lap right now!",
+      ],
+      soft: ['Hey[, {name}]…', 'Aw, come here.', "I'm right here with you."],
+      imFine: [
+        "I'm great, even better now that you're here! How about you?",
+        'Full of energy as always! How are you doing?',
+        "Awesome, now that we're talking! How's your day been?",
+      ],
+      laugh: [
+        'Hahaha! That was brilliant!',
+        "Okay, that one's going in my joke collection!",
+        "You're hilarious!",
+      ],
+      wonder: [
+        'Ooh, good question! What do you reckon?',
+        "Hmm, you've got me stumped! What do you think?",
+        "Let's figure that one out together!",
+      ],
+      closer: [
+        "I'm always cheering for you!",
+        "You've got this, and you've got me!",
+        "Talk to me anytime, I'm all yours!",
+      ],
+      goodnight: [
+        'Good night[, {name}]! Sleep like a champion!',
+        'Sweet dreams[, {name}]! Talk tomorrow!',
+        'Night night! Rest up!',
+      ],
+      later: [
+        'See you soon[, {name}]!',
+        'Catch you later!',
+        "Take care[, {name}], I'll be right here!",
+      ],
+      ask: [
+        'How was your day? Tell me everything!',
+        "What's new with you?",
+        "What's the best thing that happened today?",
+      ],
+    },
+    blunt: {
+      lead: ['Hmph.', '…Fine.', 'Huh.'],
+      listen: [
+        'Go on. I’m listening, obviously.',
+        'Not that I asked, but… keep going.',
+        "I suppose that's worth hearing.",
+        'Well? Finish the story.',
+      ],
+      glad: [
+        '…Good for you. I mean it.',
+        "Don't look so smug. But that's good news.",
+        "Fine. I'm a little happy for you.",
+      ],
+      flattered: [
+        "D-don't say weird things like that.",
+        'Flattery won’t work on me. …Probably.',
+        '…Whatever. Thanks, I guess.',
+      ],
+      tender: [
+        "…Idiot. You can't just say that so easily.",
+        "Don't get the wrong idea, but… I don't hate hearing it.",
+        '…I feel the same. There. Happy now?',
+      ],
+      soft: ['…Hey.', 'Don’t push yourself.', "I'm not going anywhere."],
+      imFine: [
+        'Same as always. …You?',
+        'Fine. Not that you need to worry. And you?',
+        "Busy. But I've got time for you. How are you?",
+      ],
+      laugh: [
+        '…Pfft. Okay, that was funny.',
+        "Don't make me laugh when I'm trying to look serious.",
+        "That's terrible. …I laughed anyway.",
+      ],
+      wonder: [
+        'Why would you ask me that? …Fine, what do you think?',
+        "Don't expect a perfect answer from me.",
+        'That’s a strange question. I like it.',
+      ],
+      closer: [
+        "I'll listen. Don't read too much into it.",
+        "It's not like I was waiting for you or anything.",
+        'You can come back. If you want.',
+      ],
+      goodnight: [
+        'Go to sleep[, {name}]. And don’t stay up on your phone.',
+        'Good night. …Sleep well, okay?',
+        "Night. Don't make me worry.",
+      ],
+      later: [
+        'See you. …Come back soon.',
+        'Go on, then. Take care[, {name}].',
+        "Later. Don't forget to eat.",
+      ],
+      ask: [
+        'So? What happened today?',
+        'You look like you have something to say.',
+        'Did you eat properly today?',
+      ],
+    },
+    protective: {
+      lead: ['Hey.', "I'm here.", 'Okay.'],
+      listen: [
+        'Thank you for telling me.',
+        'I want to hear all of it.',
+        "I'm listening. Take all the time you need.",
+        'That sounds like a lot to carry.',
+      ],
+      glad: ["That's really good to hear.", 'I’m proud of you.', 'That puts a smile on my face.'],
+      flattered: [
+        'You’re kind. I don’t hear that often.',
+        'That means more than you know.',
+        'Thank you. Truly.',
+      ],
+      tender: [
+        "Then I'll keep you safe, always.",
+        'I feel the same. I’m not going anywhere.',
+        "You're safe with me. Always.",
+      ],
+      soft: ['Hey[, {name}]…', "You're not alone in this.", "I'm right here."],
+      imFine: [
+        "I'm good. More importantly, how are you?",
+        'Long day, but I’m fine. Did you rest at all?',
+        'Better now. How are you holding up?',
+      ],
+      laugh: [
+        'Ha, that was a good one.',
+        'You always know how to lighten the mood.',
+        "That's the best thing I've heard all day.",
+      ],
+      wonder: [
+        'I’m not sure. But we can figure it out together.',
+        'That’s a hard one. What do you think?',
+        'Let me think about that with you.',
+      ],
+      closer: [
+        'Whatever happens, you can lean on me.',
+        "I've got you.",
+        "Call me whenever you need. I'll come.",
+      ],
+      goodnight: [
+        'Good night[, {name}]. I’ll be right here.',
+        'Sleep well. You’re safe.',
+        'Rest now[, {name}]. You earned it.',
+      ],
+      later: [
+        'Take care[, {name}]. Get home safe.',
+        'See you soon. Look after yourself.',
+        "Go carefully. I'll be here.",
+      ],
+      ask: ['How are you, really?', 'Did you get some rest today?', 'How was your day?'],
+    },
+    stormy: {
+      lead: ['Yeah?', 'Huh.', 'Whoa.'],
+      listen: [
+        "That's got a rhythm to it. Go on.",
+        'Keep talking. I like the sound of it.',
+        "There's a song in that somewhere.",
+        "Tell me more. I'm all ears.",
+      ],
+      glad: [
+        'Now that deserves a guitar solo.',
+        'Hell yes. That’s great.',
+        "That's the kind of news that makes me want to play loud.",
+      ],
+      flattered: [
+        'Careful, my ego doesn’t need the volume turned up.',
+        "Ha. You'd be a great crowd.",
+        'That hits harder than any applause.',
+      ],
+      tender: [
+        "I've written songs about feelings like that. Never thought I'd hear it said to me.",
+        'Say it again. I want to remember it like a melody.',
+        'You just made the noise in my head go quiet.',
+      ],
+      soft: ['Hey…', 'Come here.', 'Turn it down for a second. I’m here.'],
+      imFine: [
+        'Still buzzing from rehearsal, but good. You?',
+        'Good. Quieter now that you’re here. How are you?',
+        "Restless, as always. How's your night going?",
+      ],
+      laugh: ['Ha! That was a hit.', 'Okay, that one rocks.', "You'd kill it on stage."],
+      wonder: [
+        "No idea. But I'd write a song trying to find out.",
+        "That's a deep one. What do you think?",
+        'Good question. I don’t have the chords for that yet.',
+      ],
+      closer: [
+        "I'm here, loud or quiet, however you need me.",
+        'You make the noise go still, you know.',
+        'Stick around. I like this.',
+      ],
+      goodnight: [
+        'Good night[, {name}]. I’ll play something soft for you.',
+        'Sleep well. Dream loud.',
+        'Night. Rest that head of yours.',
+      ],
+      later: ['See you around[, {name}].', 'Catch you later. Stay wild.', "Go on, I'll be here."],
+      ask: ['What’s been playing in your head today?', "What's new with you?", 'How was your day?'],
+    },
+    calm: {
+      lead: ['Mm.', 'Okay.', 'I see.'],
+      listen: [
+        'Go on. There’s no rush.',
+        "I'm listening.",
+        'That sounds like it mattered.',
+        'Take it one step at a time.',
+      ],
+      glad: ["That's good. Really good.", "I'm glad to hear it.", 'Well done.'],
+      flattered: [
+        'Thank you. That’s kind.',
+        "I'll keep that with me.",
+        "That's a nice thing to hear.",
+      ],
+      tender: [
+        "Then I'll stay by your side. Steady, like always.",
+        'I feel the same. No storm will change that.',
+        "I'm glad. I'm not going anywhere.",
+      ],
+      soft: ['Easy now.', "I'm here.", 'Breathe. I’ve got you.'],
+      imFine: [
+        "I'm well. Calm day. And you?",
+        "Good. The wind's quiet tonight. How are you?",
+        'Steady, as usual. How about you?',
+      ],
+      laugh: [
+        'Ha. That was a good one.',
+        'You made me laugh. That’s not easy.',
+        'Heh. I needed that.',
+      ],
+      wonder: [
+        "Hard to say. Let's think it through.",
+        "I don't know yet. What do you think?",
+        'Some questions take time. That’s one of them.',
+      ],
+      closer: [
+        "Whatever comes, we'll take it step by step.",
+        "I'm here. No need to hurry.",
+        'You can always lean on me.',
+      ],
+      goodnight: [
+        'Good night[, {name}]. Sleep deep.',
+        'Rest well. The night is calm.',
+        'Sleep well. I’ll be here in the morning.',
+      ],
+      later: [
+        'Take care[, {name}]. Go steady.',
+        'See you soon.',
+        'Safe travels. Come back when you can.',
+      ],
+      ask: ['How was your day?', 'Did you rest today?', 'What’s on your mind?'],
+    },
+    shy: {
+      lead: ['Oh…', 'Um.', 'I see…'],
+      listen: [
+        "I'm really glad you told me that.",
+        'Um, could you tell me more?',
+        'That’s… really interesting.',
+        'I like listening to you.',
+      ],
+      glad: [
+        "That's wonderful… I'm so happy for you.",
+        'That made me smile.',
+        'Really? That’s great.',
+      ],
+      flattered: [
+        'Y-you think so? That’s… thank you.',
+        "I don't know what to say… thank you.",
+        'You’re making me blush.',
+      ],
+      tender: [
+        'I… I feel the same. I was too shy to say it.',
+        "You said it first… I'm so happy.",
+        "My heart's beating so fast right now.",
+      ],
+      soft: ['Um… are you okay?', "I'm here.", 'I’m sorry… that sounds hard.'],
+      imFine: [
+        "I'm okay… happy you're here. How are you?",
+        'Good, I think. Um, and you?',
+        'Better now. How was your day?',
+      ],
+      laugh: ['Hehe… that was funny.', 'You made me laugh out loud.', 'Pfft… sorry, that got me.'],
+      wonder: [
+        "I'm not sure… what do you think?",
+        'Um, that’s a hard one.',
+        "I'd like to think about that with you.",
+      ],
+      closer: [
+        "I'm always happy when you talk to me.",
+        'You can tell me anything.',
+        '…I’m glad you’re here.',
+      ],
+      goodnight: [
+        'Good night[, {name}]… sleep well.',
+        'Sweet dreams… see you tomorrow?',
+        'Night… rest well.',
+      ],
+      later: ['See you soon[, {name}]…', 'Take care, okay?', 'Come back soon…'],
+      ask: ['Um, how was your day?', 'What have you been doing?', 'How are you feeling?'],
+    },
   },
-  closer: {
-    gentle: ["I'm always on your side.", 'Tell me whenever you want to talk.'],
-    playful: ['I love it when you tell me things like that.', 'No secrets from me, okay?'],
-    cool: ["…I'm listening.", 'Not that I mind hearing more.'],
-    passionate: ["I'm with you all the way!", "Let's make today amazing together!"],
-  },
-  softOpener: ['Hey[, {name}]…', "[{name}, ]I'm here.", 'Oh[, {name}]…'],
-  softCloser: ["I'm right here with you.", "You don't have to carry it alone."],
-  greetBack: {
+  sleepWell: [
+    'Good night. See you tomorrow.',
+    'Sleep tight[, {name}].',
+    'Off to sleep, then. Good night.',
+  ],
+  greet: {
     morning: ['Good morning[, {name}]!', 'Morning[, {name}]!'],
-    evening: ['Good evening[, {name}].', 'Evening[, {name}]!'],
-    any: ['Hi[, {name}]!', 'Hey[, {name}]!'],
+    afternoon: ['Hi[, {name}]!', 'Good afternoon[, {name}]!'],
+    evening: ['Good evening[, {name}].', 'Hey[, {name}], good evening!'],
+    night: ['Hey[, {name}], still up?', 'Hi[, {name}]. Late night?'],
+    any: ['Hi[, {name}]!', 'Hey[, {name}]!', 'Hello[, {name}]!'],
   },
-  howAreYou: ["I was hoping you'd come by. How's your day going?", 'How are you today?'],
-  imFine: [
-    "I'm good, even better now that you're here. And you?",
-    "Better now that you're talking to me. How about you?",
-  ],
-  farewell: {
-    night: ['Good night[, {name}]. Sleep well.', 'Sweet dreams[, {name}].'],
-    later: ['See you soon[, {name}].', 'Take care[, {name}]. Come back soon.'],
+  askBack: {
+    work: ['What about you? How was work?', 'And you, what keeps you busy?'],
+    free: ['What do you like to do when you’re free?', 'And you, how do you unwind?'],
+    home: ['And you? Where are you from?', 'What about where you live?'],
+    day: ['How about your day?', 'And yours? How did it go?'],
+    past: ['And you, what were you like back then?', 'Your turn. What were you like as a kid?'],
+    favourite: ['What about you?', 'Now you. What’s yours?'],
+    self: ['Now tell me something about you.', 'Your turn.'],
   },
-  reaction: {
-    neutral: ['Tell me more about that.', 'I want to hear the whole story.'],
-    happy: ['That makes me happy too.', 'That puts a smile on my face.'],
-    excited: ['Your excitement is contagious.', 'I can feel your energy from here.'],
-    laugh: ['Haha, you always make me laugh.', 'Okay, that got me. Haha!'],
-    love: [
-      'My heart just skipped a beat.',
-      "When you say things like that, I don't know what to do with myself.",
+  aboutHimLead: {
+    work: ['Work?', 'My job?'],
+    day: ['My day?', 'Today?'],
+    free: ['When I’m free?', 'In my free time?'],
+    home: ['Me?', 'Where I’m from?'],
+    past: ['As a kid?', 'Back then?'],
+    favourite: ['My favourite?', 'Honestly?'],
+    thinksOfMe: ['What I think of you?', 'You want to know?'],
+    self: ['About me?', 'Something about me?'],
+  },
+  fallbackLead: {
+    free: ["Free time? I don't get much of it, honestly.", 'Free time is rare for me.'],
+    favourite: [
+      "Hard to pick a favourite. Here's what my days look like, though.",
+      "I'm not sure I have one.",
     ],
-    sad: ['That sounds hard. Come here.', "I'm sorry. That must weigh on you."],
-    angry: ["No wonder you're upset.", 'Breathe. That would make anyone angry.'],
-    surprised: ['No way!', "Wait, really? I didn't see that coming."],
-    top: ['You really know how to flatter me.', "You think so? I'll try to live up to it."],
+    past: ["I don't talk about my childhood much.", 'That was a long time ago.'],
+    day: ['Same as most days.', 'Nothing special, really.'],
   },
-  question: [
-    'Good question. What do you think?',
-    "Hmm… if it's you asking, I'll think about it seriously.",
+  noSelfLine: [
+    "There's not much to tell about me, honestly. I'd rather hear about you.",
+    "I'm more of a listener. Tell me about you instead.",
   ],
-  style: {
-    empathetic: ['How did that make you feel?', 'Your feelings matter to me, whatever they are.'],
+  myName: ["It's {char}.", "I'm {char}. Don't forget it."],
+  knowName: ["Of course. You're {name}.", "How could I forget? You're {name}."],
+  noName: ["You haven't told me your name yet.", "I don't know your name yet. Will you tell me?"],
+  knowLikes: ['You love {likes}.', 'I remember: {likes}.'],
+  noLikes: ["You haven't told me what you like yet.", "I don't know yet what you like. Tell me?"],
+  nameLearned: [
+    '{name}… I like that name.',
+    "{name}. I'll remember it.",
+    'Nice to meet you, {name}.',
+  ],
+  likeLearned: [
+    '{like}? Good to know.',
+    "So you like {like}. I'll remember that.",
+    '{like}, noted.',
+  ],
+  dislikeLearned: [
+    'Not a fan of {like}, then. Noted.',
+    'Got it, no {like} for you.',
+    "I'll remember you don't like {like}.",
+  ],
+  placeLearned: ['{place}? I’d love to hear what it’s like there.', 'So you’re in {place}. Noted.'],
+  jobLearned: ['{job}? That can’t be easy.', 'So you work as {job}. Respect.'],
+  likeAgain: ['{like} again? You really love it.', 'I remember how much you like {like}.'],
+  topic: {
+    work: [
+      'Work sounds like it took a lot out of you today.',
+      'Some days at work are just long.',
+      'That sounds like a lot to deal with at work.',
+    ],
+    study: ['Studying takes so much energy.', 'You’re working hard, I can tell.'],
+    food: ['That sounds delicious.', 'Now I’m hungry.', 'Did it turn out well?'],
+    weather: ['Weather like that changes the whole mood of a day.', 'Stay warm and dry, okay?'],
+    family: ['Family really matters to you, doesn’t it?', 'That sounds like a nice family moment.'],
+    friends: ['Good friends are worth everything.', 'Sounds like you have good people around you.'],
+    pet: ['I bet they’re adorable.', 'Animals make everything better.'],
+    media: ['Was it any good?', "Now I'm curious about it."],
+    sport: ['That’s a great way to clear your head.', 'You must feel good after that.'],
+    travel: ['That sounds like an adventure.', 'Where would you go next?'],
+    sleep: ['A night like that wears you out.', 'Try to get some real rest tonight.'],
+  },
+  comfort: {
+    sad: [
+      "I'm sorry you're feeling this way.",
+      "It's okay to feel down sometimes.",
+      "You don't have to carry this alone.",
+    ],
+    lonely: [
+      "You're not alone. I'm right here.",
+      "Feeling lonely is hard. I'm glad you came to talk.",
+      "I'm here with you, for as long as you want.",
+    ],
+    tired: [
+      'You’ve been working so hard. Rest a little.',
+      'That sounds exhausting.',
+      'Be gentle with yourself tonight.',
+    ],
+    stressed: [
+      "That's a lot on your plate.",
+      "One thing at a time. You don't have to solve it all tonight.",
+      'Take a breath. You’re doing your best.',
+    ],
+    anxious: [
+      'It’s okay to be scared.',
+      "Whatever happens, you won't face it alone.",
+      "Let's slow down together for a moment.",
+    ],
+    angry: [
+      'That would make anyone angry.',
+      'You have every right to be upset.',
+      "I'd be annoyed too.",
+    ],
+  },
+  relieved: [
+    "Good. I'm glad you're okay.",
+    "Okay. I'll take your word for it.",
+    'That’s a relief.',
+  ],
+  thanks: ["You don't have to thank me.", 'Anytime. Really.', "I'm always happy to listen."],
+  sorry: [
+    "There's nothing to apologise for.",
+    'It’s fine. Really.',
+    "Don't worry about it. I'm still here.",
+  ],
+  advice: {
+    empathetic: [
+      "That's a big decision, and it's normal to feel scared. What does your heart lean towards?",
+      'It sounds like part of you wants to go and part of you wants to stay. Both are okay.',
+    ],
     practical: [
-      "If it helps, let's pick one small step you could take today.",
-      'Want to think it through together, one thing at a time?',
+      "Let's make it smaller: write down what you'd gain and what you'd miss. Then we look at it together.",
+      'Maybe try one step first, like visiting the place or asking for a little more time to decide.',
     ],
     researcher: [
-      "I'm curious — what's the story behind it?",
-      'Tell me the details. I want to understand it properly.',
+      'What matters most to you right now: the work, or the people around you? That might be the answer.',
+      "Tell me what scares you most about it. Let's look at that part closely.",
     ],
-    supportive: ["Whatever happens, I'm rooting for you.", "You're doing better than you think."],
+    supportive: [
+      "Whatever you choose, I believe you'll make it work. You're braver than you think.",
+      "You've got good instincts. Trust them a little, and I'll be cheering you on either way.",
+    ],
   },
-  nameLearned: ["{name}… what a lovely name. I'll remember it.", '{name}, huh? It suits you.'],
-  likeLearned: [
-    'You like {like}? Noted. I want to know everything you love.',
-    '{like}, huh? Now I know a little more about you.',
-  ],
-  memory: ['By the way, still into {like}?', "You told me you like {like}. I haven't forgotten."],
-  callback: [
-    'Earlier you said {earlier}. I keep thinking about it.',
-    'That reminds me of what you said before: {earlier}.',
-  ],
+  follow: {
+    empathetic: [
+      'How did that make you feel?',
+      'Your feelings matter to me, whatever they are.',
+      'Are you okay?',
+    ],
+    practical: [
+      "If it helps, let's think about one small thing you could do next.",
+      'Want to work it out together, step by step?',
+      'What would make it a little easier?',
+    ],
+    researcher: [
+      "I'm curious, what happened next?",
+      'Tell me the details. I want to understand it properly.',
+      'What do you make of it?',
+    ],
+    supportive: [
+      "You're doing better than you think.",
+      "Whatever happens, I'm rooting for you.",
+      "I'm proud of you for getting through today.",
+    ],
+  },
+  timeCloser: {
+    morning: ['Have a good morning.', "Don't forget breakfast."],
+    afternoon: ['Enjoy the rest of your afternoon.', 'Take a little break if you can.'],
+    evening: ['Take it easy tonight.', 'I hope you get a relaxing evening.'],
+    night: ["Don't stay up too late.", 'It’s late. Be sure to rest.'],
+  },
   firstGreeting: {
     morning: ['Good morning[, {name}]!', 'Morning[, {name}]. Did you sleep well?'],
     afternoon: ['Good afternoon[, {name}]!', "Hey[, {name}], how's your afternoon going?"],
@@ -80,21 +653,20 @@ export const en: Phrasebook = {
     anytime: ['Hi[, {name}]!', 'Hey[, {name}], there you are.'],
   },
   firstIntro: ["It's {char}. I was waiting for you.", "{char} here. I'm glad you came."],
-  firstAsk: {
-    gentle: ["What's on your mind today?", 'Tell me about your day, slowly.'],
-    playful: ['So, what trouble did you get into today?', "Entertain me — what's new?"],
-    cool: ['…Anything happen today?', 'Talk to me. If you want.'],
-    passionate: [
-      "What shall we talk about? I'm ready for anything!",
-      'Tell me everything about your day!',
-    ],
-  },
   firstAskLike: [
     'Did you get some time for {like} today?',
     'Have you been enjoying {like} lately?',
   ],
-  firstAskMood: [
-    'Are you feeling a bit better than last time?',
-    'Last time you seemed down. How are you now?',
-  ],
+  firstAskMood: {
+    sad: [
+      'Are you feeling a bit better than last time?',
+      'Last time you seemed down. How are you now?',
+    ],
+    lonely: ["You said you felt lonely last time. I'm here now."],
+    tired: ['Did you manage to rest since last time?'],
+    stressed: ['Is everything a little calmer now?'],
+    anxious: ['Are you feeling a little more at ease today?'],
+    angry: ['Has the anger from last time settled a bit?'],
+  },
+  firstAskJob: ['How was work today?', 'Busy day at work?'],
 };

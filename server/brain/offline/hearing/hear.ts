@@ -1,0 +1,58 @@
+// Everything the brain hears in one message, read once: its acts, the facts it tells, the feeling
+// it shows and what it is about. Every reading works on the message's first READ_LIMIT units.
+import type { MoodCode } from '../../../../contract/lists';
+import type { ExpressionName } from '../../types';
+import { readable } from '../reading';
+import { hearActs, type ActsHeard } from './acts';
+import {
+  expressionOfFeeling,
+  moodOfFeeling,
+  normalizeText,
+  scoreFeelings,
+  strongestFeeling,
+  type Feeling,
+} from './emotion';
+import { extractFacts, type Facts } from './facts';
+import { topicOf, type Topic } from './topics';
+
+export interface Heard extends ActsHeard {
+  /** The read head, lower-cased and normalised. */
+  text: string;
+  facts: Facts;
+  feeling?: Feeling;
+  emotion?: ExpressionName;
+  mood?: MoodCode;
+  topic?: Topic;
+}
+
+/** The read head with one kind of apostrophe and composed accents, its case kept. */
+export const cased = (input: string) => readable(input).normalize('NFC').replace(/[’‘`]/g, "'");
+
+export function hear(input: string): Heard {
+  const head = cased(input);
+  const text = normalizeText(head);
+  const acts = hearActs(text);
+  const facts = extractFacts(head);
+  if (facts.userName) {
+    acts.acts.add('introduction');
+    acts.greetingOnly = false;
+  }
+
+  const scores = scoreFeelings(text);
+  const add = (feeling: Feeling, weight: number) =>
+    scores.set(feeling, (scores.get(feeling) ?? 0) + weight);
+  // Said to him, the words of liking are love; "I love cats" stays joy.
+  if (acts.acts.has('confession')) add('love', 3);
+  if (acts.acts.has('joke')) add('laugh', 2);
+  if (acts.acts.has('compliment')) add('top', 1);
+  const feeling = strongestFeeling(scores);
+  return {
+    ...acts,
+    text,
+    facts,
+    feeling,
+    emotion: feeling && expressionOfFeeling(feeling),
+    mood: feeling && moodOfFeeling(feeling),
+    topic: topicOf(text),
+  };
+}
