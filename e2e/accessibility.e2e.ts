@@ -1,12 +1,20 @@
 // Every screen and prompt checked by axe in both appearances, on a phone and on a desktop window:
 // no violation of impact "serious" or "critical". The counts by impact are printed for each screen.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
 import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
-import { characterNames, openConversation, seed, storedMessage } from './helpers';
+import {
+  characterNames,
+  idb,
+  openConversation,
+  seed,
+  storageKeys,
+  stored,
+  storedMessage,
+} from './helpers';
 
 const sizes = [
   { width: 390, height: 844 },
@@ -41,7 +49,8 @@ async function check(page: Page, screen: string, findings: Finding[]) {
   findings.push({ screen, counts, rules: violations.map((v) => v.id), blocking });
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page | Locator, name: string) =>
+  page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const withName = (template: string) =>
   template.replace('{{characterName}}', characterNames.tsundere);
@@ -59,19 +68,56 @@ for (const colorScheme of schemes) {
         await expect(page.getByText(en.inputNameModal.title)).toBeVisible();
         await check(page, 'name prompt', findings);
 
+        // A reply with an alternative; the message after the next is the ninth, behind the prompt.
+        const asked = storedMessage('What shall we do tonight?', 'user', 4);
+        const reply = storedMessage('Let us watch the stars.', 'assistant', 3);
+        const other = storedMessage('How about a walk by the river?', 'assistant', 2);
         await seed(page, {
-          totalChatCount: 8,
-          histories: { tsundere: [storedMessage('Welcome back, Mia.', 'assistant', 5)] },
+          totalChatCount: 7,
+          histories: {
+            tsundere: [reply, asked, storedMessage('Welcome back, Mia.', 'assistant', 5)],
+          },
         });
+        const alternatives = { tsundere: { replyTo: asked.messageId, replies: [other, reply] } };
+        await idb(page, 'put', [[storageKeys.replyAlternatives, stored({ alternatives })]]);
         await page.goto('/');
         await expect(heading(page, en.homeScreen.header.title)).toBeVisible();
         await check(page, 'home', findings);
 
         await openConversation(page);
-        await expect(page.getByText('Welcome back, Mia.')).toBeVisible();
-        await check(page, 'conversation', findings);
+        await expect(page.getByTestId('reply-alternatives')).toContainText('2 / 2');
+        await check(page, 'conversation, a reply with its alternatives', findings);
 
-        await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Hello');
+        // The log's Edit button, shown by the keyboard's focus, and the edit it opens.
+        await button(page, added.conversationLog.title).click();
+        await expect(heading(page, added.conversationLog.title)).toBeVisible();
+        await check(page, 'conversation log', findings);
+        await button(page, added.conversationLog.editMessage).focus();
+        await check(page, 'conversation log, its Edit button shown', findings);
+        await button(page, added.conversationLog.editMessage).click();
+        const editBanner = page.getByTestId('message-edit');
+        await expect(editBanner).toBeVisible();
+        await check(page, 'an edit in the chat field', findings);
+        await button(editBanner, added.accessibility.close).click();
+        await expect(editBanner).toBeHidden();
+
+        // A reply awaited, with Stop in the send button's place; stopped, it leaves Retry.
+        let held: Route | undefined;
+        await page.route('**/deep-chat', (route) => void (held = route));
+        const chatField = page.getByPlaceholder(en.conversationScreen.chatInput.placeholder);
+        await chatField.fill('Are you there?');
+        await button(page, added.accessibility.send).click();
+        await expect(button(page, added.conversation.stop)).toBeVisible();
+        await check(page, 'reply awaited, with Stop', findings);
+        // Past the time within which Stop takes a tap as the send's second one.
+        await page.waitForTimeout(500);
+        await button(page, added.conversation.stop).click();
+        await expect(button(page, added.conversation.retry)).toBeVisible();
+        await check(page, 'an unanswered message, with Retry', findings);
+        await held?.abort().catch(() => undefined);
+        await page.unroute('**/deep-chat');
+
+        await chatField.fill('Hello');
         await button(page, added.accessibility.send).click();
         const prompt = page.getByRole('dialog', { name: en.rewardAdModal.title });
         await expect(prompt).toBeVisible();
@@ -83,10 +129,6 @@ for (const colorScheme of schemes) {
         await expect(page.getByText(en.conversationScreen.clearConversation.title)).toBeVisible();
         await check(page, 'reset confirmation', findings);
         await button(page, en.label.cancel).click();
-
-        await button(page, added.conversationLog.title).click();
-        await expect(heading(page, added.conversationLog.title)).toBeVisible();
-        await check(page, 'conversation log', findings);
 
         await page.goto('/');
         await button(page, added.accessibility.settings).click();

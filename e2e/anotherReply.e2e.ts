@@ -148,6 +148,8 @@ test('the user’s newest message, edited from the log, replaces it and gets a n
 
   await expect(page.getByTestId('message-edit')).toBeVisible();
   await expect(field(page)).toHaveValue(typo.text);
+  // Back in front of the log, the field has the focus: the keyboard is up to correct it.
+  await expect(field(page)).toBeFocused();
   await field(page).fill('Let’s go to the cinema');
   await sendButton(page).click();
 

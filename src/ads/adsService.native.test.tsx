@@ -30,6 +30,11 @@ jest.mock('react-native-google-mobile-ads', () => {
 jest.mock('@/platform/buildSettings', () => ({
   buildSettings: { webAdSeconds: 2, interstitialAdUnitId: '', rewardedInterstitialAdUnitId: '' },
 }));
+// No navigator around the input bar here: its screen is the one in front.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useIsFocused: () => true,
+}));
 
 const overlay = () => screen.queryByLabelText('Advertisement');
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +14,7 @@ import { translate, translateAddition } from '@/i18n/translate';
 import { Fonts, Layouts } from '@/theme/constants';
 import { focusMarker } from '@/theme/focusMarker';
 import { useLoadingStore } from '@/stores/loadingStore';
-import { useMessageEditStore } from '@/stores/messageEditStore';
+import { type MessageEdit, useMessageEditStore } from '@/stores/messageEditStore';
 import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
@@ -59,8 +60,16 @@ export function ChatInput() {
     if (!messageEdit) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setUserInput(messageEdit.text);
-    field.current?.focus();
   }, [messageEdit]);
+  // The edit starts in the log, in front of this screen: the field takes the focus once this screen
+  // is in front again, once per edit.
+  const isScreenFocused = useIsFocused();
+  const focusedEdit = useRef<MessageEdit | null>(null);
+  useEffect(() => {
+    if (!messageEdit || !isScreenFocused || focusedEdit.current === messageEdit) return;
+    focusedEdit.current = messageEdit;
+    field.current?.focus();
+  }, [messageEdit, isScreenFocused]);
   const {
     handleSubmit,
     handleAnotherReply,
@@ -72,14 +81,16 @@ export function ChatInput() {
 
   return (
     <View style={styles.bar} accessibilityLabel={translateAddition('accessibility.chatInput')}>
-      <ReplyAlternativesBar onAnotherReply={handleAnotherReply} />
-      {messageEdit && (
+      {/* The edit drops the replies after the message: their pager gives way to its banner. */}
+      {messageEdit ? (
         <MessageEditBanner
           onCancel={() => {
             useMessageEditStore.getState().endEdit();
             setUserInput('');
           }}
         />
+      ) : (
+        <ReplyAlternativesBar onAnotherReply={handleAnotherReply} />
       )}
       <View style={styles.inputRow} {...focusMarker('within')}>
         <TextInput

@@ -19,6 +19,11 @@ import { ConversationScreen } from './ConversationScreen';
 jest.mock('@/ads/useInterstitialAd', () => jest.requireActual('@test/adControllers'));
 jest.mock('@/ads/useRewardInterstitialAd', () => jest.requireActual('@test/adControllers'));
 jest.mock('@/platform/uuid', () => jest.requireActual('@test/sequentialUuid'));
+// No navigator around the screen here: it is the one in front.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useIsFocused: () => true,
+}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const reportMock = jest.mocked(postReport);

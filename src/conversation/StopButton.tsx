@@ -28,7 +28,13 @@ export function StopButton({ onPress, waiting }: StopButtonProps) {
       testID="stop-button"
     >
       {waiting && (
-        <ActivityIndicator size="large" color="#1565C0" style={StyleSheet.absoluteFill} />
+        // Only a look: the button says what it does, and the typing line that a reply is on its way.
+        <ActivityIndicator
+          size="large"
+          color="#1565C0"
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+        />
       )}
       <View style={styles.disc}>
         <View style={styles.square} />

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { postChat, postEmotion, postUserProfile } from '@/api';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useMessageEditStore } from '@/stores/messageEditStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
 import { showInterstitialAdd, showRewardInterstitialAdd, waitForReward } from '@test/adControllers';
@@ -14,6 +15,11 @@ import { ChatInput } from './ChatInput';
 jest.mock('@/ads/useInterstitialAd', () => jest.requireActual('@test/adControllers'));
 jest.mock('@/ads/useRewardInterstitialAd', () => jest.requireActual('@test/adControllers'));
 jest.mock('@/platform/uuid', () => jest.requireActual('@test/sequentialUuid'));
+// No navigator around the screen here: it is the one in front.
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useIsFocused: () => true,
+}));
 
 const promptTitle = 'Watch an ad to continue';
 
@@ -350,5 +356,59 @@ describe('retry line', () => {
     expect(retryButton()).toBeDisabled();
     await act(async () => fireEvent.press(retryButton()!));
     expect(postChat).not.toHaveBeenCalled();
+  });
+});
+
+describe('an edit of the user’s newest message', () => {
+  const typo = chatMessage('u1', 'user', 'Lets go to the cinmea');
+  const puzzled = chatMessage('a1', 'assistant', 'The what?');
+  const startEdit = () =>
+    act(() =>
+      useMessageEditStore
+        .getState()
+        .startEdit({ characterId: 'genki', messageId: 'u1', text: typo.text }),
+    );
+  beforeEach(async () => {
+    await resetStores({ totalChatCount: 1, history: [puzzled, typo] });
+    useMessageEditStore.setState({ messageEdit: null });
+  });
+
+  test('comes into the focused field under its banner, in the pager’s place; sending replaces it', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(<ChatInput />);
+    expect(screen.getByLabelText('Another reply')).toBeOnTheScreen();
+    startEdit();
+    expect(field()).toHaveDisplayValue(typo.text);
+    expect(screen.getByText('Edit your message')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Another reply')).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    type('Let’s go to the cinema');
+    await pressSend();
+    expect(historyOf().map((m) => [m.role, m.text])).toEqual([
+      ['assistant', 'reply'],
+      ['user', 'Let’s go to the cinema'],
+    ]);
+    expect(count()).toBe(2);
+    expect(screen.queryByText('Edit your message')).toBeNull();
+    expect(field()).toHaveDisplayValue('');
+  });
+
+  test('its × drops the edit and empties the field; the next send is a new message', async () => {
+    render(<ChatInput />);
+    startEdit();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(useMessageEditStore.getState().messageEdit).toBeNull();
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Another reply')).toBeOnTheScreen();
+
+    type('And after that?');
+    await pressSend();
+    expect(historyOf().map((m) => m.text)).toEqual([
+      'reply',
+      'And after that?',
+      puzzled.text,
+      typo.text,
+    ]);
   });
 });

@@ -57,8 +57,8 @@ describe('ConversationLogScreen', () => {
       ),
     ).toEqual([
       ['Alex Hart', '9:30 AM', 'text of m4'],
-      // The user's newest message carries its Edit button.
-      ['Mia', '9:29 AM', 'text of m3', 'Edit'],
+      // The user's newest message carries its Edit button, at the end of its heading.
+      ['Mia', '9:29 AM', 'Edit', 'text of m3'],
       ['Alex Hart', '8:06 PM', 'text of m2'],
       ['Mia', '8:05 PM', 'text of m1'],
     ]);
@@ -96,7 +96,7 @@ describe('ConversationLogScreen', () => {
       within(row)
         .getAllByText(/./)
         .map((t) => t.props.children),
-    ).toEqual(['You', 'text of m5', 'Edit']);
+    ).toEqual(['You', 'Edit', 'text of m5']);
     expect(screen.getAllByRole('heading')).toHaveLength(2);
   });
 

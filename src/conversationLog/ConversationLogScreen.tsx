@@ -76,14 +76,16 @@ export function ConversationLogScreen() {
             editable={item.messageId === editableId}
             onEdit={() => editMessage(item)}
             testID={`log-message-${item.role}`}
+            heading={
+              <View style={styles.heading}>
+                <NameTag name={isModel ? (characterName ?? '') : userLabel} isModel={isModel} />
+                <ThemedText style={[styles.moment, { color: subColor }]}>
+                  {/* Each readable time is under its day's divider, so the time alone says it. */}
+                  {formatLogTime(item.dateIso)}
+                </ThemedText>
+              </View>
+            }
           >
-            <View style={styles.heading}>
-              <NameTag name={isModel ? (characterName ?? '') : userLabel} isModel={isModel} />
-              <ThemedText style={[styles.moment, { color: subColor }]}>
-                {/* Each readable time is under its day's divider, so the time alone says it. */}
-                {formatLogTime(item.dateIso)}
-              </ThemedText>
-            </View>
             <ThemedText style={styles.text} selectable={item.messageId !== editableId}>
               {item.text}
             </ThemedText>

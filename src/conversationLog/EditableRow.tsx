@@ -10,6 +10,8 @@ type EditableRowProps = {
   editable: boolean;
   onEdit: () => void;
   testID?: string;
+  /** The name and time line; the Edit button sits at its end. */
+  heading: ReactNode;
   children: ReactNode;
 };
 
@@ -17,13 +19,14 @@ type EditableRowProps = {
  * One message of the log. The editable one opens its edit on a long press (phones) or with its Edit
  * button, which shows while a mouse is over the row or the button has the keyboard's focus (web).
  */
-export function EditableRow({ editable, onEdit, testID, children }: EditableRowProps) {
+export function EditableRow({ editable, onEdit, testID, heading, children }: EditableRowProps) {
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
   const linkColor = useThemedColor('link.text');
   if (!editable) {
     return (
       <View style={styles.row} testID={testID}>
+        {heading}
         {children}
       </View>
     );
@@ -39,31 +42,34 @@ export function EditableRow({ editable, onEdit, testID, children }: EditableRowP
       style={styles.row}
       testID={testID}
     >
+      {/* The button's whole touch area is in the heading's line, clear of the text below it. */}
+      <View style={styles.headingLine}>
+        <View style={styles.heading}>{heading}</View>
+        <Pressable
+          onPress={onEdit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          role="button"
+          accessibilityLabel={translateAddition('conversationLog.editMessage')}
+          // Out of sight and out of the way of a tap until a mouse or the keyboard comes to it.
+          style={[styles.edit, !shown && styles.hidden]}
+          testID="log-edit"
+        >
+          <Text style={[styles.editText, { color: linkColor }]}>
+            {translateAddition('conversationLog.edit')}
+          </Text>
+        </Pressable>
+      </View>
       {children}
-      <Pressable
-        onPress={onEdit}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        role="button"
-        accessibilityLabel={translateAddition('conversationLog.editMessage')}
-        // Out of sight and out of the way of a tap until a mouse or the keyboard comes to it.
-        style={[styles.edit, !shown && styles.hidden]}
-        testID="log-edit"
-      >
-        <Text style={[styles.editText, { color: linkColor }]}>
-          {translateAddition('conversationLog.edit')}
-        </Text>
-      </Pressable>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingVertical: Layouts.padding.exSmall },
+  headingLine: { flexDirection: 'row', alignItems: 'center', gap: Layouts.padding.small },
+  heading: { flex: 1 },
   edit: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
     minWidth: minTouchSize,
     minHeight: minTouchSize,
     paddingHorizontal: Layouts.padding.small,
