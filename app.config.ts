@@ -47,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { userTrackingPermission: englishNative.ios.NSUserTrackingUsageDescription },
     ],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     API_URL: env('API_URL'),
     API_KEY: env('API_KEY'),

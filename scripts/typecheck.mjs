@@ -1,7 +1,8 @@
-// Type-checks every TypeScript project at once: the app against the platform pairs' declarations,
+// Writes the typed routes' declarations (.expo/types, as `expo start` does), then type-checks
+// every TypeScript project at once: the app against the platform pairs' declarations,
 // the app once per platform (each resolving the pairs to that platform's files, as its bundler
 // does), the backend, the benchmarks and the scripts. Exit 1 when any of them fails.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const tsc = createRequire(import.meta.url).resolve('typescript/bin/tsc');
@@ -26,6 +27,16 @@ function check(project) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('close', (code) => resolve({ project, ok: code === 0, output }));
   });
+}
+
+// The paths the router knows, from the route files; a push to any other fails the check.
+const typegen = spawnSync('npx', ['expo', 'customize', 'tsconfig.json'], {
+  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+if (typegen.status !== 0) {
+  process.stdout.write(typegen.stdout);
+  process.exit(1);
 }
 
 const results = await Promise.all(projects.map(check));

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
 import { lightHapticFeedback } from '@/platform/haptics';
-import { GearIcon } from '@/shell/screens';
+import { afterFirstFrame } from '@/shell/onDemand';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { touchArea } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
+
+// Its font code is the one the other screens' icons use: it comes with their chunk on the web.
+const GearIcon = afterFirstFrame((chunk) => chunk.GearIcon);
 
 /** The home header's gear; a red dot on it reminds a user without a name to set one. */
 export function SettingsHeaderButton() {

@@ -1,5 +1,6 @@
-// Every screen other than home, the header buttons of those screens, and home's gear: its font code
-// (expo-font) is the one their icons use, and a module shared by two chunks would be loaded at start.
+// The web's second chunk (onDemand.web.tsx): every screen other than home, the header buttons of
+// those screens, and home's gear: its font code (expo-font) is the one their icons use, and a module
+// shared by two chunks would be loaded at start. homeScreens.tsx picks from it.
 export { ExportConversationButton } from '@/backup/ExportConversationButton';
 export { ConversationScreen } from '@/conversation/ConversationScreen';
 export { ResetConversationButton } from '@/conversation/ResetConversationButton';

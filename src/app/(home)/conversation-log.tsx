@@ -1,3 +1,3 @@
-import { ConversationLogScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default ConversationLogScreen;
+export default homeScreens['conversation-log'].screen;

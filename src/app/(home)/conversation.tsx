@@ -1,3 +1,3 @@
-import { ConversationScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default ConversationScreen;
+export default homeScreens.conversation.screen;

@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/home/HomeScreen';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default HomeScreen;
+export default homeScreens.index.screen;

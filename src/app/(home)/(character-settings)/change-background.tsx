@@ -1,3 +1,3 @@
-import { ChangeBackgroundScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default ChangeBackgroundScreen;
+export default homeScreens['(character-settings)/change-background'].screen;

@@ -1,3 +1,3 @@
-import { ChangeCharacterNameScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default ChangeCharacterNameScreen;
+export default homeScreens['(character-settings)/change-character-name'].screen;

@@ -1,3 +1,3 @@
-import { ChangeDescriptionScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default ChangeDescriptionScreen;
+export default homeScreens['(character-settings)/change-description'].screen;

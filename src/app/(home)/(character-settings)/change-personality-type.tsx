@@ -1,3 +1,3 @@
-import { ChangePersonalityTypeScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default ChangePersonalityTypeScreen;
+export default homeScreens['(character-settings)/change-personality-type'].screen;

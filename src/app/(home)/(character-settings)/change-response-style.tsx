@@ -1,3 +1,3 @@
-import { ChangeResponseStyleScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default ChangeResponseStyleScreen;
+export default homeScreens['(character-settings)/change-response-style'].screen;

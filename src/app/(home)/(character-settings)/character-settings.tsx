@@ -1,3 +1,3 @@
-import { CharacterSettingsLayout } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default CharacterSettingsLayout;
+export default homeScreens['(character-settings)/character-settings'].screen;

@@ -1,3 +1,3 @@
-import { ChangeNameScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default ChangeNameScreen;
+export default homeScreens['(user-settings)/change-name'].screen;

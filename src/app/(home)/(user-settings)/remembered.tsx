@@ -1,3 +1,3 @@
-import { RememberedScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default RememberedScreen;
+export default homeScreens['(user-settings)/remembered'].screen;

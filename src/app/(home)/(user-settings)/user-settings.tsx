@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/shell/screens';
+import { homeScreens } from '@/shell/homeScreens';
 
-export default SettingsScreen;
+export default homeScreens['(user-settings)/user-settings'].screen;
