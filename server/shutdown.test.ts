@@ -1,9 +1,10 @@
 import { EventEmitter } from 'node:events';
 import { connect, type Socket } from 'node:net';
 
+import { startFakeModel } from './fakeModel/fakeModel';
 import { closeOnSignals } from './shutdown';
 import { killBackends, startBackend } from './testBackends';
-import { TEST_KEY } from './testFixtures';
+import { chatBody, TEST_KEY } from './testFixtures';
 
 /** A raw HTTP/1.1 connection that collects what the server sends and notes when it closes. */
 function openConnection(port: number) {
@@ -93,6 +94,43 @@ describe('npm run server on SIGTERM', () => {
     expect(backend.output()).toContain(
       'the grace period is over: closing the one connection still open',
     );
+  });
+
+  test('a chat answer still being streamed at the end of the grace period is cut then', async () => {
+    // A model that takes half a minute over its reply, a word a second.
+    const model = await startFakeModel({ firstTokenMs: 0, pieceMs: 1000 });
+    try {
+      const backend = await startBackend({
+        LLM_BASE_URL: model.baseUrl,
+        LLM_MODEL: 'fake',
+        BRAIN: 'openai',
+        SHUTDOWN_GRACE_MS: '1000',
+      });
+      const chat = openConnection(backend.port);
+      const body = JSON.stringify(chatBody());
+      await sendInHand(
+        chat,
+        'POST /deep-chat HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+          `Accept: text/event-stream\r\nX-API-KEY: ${TEST_KEY}\r\n` +
+          `Content-Length: ${Buffer.byteLength(body)}\r\n`,
+      );
+      chat.send(body);
+      while (model.open === 0) await new Promise((resolve) => setTimeout(resolve, 20));
+
+      backend.child.kill('SIGTERM');
+
+      expect(await backend.exited).toBe(0);
+      await chat.closed;
+      expect(backend.output()).toContain(
+        'the grace period is over: closing the one connection still open',
+      );
+      // The reply never came whole, and the model's call ended with the backend.
+      expect(chat.received()).not.toMatch(/event: done|"message":/);
+      await model.idle();
+      expect(model.calls.map((call) => call.cancelled)).toEqual([true]);
+    } finally {
+      await model.stop();
+    }
   });
 
   test('a second signal stops it at once, with 1, whatever is in progress', async () => {
