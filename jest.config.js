@@ -26,6 +26,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/contract/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
       ],
       // TypeBox ships ES modules only, which Jest's CommonJS runtime needs transformed.
       transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
