@@ -1,4 +1,4 @@
-import Graphemer from 'graphemer';
+import { graphemeSegments } from 'unicode-segmenter/grapheme';
 
 import type * as Declared from './graphemes.d';
 
@@ -11,17 +11,13 @@ export function segmenterEnds(text: string): number[] {
   return ends;
 }
 
-export function graphemerEnds(text: string): number[] {
+export function libraryEnds(text: string): number[] {
   const ends: number[] = [];
-  for (let end = 0; end < text.length;) {
-    end = Graphemer.nextBreak(text, end);
-    ends.push(end);
-  }
+  for (const { index, segment } of graphemeSegments(text)) ends.push(index + segment.length);
   return ends;
 }
 
-// Hermes has no Intl.Segmenter: the grapheme library stands in where it is missing.
+// Hermes has no Intl.Segmenter: the grapheme library stands in where it is missing. Its tables are
+// compact, as the phone bundle carries them whether or not they are used.
 export const graphemeEnds: typeof Declared.graphemeEnds =
-  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
-    ? segmenterEnds
-    : graphemerEnds;
+  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function' ? segmenterEnds : libraryEnds;

@@ -23,7 +23,7 @@ function ends(graphemes: string[]): number[] {
 
 describe.each([
   ['Intl.Segmenter', native.segmenterEnds],
-  ['the grapheme library (Hermes)', native.graphemerEnds],
+  ['the grapheme library (Hermes)', native.libraryEnds],
   ['the browser', web.graphemeEnds],
 ])('graphemeEnds with %s', (_name, graphemeEnds) => {
   test.each(cases)('%s', (_case, graphemes) => {
