@@ -13,10 +13,10 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A fresh context: empty cache and storage, as on a first visit. */
-export async function freshContext(browser: Browser): Promise<BrowserContext> {
+/** A fresh context: empty cache and storage, as on a first visit; an English browser unless told. */
+export async function freshContext(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
   const context = await browser.newContext({
-    locale: 'en-US',
+    locale,
     viewport: { width: 390, height: 844 },
   });
   // tsx keeps function names by wrapping them in __name(); functions handed to the page need it too.

@@ -1,8 +1,12 @@
 // Cold start in headless Chromium, against the bare fixture app's first text: from navigation to the
 // first frame that shows the home title, and to the one that shows the home carousel; and the
-// JavaScript the page has asked for by the time the title shows (gzip). Every visit gets a fresh
-// context (empty cache and storage) and the two apps take turns, so both see the same machine.
+// JavaScript the page has asked for by the time the title shows (gzip). The same in a Japanese
+// browser, whose language the app fetches before its first frame: to the Japanese title, and any
+// frame that painted the English one first. Every visit gets a fresh context (empty cache and
+// storage) and the apps take turns, so all see the same machine.
 import { gzipSync } from 'node:zlib';
+
+import { ja } from '../src/i18n/translations/ja';
 
 import type { Browser } from 'playwright-core';
 
@@ -20,14 +24,18 @@ interface Visit {
   shownAt: number[];
   /** Scripts the page requested before the first target was painted. */
   scripts: string[];
+  /** Frames that painted the unwanted target before the targets were all shown. */
+  unwanted: number;
 }
 
 /**
  * Runs in the page before any of its scripts: at the start of every animation frame, checks which
- * targets have a size on screen and notes the start of the first frame that has each.
+ * targets have a size on screen and notes the start of the first frame that has each, and counts
+ * the frames that show the unwanted one.
  */
-function watchForFirstFrames(targets: Target[]) {
-  const state = window as unknown as { __shownAt?: (number | undefined)[] };
+function watchForFirstFrames([targets, unwanted]: [Target[], Target | undefined]) {
+  const state = window as unknown as { __shownAt?: (number | undefined)[]; __unwanted: number };
+  state.__unwanted = 0;
   const shownAt: (number | undefined)[] = targets.map(() => undefined);
   const isShown = ({ selector, text }: Target) =>
     Array.from(document.querySelectorAll(selector)).some((element) => {
@@ -37,6 +45,7 @@ function watchForFirstFrames(targets: Target[]) {
       );
     });
   const check = (frameStart: number) => {
+    if (unwanted && isShown(unwanted)) state.__unwanted += 1;
     targets.forEach((target, index) => {
       if (shownAt[index] === undefined && isShown(target)) shownAt[index] = frameStart;
     });
@@ -46,11 +55,19 @@ function watchForFirstFrames(targets: Target[]) {
   requestAnimationFrame(check);
 }
 
-async function visit(browser: Browser, url: string, targets: Target[]): Promise<Visit> {
-  const context = await freshContext(browser);
+async function visit(
+  browser: Browser,
+  url: string,
+  targets: Target[],
+  { locale, unwanted }: { locale?: string; unwanted?: Target } = {},
+): Promise<Visit> {
+  const context = await freshContext(browser, locale);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForFirstFrames, targets);
+    await page.addInitScript(watchForFirstFrames, [targets, unwanted] as [
+      Target[],
+      Target | undefined,
+    ]);
     await page.goto(url);
     const handle = await page.waitForFunction(
       () => (window as unknown as { __shownAt?: number[] }).__shownAt,
@@ -68,7 +85,10 @@ async function visit(browser: Browser, url: string, targets: Target[]): Promise<
           .map((entry) => entry.name),
       shownAt[0] as number,
     );
-    return { shownAt, scripts };
+    const unwantedFrames = await page.evaluate(
+      () => (window as unknown as { __unwanted: number }).__unwanted,
+    );
+    return { shownAt, scripts, unwanted: unwantedFrames };
   } finally {
     await context.close();
   }
@@ -93,25 +113,36 @@ async function main() {
   const appUrl = option('app');
   const fixtureUrl = option('fixture');
   const rounds = Number(option('rounds'));
+  const englishTitle: Target = {
+    selector: '[role="heading"]',
+    text: 'Who do you want to talk to?',
+  };
   const appTargets: Target[] = [
-    { selector: '[role="heading"]', text: 'Who do you want to talk to?' },
+    englishTitle,
     { selector: '[data-testid="carousel-item-card-tsundere"]' },
   ];
+  const japaneseTargets: Target[] = [
+    { selector: '[role="heading"]', text: ja.homeScreen.header.title },
+  ];
+  const japanese = { locale: 'ja-JP', unwanted: englishTitle };
   const fixtureTargets: Target[] = [{ selector: '[data-testid="fixture-ready"]' }];
 
   const browser = await launchChromium();
   const app: Visit[] = [];
+  const appJapanese: Visit[] = [];
   const fixture: Visit[] = [];
   try {
     // One unmeasured visit each: the first start of the browser itself is not the app's cost.
     await visit(browser, fixtureUrl, fixtureTargets);
     await visit(browser, appUrl, appTargets);
+    await visit(browser, appUrl, japaneseTargets, japanese);
     for (let round = 0; round < rounds; round += 1) {
       fixture.push(await visit(browser, fixtureUrl, fixtureTargets));
       app.push(await visit(browser, appUrl, appTargets));
+      appJapanese.push(await visit(browser, appUrl, japaneseTargets, japanese));
       const [title, carousel] = app.at(-1)?.shownAt ?? [];
       process.stderr.write(
-        `  cold start ${round + 1}/${rounds}: app title ${title?.toFixed(0)} ms, carousel ${carousel?.toFixed(0)} ms; fixture ${fixture.at(-1)?.shownAt[0]?.toFixed(0)} ms\n`,
+        `  cold start ${round + 1}/${rounds}: app title ${title?.toFixed(0)} ms, carousel ${carousel?.toFixed(0)} ms, Japanese title ${appJapanese.at(-1)?.shownAt[0]?.toFixed(0)} ms; fixture ${fixture.at(-1)?.shownAt[0]?.toFixed(0)} ms\n`,
       );
     }
   } finally {
@@ -133,7 +164,7 @@ async function main() {
       value: appScripts / 1024,
       baseline: fixtureScripts / 1024,
       unit: 'KB',
-      maxRatio: 1.4,
+      maxRatio: 1.2,
       note: `app: ${files(app)}; bare app: ${files(fixture)}`,
     },
     {
@@ -141,8 +172,23 @@ async function main() {
       value: at(app, 0),
       baseline: at(fixture, 0),
       unit: 'ms',
-      maxRatio: 1.3,
+      maxRatio: 1.2,
       note: `median of ${rounds} fresh visits each`,
+    },
+    {
+      name: "Japanese browser: cold start to the Japanese home title vs the bare app's first text",
+      value: at(appJapanese, 0),
+      baseline: at(fixture, 0),
+      unit: 'ms',
+      maxRatio: 1.3,
+      note: `median of ${rounds} fresh visits; scripts: ${files(appJapanese)}`,
+    },
+    {
+      name: 'Japanese browser: frames that painted the English home title',
+      value: Math.max(...appJapanese.map((v) => v.unwanted)),
+      unit: 'frames',
+      below: 1,
+      note: `the most in any of ${rounds} visits`,
     },
     {
       name: 'cold start to the home carousel vs the bare app',

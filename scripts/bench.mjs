@@ -1,11 +1,12 @@
 // `npm run bench`: every speed figure of the app as a ratio to a baseline measured beside it in the
 // same run, with the raw numbers and the goal. Never part of `npm test`.
 //
-//   node scripts/bench.mjs [--only=size,start,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports]
+//   node scripts/bench.mjs [--only=size,start,native,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports]
 //                          [--rounds=7] [--strict]
 //                          [--no-build]  (reuse the builds of the previous run)
 //
-// It builds the app and the bare fixture app (bench/fixture) for the web with the same toolchain,
+// It builds the app and the bare fixture app (bench/fixture) for the web (and, for `native`, their
+// Hermes bundles for Android and iOS) with the same toolchain,
 // serves both, starts the local backend with every answer delayed by D ms, and runs the pieces
 // under bench/ and scripts/ that measure each figure. --strict exits with 1 when a goal is missed.
 import { spawn } from 'node:child_process';
@@ -35,7 +36,7 @@ const valueOf = (name, fallback) =>
 const only = new Set(
   valueOf(
     'only',
-    'size,start,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports',
+    'size,start,native,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports',
   ).split(','),
 );
 const rounds = Number(valueOf('rounds', '7'));
@@ -137,6 +138,29 @@ function exportSizes(folder) {
   return { raw, gzip, assets };
 }
 
+// One after the other: two Metro builds at once would compete for the same cores. Each gets a
+// Metro cache of its own: a cached transform would keep the app config of an earlier build.
+async function exportTo(dist, cwd, env, platform = 'web', extraArgs = []) {
+  const cache = mkdtempSync(join(tmpdir(), 'bench-metro-'));
+  try {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', dist, ...extraArgs],
+      { cwd, env: { ...env, TMPDIR: cache }, quiet: true },
+    );
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+/** Bytes of the Hermes bytecode bundle (.hbc) of a native export. */
+function hermesBytes(folder) {
+  const bundles = filesUnder(folder).filter((file) => file.endsWith('.hbc'));
+  if (bundles.length !== 1)
+    throw new Error(`expected one .hbc under ${folder}, found ${bundles.length}`);
+  return statSync(bundles[0]).size;
+}
+
 const figures = [];
 const failures = [];
 
@@ -174,20 +198,6 @@ async function main() {
       API_KEY: apiKey,
       WEB_AD_SECONDS: '1',
     };
-    // One after the other: two Metro builds at once would compete for the same cores. Each gets a
-    // Metro cache of its own: a cached transform would keep the app config of an earlier build.
-    const exportTo = async (dist, cwd, env) => {
-      const cache = mkdtempSync(join(tmpdir(), 'bench-metro-'));
-      try {
-        await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-          cwd,
-          env: { ...env, TMPDIR: cache },
-          quiet: true,
-        });
-      } finally {
-        rmSync(cache, { recursive: true, force: true });
-      }
-    };
     await exportTo(appDist, root, appEnv);
     await exportTo(fixtureDist, join(root, 'bench', 'fixture'), buildEnv);
     writeFileSync(buildFile, JSON.stringify({ apiPort, apiKey }));
@@ -215,6 +225,35 @@ async function main() {
           note: `other files of the export (pictures, fonts): app ${kb(app.assets)}, bare app ${kb(fixture.assets)}`,
         },
       ];
+    });
+  }
+
+  if (only.has('native')) {
+    await piece('Hermes bundles for Android and iOS', async () => {
+      const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+      const result = [];
+      for (const platform of ['android', 'ios']) {
+        const appNative = join(results, `${platform}-app`);
+        const fixtureNative = join(results, `${platform}-fixture`);
+        if (!reuse || !existsSync(appNative) || !existsSync(fixtureNative)) {
+          process.stderr.write(`== building the app and the bare fixture app for ${platform}\n`);
+          rmSync(appNative, { recursive: true, force: true });
+          rmSync(fixtureNative, { recursive: true, force: true });
+          // As a release build compiles it (hermesc -O -output-source-map); the map is not counted.
+          await exportTo(appNative, root, buildEnv, platform, ['--source-maps']);
+          await exportTo(fixtureNative, join(root, 'bench', 'fixture'), buildEnv, platform, [
+            '--source-maps',
+          ]);
+        }
+        result.push({
+          name: `Hermes bundle for ${platform === 'ios' ? 'iOS' : 'Android'} vs the bare app`,
+          value: hermesBytes(appNative) / 1024,
+          baseline: hermesBytes(fixtureNative) / 1024,
+          unit: 'KB',
+          maxRatio: 1.8,
+        });
+      }
+      return result;
     });
   }
 
