@@ -96,6 +96,12 @@ class Reply {
     return false;
   }
 
+  /** Takes back what was said after the first `count` parts. */
+  takeBack(count: number): void {
+    for (const part of this.parts.splice(count))
+      for (const sentence of sentencesOf(part)) this.said.delete(sentence);
+  }
+
   recentHas(sentence: string): boolean {
     return this.recent.has(sentence) || this.said.has(sentence);
   }
@@ -193,9 +199,18 @@ function answerAboutHim(scene: Scene, topic: HimTopic) {
   const person = book.self?.[voice];
   const own = selfLines(body.characterSettings, language, person?.self, person?.you);
   const fits = (text: string) => !sentencesOf(text).some((sentence) => reply.recentHas(sentence));
+  const lead = reply.chance('lead', 2, 5);
+  if (topic === 'thinksOfMe' && !ownLine(own, [topic], fits)) {
+    // Nothing of his on how he feels: a warm word in his voice answers it, a line about his
+    // career would not.
+    const parts = reply.parts.length;
+    if (lead) reply.say(book.aboutHimLead[topic], 'aboutLead');
+    if (reply.say(scene.lines.closer, 'closer')) return;
+    reply.takeBack(parts);
+  }
   const line = ownLine(own, [topic, ...nearTopics[topic]], fits);
   if (line) {
-    if (reply.chance('lead', 2, 5)) reply.say(book.aboutHimLead[topic], 'aboutLead');
+    if (lead) reply.say(book.aboutHimLead[topic], 'aboutLead');
     reply.sayOwn(line);
     if (!reply.full && reply.chance('askBack', 1, 2)) reply.say(book.askBack[topic], 'askBack');
     return;

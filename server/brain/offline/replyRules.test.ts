@@ -162,6 +162,14 @@ test('a question about him is answered from his own texts, in the first person',
 
   expect(work).toContain('Today I run a small bakery by the river and bake bread every dawn.');
   expect(home).toContain('I grew up in Lyon.');
+
+  // His texts say nothing of how he feels: a warm word of his answers, not his bakery.
+  const me = await reply(
+    chatBody({ userInput: 'What do you think of me?', characterSettings: baker }),
+  );
+  const closers = Object.values(phrasebooks.en.voice).flatMap((lines) => lines.closer);
+  expect(me).not.toMatch(/bakery|Lyon/u);
+  expect(closers.some((closer) => me.includes(closer))).toBe(true);
 });
 
 test.each<[LanguageCode, string, string, string]>([
