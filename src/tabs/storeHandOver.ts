@@ -1,5 +1,7 @@
 // What a tab that stepped aside hands to the active one: the changes its stores took since (a
-// reply, its emotion, the profile that came with it), and the replies it still awaits.
+// reply, its emotion, the profile that came with it, another reply's alternatives), and the
+// replies it still awaits.
+import { replyAlternativesOf } from '@/conversation/replyAlternativesOf';
 import {
   historyJournal,
   useCharacterMessageStore,
@@ -7,6 +9,7 @@ import {
 } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
+import { useReplyAlternativesStore, type ReplyAlternatives } from '@/stores/replyAlternativesStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 export interface HandedChanges {
@@ -16,6 +19,10 @@ export interface HandedChanges {
   characters?: { characterId: string; fields: Record<string, unknown> }[];
   /** The fields of the user's settings that changed, merged like a returned profile. */
   profile?: Record<string, unknown>;
+  /** A character's reply alternatives as they now are, or dropped (those answering `replyTo`). */
+  alternatives?: (
+    { characterId: string; entry: ReplyAlternatives } | { characterId: string; dropped: string }
+  )[];
 }
 
 function changedFields(before: object, after: object): Record<string, unknown> {
@@ -52,6 +59,22 @@ export function watchStoreChanges(listener: (changes: HandedChanges) => void): (
       const profile = changedFields(previous.userSettings, next.userSettings);
       if (hasFields(profile)) listener({ profile });
     }),
+    useReplyAlternativesStore.subscribe((next, previous) => {
+      if (next.alternatives === previous.alternatives) return;
+      const alternatives: NonNullable<HandedChanges['alternatives']> = [];
+      const ids = new Set([
+        ...Object.keys(previous.alternatives),
+        ...Object.keys(next.alternatives),
+      ]);
+      for (const characterId of ids) {
+        const before = previous.alternatives[characterId];
+        const entry = next.alternatives[characterId];
+        if (entry === before) continue;
+        if (entry) alternatives.push({ characterId, entry });
+        else if (before) alternatives.push({ characterId, dropped: before.replyTo });
+      }
+      if (alternatives.length > 0) listener({ alternatives });
+    }),
   ];
   return () => stops.forEach((stop) => stop());
 }
@@ -73,6 +96,31 @@ export function applyStoreChanges(value: unknown): void {
     useCharacterStore.getState().updateCharacterPartially(characterId, fields);
   }
   if (changes.profile) useUserSettingsStore.getState().mergeUserProfile(changes.profile);
+  if (changes.alternatives) applyAlternatives(changes.alternatives);
+}
+
+/**
+ * Alternatives are taken only where they fit this tab's history (its newest reply is one of them),
+ * and dropped only where they answer the message whose alternatives the other tab dropped: those of
+ * a history that has moved on here are left alone. They come ahead of the history records that go
+ * with them, as they are changed first.
+ */
+function applyAlternatives(changes: NonNullable<HandedChanges['alternatives']>): void {
+  const store = useReplyAlternativesStore.getState();
+  const histories = useCharacterMessageStore.getState();
+  let alternatives = store.alternatives;
+  for (const change of changes) {
+    const { characterId } = change;
+    const { [characterId]: current, ...others } = alternatives;
+    if ('dropped' in change) {
+      if (current?.replyTo === change.dropped) alternatives = others;
+      continue;
+    }
+    const history = histories.getMessagesByCharacterId(characterId);
+    const fits = replyAlternativesOf(history, change.entry)?.replies === change.entry.replies;
+    if (fits) alternatives = { ...others, [characterId]: change.entry };
+  }
+  if (alternatives !== store.alternatives) useReplyAlternativesStore.setState({ alternatives });
 }
 
 export function watchAwaitedReplies(listener: (awaited: readonly string[]) => void): () => void {
