@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { NameTag } from '@/conversation/NameTag';
@@ -19,6 +19,62 @@ import { EditableRow } from './EditableRow';
 import { formatLogDay, formatLogTime, localDayKey } from './logDates';
 
 const noMessages: ChatMessage[] = [];
+
+interface LogRowProps {
+  message: ChatMessage;
+  /** The first message of its day, under the day's divider. */
+  underDivider: boolean;
+  speaker: string;
+  editable: boolean;
+  onEdit: (message: ChatMessage) => void;
+  subColor: string;
+  lineColor: string;
+}
+
+// Memoized: the list draws every row of its window again each time the window moves, and a fling
+// moves it many times a second.
+const LogRow = memo(function LogRow({
+  message,
+  underDivider,
+  speaker,
+  editable,
+  onEdit,
+  subColor,
+  lineColor,
+}: LogRowProps) {
+  const isModel = message.role === 'assistant';
+  return (
+    <View testID={`log-row-${message.messageId}`}>
+      {underDivider && (
+        <View style={styles.separator} role="heading" accessible>
+          <View style={[styles.rule, { backgroundColor: lineColor }]} />
+          <ThemedText style={[styles.day, { color: subColor }]}>
+            {formatLogDay(message.dateIso)}
+          </ThemedText>
+          <View style={[styles.rule, { backgroundColor: lineColor }]} />
+        </View>
+      )}
+      <EditableRow
+        editable={editable}
+        onEdit={() => onEdit(message)}
+        testID={`log-message-${message.role}`}
+        heading={
+          <View style={styles.heading}>
+            <NameTag name={speaker} isModel={isModel} />
+            <ThemedText style={[styles.moment, { color: subColor }]}>
+              {/* Each readable time is under its day's divider, so the time alone says it. */}
+              {formatLogTime(message.dateIso)}
+            </ThemedText>
+          </View>
+        }
+      >
+        <ThemedText style={styles.text} selectable={!editable}>
+          {message.text}
+        </ThemedText>
+      </EditableRow>
+    </View>
+  );
+});
 
 /**
  * The selected character's whole history, oldest at the top and newest at the bottom, opened at
@@ -62,35 +118,15 @@ export function ConversationLogScreen() {
       const day = localDayKey(item.dateIso);
       const dayAbove = index + 1 < history.length ? localDayKey(history[index + 1]!.dateIso) : null;
       return (
-        <View testID={`log-row-${item.messageId}`}>
-          {day !== undefined && day !== dayAbove && (
-            <View style={styles.separator} role="heading" accessible>
-              <View style={[styles.rule, { backgroundColor: lineColor }]} />
-              <ThemedText style={[styles.day, { color: subColor }]}>
-                {formatLogDay(item.dateIso)}
-              </ThemedText>
-              <View style={[styles.rule, { backgroundColor: lineColor }]} />
-            </View>
-          )}
-          <EditableRow
-            editable={item.messageId === editableId}
-            onEdit={() => editMessage(item)}
-            testID={`log-message-${item.role}`}
-            heading={
-              <View style={styles.heading}>
-                <NameTag name={isModel ? (characterName ?? '') : userLabel} isModel={isModel} />
-                <ThemedText style={[styles.moment, { color: subColor }]}>
-                  {/* Each readable time is under its day's divider, so the time alone says it. */}
-                  {formatLogTime(item.dateIso)}
-                </ThemedText>
-              </View>
-            }
-          >
-            <ThemedText style={styles.text} selectable={item.messageId !== editableId}>
-              {item.text}
-            </ThemedText>
-          </EditableRow>
-        </View>
+        <LogRow
+          message={item}
+          underDivider={day !== undefined && day !== dayAbove}
+          speaker={isModel ? (characterName ?? '') : userLabel}
+          editable={item.messageId === editableId}
+          onEdit={editMessage}
+          subColor={subColor}
+          lineColor={lineColor}
+        />
       );
     },
     [history, characterName, userLabel, subColor, lineColor, editableId, editMessage],
