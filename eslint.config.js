@@ -6,6 +6,12 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // Every log line of the app goes through its logger; tests read what reached the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/logger.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-android/*',

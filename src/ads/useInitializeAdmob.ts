@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import { adsService } from './adsService';
 import { requestTrackingPermission } from './requestTrackingPermission';
 
@@ -11,7 +13,7 @@ export async function requestConsent(): Promise<void> {
       await adsService.showConsentForm();
     }
   } catch (error) {
-    console.log(error);
+    logger.info(error);
   }
 }
 
@@ -22,16 +24,16 @@ export async function requestConsent(): Promise<void> {
 export async function initAd(): Promise<void> {
   setTimeout(() => {
     requestTrackingPermission()
-      .then((granted) => console.log('granted', granted))
+      .then((granted) => logger.info('granted', granted))
       // The answer changes nothing in the ads, so a failed request has nowhere to go.
       .catch(() => {});
   }, TRACKING_REQUEST_DELAY_MS);
 
   try {
     const adapterStatuses = await adsService.initialize();
-    console.log('adapterStatuses', adapterStatuses);
+    logger.info('adapterStatuses', adapterStatuses);
   } catch (error) {
-    console.warn(error);
+    logger.warn(error);
   }
 }
 

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import { postChatAnswer, type ChatStreamOptions } from './chatStream';
 import { postJson, requireApiSettings, type ApiSettings } from './client';
 import {
@@ -44,7 +46,7 @@ async function callLogged(
   try {
     return await postJson(settings, path, body);
   } catch (error) {
-    console.error(`Error in ${name}:`, error);
+    logger.error(`Error in ${name}:`, error);
     throw error;
   }
 }
@@ -100,7 +102,7 @@ export async function postChat(
     );
   } catch (error) {
     // A request the caller ended on purpose is no error of the backend's.
-    if (!options?.signal?.aborted) console.error('Error in postChat:', error);
+    if (!options?.signal?.aborted) logger.error('Error in postChat:', error);
     throw error;
   }
 }
@@ -109,8 +111,8 @@ export async function postChat(
 export async function postFirstMessage(body: FirstMessageRequest): Promise<string | undefined> {
   const settings = requireApiSettings();
   const path = '/personalized-first-message';
-  console.log('API_URL:', settings.apiUrl);
-  console.log(settings.apiUrl + path);
+  logger.info('API_URL:', settings.apiUrl);
+  logger.info(settings.apiUrl + path);
   const { languageCode, localDateTime, userSettings, characterSettings } = body;
   const response = await callLogged('postFirstMessage', settings, path, {
     languageCode,

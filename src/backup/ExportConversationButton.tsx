@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
+import { logger } from '@/platform/logger';
 import { showToast } from '@/platform/ToastHost';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { AntDesign } from '@/theme/icons';
@@ -13,7 +14,7 @@ async function exportSelected(characterId: string) {
   try {
     await exportConversation(characterId);
   } catch (error) {
-    console.error('Could not export the conversation.', error);
+    logger.error('Could not export the conversation.', error);
     showToast({ type: 'error', text1: translateAddition('yourData.exportFailed') });
   }
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { translate, translateAddition, type AdditionKey } from '@/i18n/translate';
 import { ConfirmDialogHost, confirmDialog } from '@/platform/confirmDialog';
+import { logger } from '@/platform/logger';
 import { SettingsItemList, type SettingsItem } from '@/settings/SettingsItemList';
 import { Fonts, Layouts } from '@/theme/constants';
 import { useThemedColor } from '@/theme/useThemedColor';
@@ -84,7 +85,7 @@ async function runImport(): Promise<Status> {
     await replaceData(picked.backup);
   } catch (error) {
     if (error instanceof StoresUnreadableError) return storesUnreadableStatus();
-    console.error('Could not keep the current data aside; nothing was imported.', error);
+    logger.error('Could not keep the current data aside; nothing was imported.', error);
     return { tone: 'error', text: translateAddition('yourData.keepAsideFailed') };
   }
   return { tone: 'done', text: translateAddition('yourData.imported') };
@@ -96,7 +97,7 @@ async function runExport(): Promise<Status> {
     return undefined;
   } catch (error) {
     if (error instanceof StoresUnreadableError) return storesUnreadableStatus();
-    console.error('Could not export the data.', error);
+    logger.error('Could not export the data.', error);
     return { tone: 'error', text: translateAddition('yourData.exportFailed') };
   }
 }
@@ -107,7 +108,7 @@ async function runUndo(): Promise<Status> {
     return { tone: 'done', text: translateAddition('yourData.undone') };
   } catch (error) {
     if (error instanceof StoresUnreadableError) return storesUnreadableStatus();
-    console.error('Could not undo the import.', error);
+    logger.error('Could not undo the import.', error);
     return { tone: 'error', text: translateAddition('yourData.undoFailed') };
   }
 }

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { create } from 'zustand';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { logger } from '@/platform/logger';
 import { jsonStorage } from '@/platform/storage';
 import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
@@ -42,7 +43,7 @@ export async function loadUndoImport(): Promise<void> {
   try {
     replacedAt = await keyValueStorage.getItem(replacedAtKey);
   } catch (error) {
-    console.error('Could not read whether an import can be undone.', error);
+    logger.error('Could not read whether an import can be undone.', error);
   }
   useUndoImportStore.setState({ replacedAt, checked: true });
 }
@@ -86,7 +87,7 @@ export async function pickBackup(): Promise<PickedBackup> {
   try {
     text = await file.readText();
   } catch (error) {
-    console.error('Could not read the picked file.', error);
+    logger.error('Could not read the picked file.', error);
     return { kind: 'refused', problem: 'unreadable' };
   }
   const check = checkBackup(text, persistedStores());

@@ -1,6 +1,7 @@
 import { postReport } from '@/api';
 import { translate } from '@/i18n/translate';
 import { heavyHapticFeedback } from '@/platform/haptics';
+import { logger } from '@/platform/logger';
 import { showToast } from '@/platform/ToastHost';
 import type { ChatMessage } from '@/stores/characterMessageStore';
 import { useReportStore } from '@/stores/reportStore';
@@ -55,7 +56,7 @@ export async function handleReport(lastMessage: ChatMessage | undefined): Promis
     }
   } catch (error) {
     // Only missing build settings get here; the user sees the same failure.
-    console.error(error);
+    logger.error(error);
     showToast({
       type: 'error',
       text1: translate('report.failedToReport'),

@@ -3,6 +3,7 @@ import type { Character } from '@/characters/types';
 import { convertedDeviceLanguage } from '@/i18n/language';
 import { translate } from '@/i18n/translate';
 import { lightHapticFeedback } from '@/platform/haptics';
+import { logger } from '@/platform/logger';
 import { type ChatMessage, useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
@@ -218,7 +219,7 @@ async function requestReply(character: Character, text: string, reply: ReplyKind
             .getState()
             .getMessagesByCharacterId(characterId);
           applyAnswers(character, userSettings, profile, emotion, newest?.messageId === replyId);
-        }, console.error);
+        }, logger.error);
       }
       endReply(characterId);
       return;
@@ -231,7 +232,7 @@ async function requestReply(character: Character, text: string, reply: ReplyKind
     storeReply(characterId, reply, replyText);
     endReply(characterId);
   } catch (error) {
-    console.error(error);
+    logger.error(error);
     useSystemMessageStore.getState().setErrorMessage(translate('error.sorryMessage'));
     endReply(characterId);
     useReportStore.getState().setIsReported(false);

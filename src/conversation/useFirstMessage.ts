@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { postFirstMessage } from '@/api';
 import { convertedDeviceLanguage } from '@/i18n/language';
+import { logger } from '@/platform/logger';
 import { type ChatMessage, useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
@@ -50,7 +51,7 @@ async function fetchOpening(
   loading.setOpeningAwaited(characterId, true);
   try {
     // The body holds the user's name and profile: written in development builds only.
-    if (__DEV__) console.log('firstMessageParam:', body);
+    logger.debug('firstMessageParam:', body);
     const message = await postFirstMessage(body);
     // Every history record must hold a text.
     if (!message) throw new Error('The opening response holds no message text');
@@ -71,7 +72,7 @@ async function requestFirstMessage(
       .getState()
       .addMessage(characterId, createChatMessage(message, 'assistant'));
   } catch (error) {
-    console.error('Error posting first message:', error);
+    logger.error('Error posting first message:', error);
     useCharacterMessageStore
       .getState()
       .addMessage(characterId, createChatMessage(FIRST_MESSAGE_FALLBACK, 'assistant'));
@@ -98,7 +99,7 @@ export async function retryFirstMessage(characterId: string): Promise<void> {
     useReportStore.getState().setIsReported(false);
     messages.replaceMessage(characterId, fallback.messageId, { ...opening, date, dateIso });
   } catch (error) {
-    console.error('Error posting first message:', error);
+    logger.error('Error posting first message:', error);
   }
 }
 

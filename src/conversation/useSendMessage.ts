@@ -6,6 +6,7 @@ import { useRewardInterstitialAd } from '@/ads/useRewardInterstitialAd';
 import type { Character } from '@/characters/types';
 import { translate } from '@/i18n/translate';
 import { debugLog } from '@/platform/debugLog';
+import { logger } from '@/platform/logger';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { useLoadingStore } from '@/stores/loadingStore';
@@ -160,7 +161,7 @@ export function useSendMessage(
       await sendTyped(character, text);
     } catch (error) {
       if (wait.signal.aborted) return;
-      console.error('Error showing reward ad:', error);
+      logger.error('Error showing reward ad:', error);
       useSystemMessageStore
         .getState()
         .setErrorMessage(translate('rewardAdModal.errorOccurredWhenDisplay'));

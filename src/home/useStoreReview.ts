@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { loadStoreReview } from '@/platform/deferredModules';
+import { logger } from '@/platform/logger';
 import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 
 const reviewInterval = 30;
@@ -13,7 +14,7 @@ async function requestStoreReview(count: number): Promise<void> {
       await StoreReview.requestReview();
     }
   } catch (error) {
-    console.error('The store review could not be requested.', error);
+    logger.error('The store review could not be requested.', error);
   }
 }
 

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import { convertLanguageCode, type LanguageCode } from './convertLanguageCode';
 import { deviceLanguageCode } from './deviceLanguage';
 import { languageTables, loadLanguageTables } from './languageTables';
@@ -18,6 +20,6 @@ export async function loadAppLanguage(): Promise<void> {
   try {
     await loadLanguageTables(language);
   } catch (error) {
-    console.warn(`The ${language} texts could not be fetched; the app runs in English.`, error);
+    logger.warn(`The ${language} texts could not be fetched; the app runs in English.`, error);
   }
 }

@@ -1,5 +1,6 @@
 import { keyValueStorage } from './keyValueStorage';
 import type { KeyValueStorage } from './keyValueStorageTypes';
+import { logger } from './logger';
 import { StoredValueNotText } from './storedValueNotText';
 
 export type StoredRead =
@@ -104,7 +105,7 @@ function createQueue(layer: KeyValueStorage, family: QueueFamily): JsonStorage {
         await work();
         return true;
       } catch (error) {
-        console.error(failure, error);
+        logger.error(failure, error);
         return false;
       }
     });
@@ -127,7 +128,7 @@ function createQueue(layer: KeyValueStorage, family: QueueFamily): JsonStorage {
         await setText(key, await queued.toText());
         return true;
       } catch (error) {
-        console.error(`Could not save "${key}"; the change is kept in memory only.`, error);
+        logger.error(`Could not save "${key}"; the change is kept in memory only.`, error);
         return false;
       }
     });

@@ -6,6 +6,7 @@ import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useThemedColor } from '@/theme/useThemedColor';
 
+import { FaultBoundary } from './FaultBoundary';
 import { headerButtonInset, headerTitleFit, headerTitleFont } from './headerLayout';
 import { homeScreens, type HomeScreenEntry } from './homeScreens';
 
@@ -54,6 +55,10 @@ export function HomeLayout() {
 
   return (
     <Stack
+      // A screen that fails to draw shows the fault screen under its own header.
+      screenLayout={({ route, children }) => (
+        <FaultBoundary place={route.name === 'index' ? 'home' : 'screen'}>{children}</FaultBoundary>
+      )}
       screenOptions={{
         headerTitleAlign: 'center',
         headerTitleStyle: { ...headerTitleFont, fontWeight: 'bold', color: textColor },

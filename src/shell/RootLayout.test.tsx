@@ -193,3 +193,22 @@ test.each([
     logSpy.mockRestore();
   },
 );
+
+test('a fault while drawing the app shows the fault screen in place of a blank one', async () => {
+  const run = startRun();
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  run.Stack.mockImplementation(() => {
+    throw new Error('The stack cannot be drawn');
+  });
+  render(<run.RootLayout />);
+  await run.finishLoadingStores();
+
+  expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+  expect(error).toHaveBeenCalledWith(
+    'A screen failed to draw:',
+    new Error('The stack cannot be drawn'),
+    expect.any(String),
+  );
+  error.mockRestore();
+});

@@ -11,6 +11,7 @@ import { applyPageLanguage } from '@/i18n/pageLanguage';
 import { startAnalytics } from '@/platform/analytics';
 import { buildSettings } from '@/platform/buildSettings';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { logger } from '@/platform/logger';
 import { ToastHost } from '@/platform/ToastHost';
 import { useCharacterStore } from '@/stores/characterStore';
 import { waitForStores } from '@/stores/hydration';
@@ -18,6 +19,7 @@ import { startTabCoordination } from '@/tabs/activeTab';
 import { OtherTabNotice } from '@/tabs/OtherTabNotice';
 import { ScreenColumn } from '@/theme/ScreenColumn';
 
+import { FaultBoundary } from './FaultBoundary';
 import { SaveFailedNotice } from './SaveFailedNotice';
 
 /** The deferred start-up tasks run this long after the characters are ready. */
@@ -65,14 +67,17 @@ export function RootLayout() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <ScreenColumn>
-          <SaveFailedNotice />
-          <Stack screenOptions={{ headerShown: false }} />
-          <ToastHost />
-        </ScreenColumn>
-        <StatusBar style="auto" hidden={false} />
-        <WebAdHost />
-        <OtherTabNotice />
+        {/* What no screen's own boundary catches: a header, a layout, a notice. */}
+        <FaultBoundary place="root">
+          <ScreenColumn>
+            <SaveFailedNotice />
+            <Stack screenOptions={{ headerShown: false }} />
+            <ToastHost />
+          </ScreenColumn>
+          <StatusBar style="auto" hidden={false} />
+          <WebAdHost />
+          <OtherTabNotice />
+        </FaultBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );
@@ -83,11 +88,11 @@ async function processAd(requestConsent: () => Promise<void>, initAd: () => Prom
   try {
     await requestConsent();
   } catch (error) {
-    console.log(error);
+    logger.info(error);
   }
   try {
     await initAd();
   } catch (error) {
-    console.warn(error);
+    logger.warn(error);
   }
 }

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '@/platform/logger';
 import {
   jsonStorage,
   type JsonStorage,
@@ -389,7 +390,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
       }
     }
     const copyKey = unreadableCopyKey(from, target);
-    console.warn(`Stored "${from}" ${reason}; it is kept under "${copyKey}".`);
+    logger.warn(`Stored "${from}" ${reason}; it is kept under "${copyKey}".`);
     return text === undefined ? via.copy(from, copyKey) : via.writeText(copyKey, text);
   }
 
@@ -500,7 +501,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
       try {
         step();
       } catch (stepError) {
-        console.error(`A change of "${key}" failed after its load.`, stepError);
+        logger.error(`A change of "${key}" failed after its load.`, stepError);
       }
     }
   }
@@ -520,7 +521,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     reading = false;
     const wasLoading = phase === 'loading';
     if (!result.usable) {
-      console.error(
+      logger.error(
         `Could not read "${key}"; its changes are kept in memory until it can be.`,
         result.error,
       );

@@ -168,4 +168,11 @@ export const de: AdditionsTable = {
     next: 'Nächster Charakter',
     showCard: '{{name}} anzeigen',
   },
+  fault: {
+    title: 'Etwas ist schiefgelaufen',
+    message:
+      'Diese Seite konnte nicht angezeigt werden. Versuche es erneut oder kehre zur Startseite zurück.',
+    tryAgain: 'Erneut versuchen',
+    home: 'Startseite',
+  },
 };

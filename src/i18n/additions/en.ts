@@ -169,6 +169,13 @@ export const en = {
     next: 'Next character',
     showCard: 'Show {{name}}',
   },
+  // A screen that failed to draw, in its place.
+  fault: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Try again, or go back to the home screen.',
+    tryAgain: 'Try again',
+    home: 'Home',
+  },
 } as const;
 
 type WidenLeaves<T> = { [K in keyof T]: T[K] extends string ? string : WidenLeaves<T[K]> };

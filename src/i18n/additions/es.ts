@@ -169,4 +169,10 @@ export const es: AdditionsTable = {
     next: 'Personaje siguiente',
     showCard: 'Mostrar a {{name}}',
   },
+  fault: {
+    title: 'Algo ha salido mal',
+    message: 'No se ha podido mostrar esta pantalla. Vuelve a intentarlo o ve al inicio.',
+    tryAgain: 'Reintentar',
+    home: 'Inicio',
+  },
 };

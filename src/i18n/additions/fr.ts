@@ -170,4 +170,10 @@ export const fr: AdditionsTable = {
     next: 'Personnage suivant',
     showCard: 'Afficher {{name}}',
   },
+  fault: {
+    title: 'Un problème est survenu',
+    message: 'Impossible d’afficher cet écran. Réessaie ou reviens à l’accueil.',
+    tryAgain: 'Réessayer',
+    home: 'Accueil',
+  },
 };

@@ -169,4 +169,10 @@ export const it: AdditionsTable = {
     next: 'Personaggio successivo',
     showCard: 'Mostra {{name}}',
   },
+  fault: {
+    title: 'Qualcosa è andato storto',
+    message: 'Non è stato possibile mostrare questa schermata. Riprova o torna alla home.',
+    tryAgain: 'Riprova',
+    home: 'Home',
+  },
 };

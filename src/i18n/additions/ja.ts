@@ -167,4 +167,10 @@ export const ja: AdditionsTable = {
     next: '次のキャラクター',
     showCard: '{{name}}を表示',
   },
+  fault: {
+    title: '問題が発生しました',
+    message: 'この画面を表示できませんでした。もう一度試すか、ホームに戻ってください。',
+    tryAgain: 'もう一度試す',
+    home: 'ホーム',
+  },
 };

@@ -165,4 +165,10 @@ export const ko: AdditionsTable = {
     next: '다음 캐릭터',
     showCard: '{{name}} 보기',
   },
+  fault: {
+    title: '문제가 생겼어요',
+    message: '이 화면을 표시할 수 없어요. 다시 시도하거나 홈으로 돌아가 주세요.',
+    tryAgain: '다시 시도',
+    home: '홈',
+  },
 };

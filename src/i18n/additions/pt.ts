@@ -166,4 +166,10 @@ export const pt: AdditionsTable = {
     next: 'Próximo personagem',
     showCard: 'Mostrar {{name}}',
   },
+  fault: {
+    title: 'Algo deu errado',
+    message: 'Não foi possível mostrar esta tela. Tente novamente ou volte para o início.',
+    tryAgain: 'Tentar novamente',
+    home: 'Início',
+  },
 };

@@ -157,4 +157,10 @@ export const zh: AdditionsTable = {
     next: '下一个角色',
     showCard: '显示{{name}}',
   },
+  fault: {
+    title: '出了点问题',
+    message: '无法显示此页面。请重试，或返回首页。',
+    tryAgain: '重试',
+    home: '首页',
+  },
 };
