@@ -18,7 +18,9 @@ const Text = Type.String();
 export const NOT_BLANK = '[^\\s\\p{Default_Ignorable_Code_Point}]';
 
 const LanguageCode = Type.Enum(languageCodes, { type: 'string' });
-const UserInput = Type.String({ minLength: 1, pattern: NOT_BLANK });
+// The pattern alone refuses an empty message too; a minLength would count every code point of a
+// long one.
+const UserInput = Type.String({ pattern: NOT_BLANK });
 
 /**
  * `userName` plus whatever profile fields earlier answers added. Settings stored without a name are

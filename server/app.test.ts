@@ -106,7 +106,7 @@ test.each<[string, string, unknown, RegExp]>([
     '/deep-emotion',
     'an empty message',
     { userInput: '', languageCode: 'en' },
-    /userInput must NOT have fewer/,
+    /^Invalid request: body\.userInput must hold a visible character, not only white space$/,
   ],
   [
     '/deep-emotion',

@@ -13,6 +13,7 @@ import { pt as ptTexts } from '../../../src/characters/content/pt';
 import { zh as zhTexts } from '../../../src/characters/content/zh';
 import type { CharacterTextTable } from '../../../src/characters/types';
 import type { Brain, CharacterSettings, ChatMessage, LanguageCode, UserSettings } from '../types';
+import type { Turn } from './corpus/Corpus';
 import { corpus } from './corpus';
 import { sentencesOf } from './sentences';
 
@@ -87,21 +88,33 @@ export interface PlayedTurn {
   userName: string;
 }
 
-/** One conversation of the corpus, from 20:30 local time, a minute and a half per turn. */
+export interface PlayOptions {
+  /** The user's messages; the corpus's evening by default. */
+  conversation?: readonly Turn[];
+  /** The name the app stored before the talk; the corpus's by default. */
+  userName?: string;
+  start?: number;
+}
+
+/** One conversation, from 20:30 local time, a minute and a half per turn. */
 export async function playConversation(
   brain: Brain,
   languageCode: LanguageCode,
   characterSettings: CharacterSettings,
-  start = Date.UTC(2025, 2, 14, 20, 30),
+  {
+    conversation = corpus[languageCode].conversation,
+    userName = corpus[languageCode].userName,
+    start = Date.UTC(2025, 2, 14, 20, 30),
+  }: PlayOptions = {},
 ): Promise<{ turns: PlayedTurn[]; userSettings: UserSettings }> {
-  let userSettings: UserSettings = { userName: corpus[languageCode].userName };
+  let userSettings: UserSettings = { userName };
   const history: ChatMessage[] = [];
   const turns: PlayedTurn[] = [];
   const stamp = (time: number) => ({
     date: new Date(time).toLocaleString(locales[languageCode], { timeZone: 'UTC' }),
     dateIso: new Date(time).toISOString(),
   });
-  for (const [index, turn] of corpus[languageCode].conversation.entries()) {
+  for (const [index, turn] of conversation.entries()) {
     const sent = start + index * 90_000;
     history.push({ messageId: `u${index}`, text: turn.say, role: 'user', ...stamp(sent) });
     const userInput = turn.say.trim();
