@@ -48,6 +48,20 @@ test.each<[string, string, string | undefined]>([
   else expect(profile).not.toHaveProperty('userName');
 });
 
+test.each<[string, string[]]>([
+  ['en', ["I'm really stressed", 'Thank you so much', 'Good night!']],
+  ['fr', ['Je suis vraiment stressée', 'Merci beaucoup', 'Bonne nuit']],
+  ['de', ['Ich bin total gestresst', 'Danke dir!', 'Gute Nacht']],
+  ['es', ['Estoy muy estresada', 'Muchas gracias', 'Buenas noches']],
+  ['pt', ['Estou muito estressada', 'Muito obrigada!', 'Boa noite!']],
+  ['it', ['Sono molto stressata', 'Grazie mille', 'Buonanotte']],
+  ['ja', ['最近ストレスがすごい', 'ありがとう！', 'おやすみ']],
+  ['ko', ['요즘 스트레스가 심해', '고마워', '잘 자']],
+  ['zh', ['我压力好大', '谢谢你', '晚安']],
+])('in %s thanks and a goodbye leave the mood that was told', (_code, messages) => {
+  expect(converse(messages).mood).toBe('stressed');
+});
+
 test('the mood is always one code of the list, whatever was stored before', () => {
   const moods = corpus.en.conversation.map((turn) => growProfile({ userName: '' }, turn.say).mood);
   expect(

@@ -221,6 +221,40 @@ export function clausesOf(text: string): string[] {
     .filter(Boolean);
 }
 
+// Courtesies said on meeting, besides the greetings.
+const PLEASANTRIES =
+  /(?<![\p{L}'])(?:(?:nice|pleased|glad|good) to (?:meet|see) you|enchantée?|ravie? de (?:te|vous) (?:rencontrer|connaître)|freut mich|encantad[oa]|mucho gusto|prazer|piacere)(?![\p{L}'])|よろしく|반가워|반갑|很高兴认识你|认识你很高兴/gu;
+const thanksAnywhere = new RegExp(thanks.source, 'gu');
+const farewellAnywhereAll = Object.fromEntries(
+  Object.entries(farewellAnywhere).map(([kind, pattern]) => [
+    kind,
+    new RegExp(pattern.source, 'gu'),
+  ]),
+) as Record<FarewellKind, RegExp>;
+
+/**
+ * The text without its greetings, goodbyes, thanks and pleasantries, which tell nothing of how the
+ * user feels: "merci beaucoup" or "good night" leave the mood as it was.
+ */
+export function withoutCourtesies(text: string): string {
+  const clauses = clausesOf(text).map((clause) => {
+    let rest = clause;
+    for (const kind of ['morning', 'evening', 'any'] as const)
+      rest = rest.replace(greetingStart[kind], '');
+    for (const kind of ['night', 'later'] as const) {
+      rest = rest.replace(farewellStart[kind], '');
+      if (farewellAlone[kind].has(rest.trim())) rest = '';
+    }
+    if (bothWaysStart.test(rest) && rest.replace(bothWaysStart, '').trim().split(/\s+/).length <= 1)
+      rest = '';
+    return rest.replace(howAreYouStart, '');
+  });
+  let rest = clauses.join('. ');
+  for (const kind of ['night', 'later'] as const)
+    rest = rest.replace(farewellAnywhereAll[kind], ' ');
+  return rest.replace(thanksAnywhere, ' ').replace(PLEASANTRIES, ' ');
+}
+
 const WORDS_IN_A_GREETING = 4;
 
 export interface ActsHeard {

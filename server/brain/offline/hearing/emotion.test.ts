@@ -36,6 +36,28 @@ test.each<[string, string | undefined, string | undefined]>([
   ['진짜?', 'surprised', undefined],
   // an elided word counts
   ['Ça m’énerve trop', 'angry', 'angry'],
+  // what is done to one hurts or angers
+  ['My boss yelled at me in front of everyone', 'sad', 'sad'],
+  ['My girlfriend dumped me', 'sad', 'sad'],
+  ['Everyone ignored me at the party', 'sad', 'sad'],
+  ['He insulted me in front of my friends', 'angry', 'angry'],
+  ["Mon chef m'a crié dessus devant tout le monde", 'sad', 'sad'],
+  ["Il m'a largué par message", 'sad', 'sad'],
+  ['Mi jefe me gritó delante de todos', 'sad', 'sad'],
+  ['Mein Chef hat mich vor allen angeschrien', 'sad', 'sad'],
+  ['Ich wurde heute gefeuert', 'sad', 'sad'],
+  ['Meu chefe gritou comigo na frente de todo mundo', 'sad', 'sad'],
+  ['Il mio capo mi ha urlato contro davanti a tutti', 'sad', 'sad'],
+  ['彼氏に振られた', 'sad', 'sad'],
+  ['팀장이 사람들 앞에서 나한테 소리를 질렀어', 'sad', 'sad'],
+  ['老板当着大家的面骂我', 'sad', 'sad'],
+  ['上司にみんなの前で怒鳴られた', 'angry', 'angry'],
+  // thanks, goodbyes and pleasantries show on his face but tell no mood
+  ['Merci beaucoup', 'happy', undefined],
+  ['Good night!', 'happy', undefined],
+  ['Nice to meet you', 'happy', undefined],
+  ['Thanks, I feel so sad though', 'sad', 'sad'],
+  ['ありがとう、嬉しい', 'happy', 'happy'],
   // emoji, ties, nothing
   ['😂😂', 'laugh', 'happy'],
   ['😭', 'sad', 'sad'],

@@ -3,6 +3,8 @@
 // and each pattern is specific to its own. Latin-script objects are captured as up to five words and
 // then trimmed.
 
+import { normalizeText, scoreFeelings } from './emotion';
+
 export interface Facts {
   userName?: string;
   /**
@@ -105,6 +107,85 @@ const introNamePatternsCjk = [
   ),
   re(`我是\\s*${ZH_NAME}${ZH_END}`),
 ];
+
+// Without a greeting, a self-introduction in those scripts is a name only when it says "I" and the
+// word looks like a name: "私はユイです", "나는 지수야", "我是小美"; not "私は学生です", "나는 바보야",
+// "我是学生".
+const selfIntroPatternsCjk: [RegExp, (name: string) => boolean][] = [
+  [
+    re(
+      `(?:^|(?<=[。！!、,\\s]))${JA_SELF}は\\s*${JA_NAME}(?:です|だよ|っす|と申します|といいます)(?=[。！!、,〜~]|$)`,
+    ),
+    (name) => jaLooksLikeName(name),
+  ],
+  [
+    re(
+      `(?:^|(?<=[.!?,\\s]))(?:나는|난|저는|전)\\s*${HANGUL}(?:이야|야|이에요|예요|입니다)(?=[.!?,~]|$)`,
+    ),
+    (name) => koLooksLikeName(name),
+  ],
+  [re(`(?:^|(?<=[。！？!?，,\\s]))我是\\s*${ZH_NAME}${ZH_END}`), (name) => zhLooksLikeName(name)],
+];
+
+// Endings of words for what one is or how one feels, which names do not have.
+const JA_NOT_NAME_END =
+  /(?:生|員|師|者|家|派|歳|才|身|婦|長|手|官|士|中|系|屋|人|好き|嫌い|苦手|得意|しい|たい|ない|くて|ぽい)$/u;
+const KO_NOT_NAME_END = /(?:생|님|사람|주의자|쟁이|순이|돌이)$/u;
+// prettier-ignore
+const KO_NOT_NAMES = new Set([
+  '대학생', '고등학생', '중학생', '직장인', '회사원', '간호사', '의사', '교사', '개발자', '디자이너',
+  '엄마', '아빠', '주부', '백수', '바보', '막내', '외동', '혼자', '여자', '남자', '한국인', '미국인',
+  '일본인', '중국인', '고양이', '강아지', '팬', '행복', '피곤', '솔로', '싱글', '신입', '군인', '경찰',
+  '요리사', '작가', '가수', '배우', '변호사', '약사', '초보', '괜찮아', '최고', '최악', '천재', '멍청이',
+  '아이', '어른', '애', '너', '네 편', '네 팬', '진심', '농담', '장난',
+]);
+// Chinese given names said alone are two or three characters after a surname, 小 or 阿.
+const ZH_NAME_START =
+  /^(?:小|阿|[李王张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘于蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛闫段雷侯龙史陶黎贺顾毛郝龚邵万钱严覃武戴莫孔向汤])/u;
+const ZH_NOT_NAME_END = /(?:士|师|员|生|家|工|长|手|警|官|人|座|控|党|粉|迷|族|狗|猫|货)$/u;
+
+// prettier-ignore
+const JA_NOT_NAMES = new Set([
+  '暇', '幸せ', '平気', '独身', '健康', '本気', '心配', '不安', '無職', '一人', 'ひとり', 'ニート',
+  'フリーター', 'オタク', 'エンジニア', 'デザイナー', 'ナース', 'ママ', 'パパ', 'ファン', 'サラリーマン',
+  'ベジタリアン', 'アラサー', 'ハーフ', 'バカ', 'ばか', 'ol', 'ok', 'ng',
+]);
+
+function jaLooksLikeName(name: string): boolean {
+  if (NOT_A_NAME.has(name) || JA_NOT_NAMES.has(name.toLowerCase())) return false;
+  if (/^[\p{Script=Katakana}ー]{2,8}$/u.test(name) || /^[A-Za-z][A-Za-z-]*$/u.test(name))
+    return true;
+  return /^[\p{Script=Han}\p{Script=Hiragana}]{1,4}$/u.test(name) && !JA_NOT_NAME_END.test(name);
+}
+
+function koLooksLikeName(name: string): boolean {
+  return (
+    /^[가-힣]{2,4}$/u.test(name) &&
+    !NOT_A_NAME.has(name) &&
+    !KO_NOT_NAMES.has(name) &&
+    !KO_NOT_NAME_END.test(name)
+  );
+}
+
+function zhLooksLikeName(name: string): boolean {
+  return (
+    /^\p{Script=Han}{2,3}$/u.test(name) &&
+    ZH_NAME_START.test(name) &&
+    !NOT_A_NAME.has(name) &&
+    !ZH_NOT_NAME_END.test(name)
+  );
+}
+
+function selfIntroName(text: string): string | undefined {
+  for (const [pattern, fits] of selfIntroPatternsCjk) {
+    for (const match of text.matchAll(pattern)) {
+      const name = (match[1] ?? '').trim();
+      // "私は幸せです" tells a feeling.
+      if (name && fits(name) && scoreFeelings(normalizeText(name)).size === 0) return name;
+    }
+  }
+  return undefined;
+}
 
 const dislikePatterns = [
   re(
@@ -438,7 +519,7 @@ export function extractFacts(text: string): Facts {
     : (nameIn(statementsOf(text), introNamePatterns, true) ??
       (INTRO_CONTEXT.test(text)
         ? nameIn(statementsOf(text), introNamePatternsCjk, true)
-        : undefined));
+        : selfIntroName(statementsOf(text))));
   if (told) {
     facts.userName = told;
     facts.nameHow = 'told';

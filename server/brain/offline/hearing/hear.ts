@@ -3,7 +3,7 @@
 import type { MoodCode } from '../../../../contract/lists';
 import type { ExpressionName } from '../../types';
 import { readable } from '../reading';
-import { hearActs, type ActsHeard } from './acts';
+import { hearActs, withoutCourtesies, type ActsHeard } from './acts';
 import {
   expressionOfFeeling,
   moodOfFeeling,
@@ -38,21 +38,27 @@ export function hear(input: string): Heard {
     acts.greetingOnly = false;
   }
 
-  const scores = scoreFeelings(text);
-  const add = (feeling: Feeling, weight: number) =>
-    scores.set(feeling, (scores.get(feeling) ?? 0) + weight);
-  // Said to him, the words of liking are love; "I love cats" stays joy.
-  if (acts.acts.has('confession')) add('love', 3);
-  if (acts.acts.has('joke')) add('laugh', 2);
-  if (acts.acts.has('compliment')) add('top', 1);
-  const feeling = strongestFeeling(scores);
+  const feelingOf = (read: string) => {
+    const scores = scoreFeelings(read);
+    const add = (feeling: Feeling, weight: number) =>
+      scores.set(feeling, (scores.get(feeling) ?? 0) + weight);
+    // Said to him, the words of liking are love; "I love cats" stays joy.
+    if (acts.acts.has('confession')) add('love', 3);
+    if (acts.acts.has('joke')) add('laugh', 2);
+    if (acts.acts.has('compliment')) add('top', 1);
+    return strongestFeeling(scores);
+  };
+  const feeling = feelingOf(text);
+  // His face answers the thanks too; the mood only changes with a feeling the user tells.
+  const courtesyFree = withoutCourtesies(text);
+  const told = courtesyFree === text ? feeling : feelingOf(courtesyFree);
   return {
     ...acts,
     text,
     facts,
     feeling,
     emotion: feeling && expressionOfFeeling(feeling),
-    mood: feeling && moodOfFeeling(feeling),
+    mood: told && moodOfFeeling(told),
     topic: topicOf(text),
   };
 }
