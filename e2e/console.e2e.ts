@@ -8,6 +8,8 @@ import { en as characters } from '../src/characters/content/en';
 import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
+import { replyText } from './helpers';
+
 test.use({ viewport: { width: 412, height: 915 } });
 
 const userName = 'Quinn Marlowe';
@@ -62,7 +64,7 @@ function answers(page: Page) {
   const texts: Promise<string>[] = [];
   page.on('response', (response) => {
     if (/\/(deep-chat|personalized-first-message)$/.test(response.url())) {
-      texts.push(response.json().then((body: { message: string }) => body.message));
+      texts.push(replyText(response));
     }
   });
   return () => Promise.all(texts);

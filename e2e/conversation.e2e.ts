@@ -13,6 +13,7 @@ import {
   type StoredMessage,
   field,
   sendButton,
+  replyText,
 } from './helpers';
 
 const picture = (page: Page) => page.getByTestId('expression-picture').locator('img');
@@ -27,9 +28,7 @@ async function send(page: Page, text: string) {
 
 /** The chat answer of the backend for the next message, read off the wire. */
 function nextReply(page: Page) {
-  return page
-    .waitForResponse((response) => response.url().endsWith('/deep-chat'))
-    .then(async (response) => ((await response.json()) as { message: string }).message);
+  return page.waitForResponse((response) => response.url().endsWith('/deep-chat')).then(replyText);
 }
 
 async function history(page: Page, characterId = 'tsundere') {

@@ -41,7 +41,10 @@ async function sendForLongReply(page: Page) {
   await seed(page, { histories: { tsundere: [greeting] } });
   await openConversation(page);
   await page.route('**/deep-chat', async (route) => {
-    const response = await route.fetch();
+    // The journey changes a JSON answer's text.
+    const response = await route.fetch({
+      headers: { ...route.request().headers(), accept: 'application/json' },
+    });
     await route.fulfill({ response, json: { ...(await response.json()), message: longReply } });
   });
   await page.getByPlaceholder(en.conversationScreen.chatInput.placeholder).fill('Tell me more');

@@ -45,7 +45,10 @@ async function history(page: Page) {
 /** The next chat reply reads `message`. */
 async function replyWith(page: Page, message: string) {
   await page.route('**/deep-chat', async (route) => {
-    const response = await route.fetch();
+    // The journey changes a JSON answer's text.
+    const response = await route.fetch({
+      headers: { ...route.request().headers(), accept: 'application/json' },
+    });
     await route.fulfill({ response, json: { ...(await response.json()), message } });
   });
 }

@@ -13,6 +13,7 @@ import {
   type StoredMessage,
   field,
   sendButton,
+  replyText,
 } from './helpers';
 
 const retryButton = (page: Page) =>
@@ -98,7 +99,7 @@ test('a failed reply offers Retry, which sends the three requests once more', as
   const counts = countRequests(page);
   const reply = page.waitForResponse((r) => r.url().endsWith('/deep-chat') && r.ok());
   await retryButton(page).dblclick();
-  const { message } = (await (await reply).json()) as { message: string };
+  const message = await replyText(await reply);
   await expect(replyBubble(page)).toHaveText(message);
   await expect(page.getByText(en.error.sorryMessage)).toBeHidden();
   await expect(retryButton(page)).toBeHidden();
@@ -137,7 +138,7 @@ test('a reply pending at a reload is offered again with Retry after it', async (
 
   const reply = page.waitForResponse((r) => r.url().endsWith('/deep-chat'));
   await retryButton(page).click();
-  const { message } = (await (await reply).json()) as { message: string };
+  const message = await replyText(await reply);
   await expect(replyBubble(page)).toHaveText(message);
   await expect(page.getByText(added.conversation.noReply)).toBeHidden();
   await expect

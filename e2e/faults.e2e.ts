@@ -18,6 +18,7 @@ import {
   type StoredMessage,
   field,
   sendButton,
+  replyText,
 } from './helpers';
 
 // scripts/e2e.mjs bakes this key into the build and hands it to the backend and to this process.
@@ -103,7 +104,7 @@ async function sendAndGetReply(page: Page, text: string) {
     .waitForResponse(
       (response) => response.url().endsWith('/deep-chat') && response.request().method() === 'POST',
     )
-    .then(async (response) => ((await response.json()) as { message: string }).message);
+    .then(replyText);
   await send(page, text);
   const message = await reply;
   await expect(page.getByTestId('conversation-bubble-assistant')).toBeVisible();
@@ -453,7 +454,7 @@ test.describe('double taps', () => {
       const reply = page.waitForResponse((r) => r.url().endsWith('/deep-chat'));
       await field(page).fill('Just once, please.');
       await tap(sendButton(page));
-      const { message } = (await (await reply).json()) as { message: string };
+      const message = await replyText(await reply);
       await expect.poll(async () => (await history(page))[0]).toEqual(['assistant', message]);
       expect(await history(page)).toEqual([
         ['assistant', message],
@@ -489,7 +490,7 @@ test.describe('double taps', () => {
       await expect(advertisement(page)).toBeVisible();
       await expect(advertisement(page).getByText(/^\d+$/)).toBeHidden();
       await advertisement(page).getByRole('button', { name: added.accessibility.close }).click();
-      const { message } = (await (await reply).json()) as { message: string };
+      const message = await replyText(await reply);
 
       await expect.poll(async () => (await history(page))[0]).toEqual(['assistant', message]);
       // A second ad would be queued behind the first and show now.

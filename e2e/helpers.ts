@@ -1,7 +1,8 @@
 // Shared helpers of the browser journeys: the app's data put in place before it starts, and the
 // way into a conversation.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Response } from '@playwright/test';
 
+import { CHAT_STREAM_CONTENT_TYPE } from '../contract/chatStream';
 import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 import { storeKeys as storageKeys } from '../src/stores/storeKeys';
@@ -16,6 +17,20 @@ export { storageKeys };
 export const phone = { width: 390, height: 844 } as const;
 export const desktop = { width: 1280, height: 800 } as const;
 export const phoneAndDesktop = [phone, desktop] as const;
+
+/**
+ * The reply text of a chat or opening answer off the wire: the JSON answer's message, or the done
+ * event's of a streamed one.
+ */
+export async function replyText(response: Response): Promise<string> {
+  const body = await response.text();
+  if (!(response.headers()['content-type'] ?? '').startsWith(CHAT_STREAM_CONTENT_TYPE)) {
+    return (JSON.parse(body) as { message: string }).message;
+  }
+  const done = body.split('\n\n').find((block) => block.startsWith('event: done\n'));
+  if (!done) throw new Error('The streamed reply ended without its done event');
+  return (JSON.parse(done.slice(done.indexOf('\ndata: ') + 7)) as { message: string }).message;
+}
 
 /** The English names of the preset characters, as the home cards show them. */
 export const characterNames = { tsundere: 'Alex Hart' } as const;

@@ -16,6 +16,7 @@ import {
   storedState,
   type HistorySummary,
   type StoredMessage,
+  replyText,
 } from './helpers';
 
 interface Faults {
@@ -93,7 +94,7 @@ async function sendAndGetReply(page: Page, text: string) {
   const reply = page.waitForResponse((response) => response.url().endsWith('/deep-chat'));
   await field(page).fill(text);
   await sendButton(page).click();
-  const { message } = (await (await reply).json()) as { message: string };
+  const message = await replyText(await reply);
   await expect(page.getByTestId('conversation-bubble-assistant')).toContainText(message);
   return message;
 }

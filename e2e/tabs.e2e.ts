@@ -15,6 +15,7 @@ import {
   storedState,
   type StoredMessage,
   field,
+  replyText,
 } from './helpers';
 
 const notice = (page: Page) => page.getByText(added.tabs.openElsewhere);
@@ -40,7 +41,7 @@ async function send(page: Page, text: string) {
   const reply = page.waitForResponse((response) => response.url().endsWith('/deep-chat'));
   await field(page).fill(text);
   await page.getByRole('button', { name: added.accessibility.send, exact: true }).click();
-  const { message } = (await (await reply).json()) as { message: string };
+  const message = await replyText(await reply);
   await expect(page.getByTestId('conversation-bubble-assistant')).toContainText(message);
 }
 
@@ -127,11 +128,16 @@ for (const { name, withoutLocks } of variants) {
       const { a, b } = await twoTabs(context);
       await openConversation(a);
       // The reply takes a few seconds, as a real model's does.
+      // The hand-over is what is checked: the reply is asked as JSON, a body the check can always read.
       await a.route('**/deep-chat', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 3000));
-        await route.continue();
+        await route.continue({
+          headers: { ...route.request().headers(), accept: 'application/json' },
+        });
       });
-      const replied = a.waitForResponse((response) => response.url().endsWith('/deep-chat'));
+      const replied = a
+        .waitForResponse((response) => response.url().endsWith('/deep-chat'))
+        .then(replyText);
       await field(a).fill('Answer me over there');
       await a.getByRole('button', { name: added.accessibility.send, exact: true }).click();
 
@@ -146,7 +152,7 @@ for (const { name, withoutLocks } of variants) {
       await expect(b.getByTestId('typing-indicator')).toBeVisible();
       await expect(b.getByText(added.conversation.noReply)).toBeHidden();
 
-      const { message } = (await (await replied).json()) as { message: string };
+      const message = await replied;
       await expect(b.getByTestId('conversation-bubble-assistant')).toContainText(message);
       await expect(b.getByText(added.conversation.noReply)).toBeHidden();
       await expect

@@ -1,9 +1,8 @@
 // `npm run bench`: every speed figure of the app as a ratio to a baseline measured beside it in the
 // same run, with the raw numbers and the goal. Never part of `npm test`.
 //
-//   node scripts/bench.mjs [--only=size,start,native,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports]
-//                          [--rounds=7] [--strict]
-//                          [--no-build]  (reuse the builds of the previous run)
+//   node scripts/bench.mjs [--rounds=7] [--strict] [--no-build]  (--no-build: reuse the previous builds)
+//     [--only=size,start,native,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports,model]
 //
 // It builds the app and the bare fixture app (bench/fixture) for the web (and, for `native`, their
 // Hermes bundles for Android and iOS) with the same toolchain,
@@ -36,7 +35,7 @@ const valueOf = (name, fallback) =>
 const only = new Set(
   valueOf(
     'only',
-    'size,start,native,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports',
+    'size,start,native,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports,model',
   ).split(','),
 );
 const rounds = Number(valueOf('rounds', '7'));
@@ -393,6 +392,12 @@ async function main() {
   if (only.has('reports')) {
     await piece('what a report costs in each store', async () =>
       figuresOf(await run('npx', ['tsx', 'bench/reportCost.ts'])),
+    );
+  }
+
+  if (only.has('model')) {
+    await piece('the model brain against the fake model', async () =>
+      figuresOf(await run('npx', ['tsx', 'bench/modelBounds.ts'])),
     );
   }
 

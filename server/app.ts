@@ -20,7 +20,8 @@ import { endpoints, NOT_BLANK } from '../contract/endpoints';
 
 import { createApiKeyCheck } from './apiKeyCheck';
 import { DEFAULT_CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './connections';
-import type { Brain } from './brain/types';
+import { BusyError, type Brain } from './brain/types';
+import { hangUpSignal, inPieces, sendChatStream, wantsEventStream } from './chatStream';
 import { capText, MAX_BODY_DEPTH, MAX_REPLY_LENGTH, nestsDeeperThan } from './limits';
 import { createMetrics, type Metrics } from './metrics';
 import type { AddressTest } from './proxies';
@@ -173,6 +174,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         message: `Invalid request: ${validationMessage(error.validation, error.message)}`,
       });
     }
+    if (error instanceof BusyError) reply.header('retry-after', String(error.retryAfterSeconds));
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     // 502 and 503 say what failed upstream or what to wait for; any other failure keeps its details.
     const told = status === 502 || status === 503;
@@ -231,7 +233,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(cors, {
     origin: (origin, callback) => callback(null, allowsOrigin(corsOrigins)(origin)),
     methods: ['POST'],
-    allowedHeaders: ['Content-Type', 'X-API-KEY'],
+    allowedHeaders: ['Content-Type', 'X-API-KEY', 'Accept'],
+    // A browser script reads only the safelisted answer headers unless told otherwise.
+    exposedHeaders: ['Retry-After'],
     maxAge: 600,
   });
 
@@ -333,23 +337,40 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       }
     });
 
-    api.post('/deep-user-profile', { schema: { body: endpoints.userProfile.request } }, (request) =>
-      brain.userProfile(request.body),
+    // A brain's work, a model call included, stops when the app's request goes away.
+    const callOptions = (request: FastifyRequest, reply: FastifyReply) => ({
+      signal: hangUpSignal(request, reply),
+      log: request.log,
+    });
+    api.post(
+      '/deep-user-profile',
+      { schema: { body: endpoints.userProfile.request } },
+      (request, reply) => brain.userProfile(request.body, callOptions(request, reply)),
     );
-    api.post('/deep-emotion', { schema: { body: endpoints.emotion.request } }, (request) =>
-      brain.emotion(request.body),
+    api.post('/deep-emotion', { schema: { body: endpoints.emotion.request } }, (request, reply) =>
+      brain.emotion(request.body, callOptions(request, reply)),
     );
     // Whatever the brain wrote, the app gets at most MAX_REPLY_LENGTH units to show and store.
     const capped = ({ message }: { message: string }) => ({
       message: capText(message, MAX_REPLY_LENGTH),
     });
-    api.post('/deep-chat', { schema: { body: endpoints.chat.request } }, async (request) =>
-      capped(await brain.chat(request.body)),
-    );
+    api.post('/deep-chat', { schema: { body: endpoints.chat.request } }, async (request, reply) => {
+      const options = callOptions(request, reply);
+      if (!wantsEventStream(request.headers.accept)) {
+        return capped(await brain.chat(request.body, options));
+      }
+      const pieces =
+        brain.chatStream?.(request.body, options) ?? inPieces(brain.chat(request.body, options));
+      return sendChatStream(request, reply, pieces, {
+        limit: MAX_REPLY_LENGTH,
+        signal: options.signal,
+      });
+    });
     api.post(
       '/personalized-first-message',
       { schema: { body: endpoints.firstMessage.request } },
-      async (request) => capped(await brain.firstMessage(request.body)),
+      async (request, reply) =>
+        capped(await brain.firstMessage(request.body, callOptions(request, reply))),
     );
     api.post(
       '/report',

@@ -38,6 +38,9 @@ test('reads every setting', () => {
     LLM_MODEL: 'llama3.2',
     LLM_API_KEY: 'sk-test',
     LLM_TIMEOUT_MS: '5000',
+    LLM_FOR: ' profile , chat',
+    LLM_CONCURRENCY: '2',
+    LLM_QUEUE: '0',
     REPORTS_FILE: '/tmp/reports.jsonl',
     REPORTS_MAX_BYTES: '1048576',
     REQUEST_TIMEOUT_MS: '10000',
@@ -78,8 +81,17 @@ test('reads every setting', () => {
       model: 'llama3.2',
       apiKey: 'sk-test',
       timeoutMs: 5000,
+      tasks: ['chat', 'profile'],
+      concurrency: 2,
+      queueLimit: 0,
     },
   });
+});
+
+test('the model answers chat, emotion and profile, 8 calls at once and 32 waiting, by default', () => {
+  expect(
+    readServerConfig({ API_KEY, LLM_BASE_URL: 'http://127.0.0.1:8080/v1', LLM_MODEL: 'm' }).brain,
+  ).toMatchObject({ tasks: ['chat', 'emotion', 'profile'], concurrency: 8, queueLimit: 32 });
 });
 
 test('BRAIN=offline keeps the embedded brain even with a model configured, with BRAIN_DELAY_MS', () => {
@@ -166,6 +178,16 @@ test.each<[string, Record<string, string>, RegExp]>([
     /METRICS_KEY must differ from API_KEY/,
   ],
   ['a request time-out of 0', { API_KEY, REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS/],
+  [
+    'LLM_FOR naming something else',
+    { API_KEY, LLM_BASE_URL: 'http://x', LLM_MODEL: 'm', LLM_FOR: 'chat,opening' },
+    /LLM_FOR names what the model answers, among chat, emotion, profile; "opening" is none of them/,
+  ],
+  [
+    'no model call at once',
+    { API_KEY, LLM_BASE_URL: 'http://x', LLM_MODEL: 'm', LLM_CONCURRENCY: '0' },
+    /LLM_CONCURRENCY must be a whole number from 1/,
+  ],
   ['a tiny reports file', { API_KEY, REPORTS_MAX_BYTES: '100' }, /REPORTS_MAX_BYTES/],
 ])('refuses to start with %s', (_case, env, message) => {
   expect(() => readServerConfig(env)).toThrow(ConfigError);

@@ -8,6 +8,8 @@ import {
 import { join, resolve } from 'node:path';
 
 import type { BrainSettings } from './brain/createBrain';
+import { DEFAULT_LLM_CONCURRENCY, DEFAULT_LLM_QUEUE } from './brain/openai/openAiBrain';
+import { modelTasks, type ModelTask } from './brain/withOfflineRules';
 import { DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './connections';
 import { DEFAULT_REPORTS_MAX_BYTES } from './reportInbox';
 import { addressList } from './proxies';
@@ -94,6 +96,20 @@ function list(env: Env, name: string): string[] {
     .filter(Boolean);
 }
 
+/** LLM_FOR: a comma-separated list of what the model answers, all of it by default. */
+function modelTasksOf(env: Env): ModelTask[] {
+  const names = list(env, 'LLM_FOR');
+  if (names.length === 0) return [...modelTasks];
+  for (const name of names) {
+    if (!(modelTasks as readonly string[]).includes(name)) {
+      throw new ConfigError(
+        `LLM_FOR names what the model answers, among ${modelTasks.join(', ')}; "${name}" is none of them`,
+      );
+    }
+  }
+  return modelTasks.filter((task) => names.includes(task));
+}
+
 /** Reads the backend's settings from the environment; a missing key or a bad value stops the start. */
 export function readServerConfig(env: Env): ServerConfig {
   const apiKey = env.API_KEY?.trim() ?? '';
@@ -122,6 +138,9 @@ export function readServerConfig(env: Env): ServerConfig {
       model,
       apiKey: env.LLM_API_KEY?.trim() || undefined,
       timeoutMs: whole(env, 'LLM_TIMEOUT_MS', 30000, { min: 1 }),
+      tasks: modelTasksOf(env),
+      concurrency: whole(env, 'LLM_CONCURRENCY', DEFAULT_LLM_CONCURRENCY, { min: 1, max: 10000 }),
+      queueLimit: whole(env, 'LLM_QUEUE', DEFAULT_LLM_QUEUE, { max: 100000 }),
     };
   } else {
     throw new ConfigError(`BRAIN must be "offline" or "openai", not "${kind}"`);

@@ -9,7 +9,7 @@ import { createMetrics } from './metrics';
 import { addressList } from './proxies';
 import { createReportInbox } from './reportInbox';
 import { createSqliteReportStore } from './reports/sqliteReportStore';
-import { chatBody, eachTestServer, TEST_KEY } from './testFixtures';
+import { chatBody, eachTestServer, modelBrainSettings, TEST_KEY } from './testFixtures';
 
 const METRICS_KEY = 'm'.repeat(48);
 const server = eachTestServer();
@@ -109,10 +109,7 @@ describe('GET /metrics', () => {
 
     test('counted by operation and outcome, with their time', async () => {
       const metrics = createMetrics();
-      const brain = createBrain(
-        { kind: 'openai', baseUrl: model.baseUrl, model: 'fake', timeoutMs: 5000 },
-        metrics.observeModelCall,
-      );
+      const brain = createBrain(modelBrainSettings(model.baseUrl), metrics.observeModelCall);
       build({ brain, metrics, metricsKey: METRICS_KEY });
       const chat = () =>
         server.app.inject({

@@ -1,11 +1,12 @@
 // Request bodies as the app sends them, shared by the server's tests.
 import type { FastifyInstance } from 'fastify';
 
+import type { ChatStreamEvent } from '../contract/chatStream';
 import { sampleCharacter } from '../contract/samples';
 
 import { buildServer, type ServerOptions } from './app';
+import type { BrainSettings } from './brain/createBrain';
 import { createOfflineBrain } from './brain/offline/offlineBrain';
-
 import type { ChatBody, FirstMessageBody, LanguageCode } from './brain/types';
 
 export const TEST_KEY = 'c0ffee'.repeat(16);
@@ -97,4 +98,40 @@ export function eachTestServer() {
       return built;
     },
   };
+}
+
+type ModelSettings = Extract<BrainSettings, { kind: 'openai' }>;
+
+/** The model brain as `npm run server` makes it, against a model server at `baseUrl`. */
+export function modelBrainSettings(
+  baseUrl: string,
+  overrides: Partial<ModelSettings> = {},
+): ModelSettings {
+  return {
+    kind: 'openai',
+    baseUrl,
+    model: 'fake',
+    timeoutMs: 5000,
+    tasks: ['chat', 'emotion', 'profile'],
+    concurrency: 8,
+    queueLimit: 32,
+    ...overrides,
+  };
+}
+
+/** Waits until `condition` holds, looking again every few milliseconds. */
+export async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+/** The events of a streamed chat answer, in order; a block of another shape throws. */
+export function readEvents(body: string): ChatStreamEvent[] {
+  return body
+    .split('\n\n')
+    .filter(Boolean)
+    .map((block) => {
+      const match = /^event: (\w+)\ndata: (.*)$/.exec(block);
+      if (!match) throw new Error(`Not an event of the chat stream: ${JSON.stringify(block)}`);
+      return { event: match[1], data: JSON.parse(match[2]!) } as ChatStreamEvent;
+    });
 }

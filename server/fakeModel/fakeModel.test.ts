@@ -49,7 +49,8 @@ test('streams the reply a word a piece, the first after firstTokenMs, then every
   expect(pieces.map((piece) => piece.text)).toEqual(['One ', 'two ', 'three.']);
   expect(done).toBe(true);
   expect(pieces[0]!.at).toBeGreaterThanOrEqual(115);
-  expect(pieces[2]!.at - pieces[0]!.at).toBeGreaterThanOrEqual(75);
+  // No piece is sent before its time, so none arrives before it either.
+  expect(pieces[2]!.at).toBeGreaterThanOrEqual(115 + 2 * 40);
   expect(model.calls[0]).toMatchObject({ kind: 'chat', finished: true, cancelled: false });
 });
 

@@ -143,7 +143,7 @@ export async function startFakeModel(
   let open = 0;
   let maxOpen = 0;
   let waiting: (() => void)[] = [];
-  const timers = new Set<NodeJS.Timeout>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -174,7 +174,7 @@ export async function startFakeModel(
     const settings = options;
     open += 1;
     maxOpen = Math.max(maxOpen, open);
-    const pending = new Set<NodeJS.Timeout>();
+    const pending = new Set<ReturnType<typeof setTimeout>>();
     const wait = (ms: number, run: () => void) => pending.add(later(ms, run));
     let closed = false;
     const close = () => {
@@ -260,7 +260,9 @@ export async function startFakeModel(
         return;
       }
       response.write(chunk({ content: pieces[index] }));
-      wait(pieceMs, () => send(index + 1));
+      // Without a pace, each piece still goes out on a turn of its own, as from a fast server.
+      if (pieceMs > 0) wait(pieceMs, () => send(index + 1));
+      else setImmediate(() => send(index + 1));
     };
     wait(firstTokenMs, () => send(0));
   }

@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../../app';
 import { MAX_REPLY_LENGTH } from '../../limits';
-import { chatBody, character, firstMessageBody, listen, send, TEST_KEY } from '../../testFixtures';
+import {
+  chatBody,
+  character,
+  firstMessageBody,
+  listen,
+  readEvents,
+  send,
+  TEST_KEY,
+} from '../../testFixtures';
 import type { Brain } from '../types';
 import { createOpenAiBrain } from './openAiBrain';
 
@@ -161,7 +169,7 @@ test.each([
 describe('profile', () => {
   const current = { userName: 'Mia', likes: ['tea'], mood: 'sad', job: 'nurse' };
 
-  test('the returned object is merged field by field; lists grow', async () => {
+  test('the returned object is merged field by field; lists grow; the name is not the model’s', async () => {
     answer = content(
       'Sure!\n```json\n{"likes": ["cats"], "mood": "happy", "userName": "Mimi", "age": 30}\n```',
     );
@@ -173,7 +181,6 @@ describe('profile', () => {
     });
 
     expect(userSettings).toEqual({
-      userName: 'Mimi',
       likes: ['tea', 'cats'],
       mood: 'happy',
       job: 'nurse',
@@ -242,6 +249,23 @@ test('a reply far over the cap reaches the app cut to it', async () => {
   }
 });
 
+/** One chat request through a backend whose model gives up after `timeoutMs` of silence. */
+async function askBackend(headers: Record<string, string> = {}, timeoutMs = 200) {
+  const app = buildServer({
+    apiKey: TEST_KEY,
+    brain: createOpenAiBrain({ baseUrl, model: 'test-model', timeoutMs }),
+  });
+  try {
+    const base = await listen(app);
+    return await send(`${base}/deep-chat`, {
+      body: chatBody(),
+      headers: { 'x-api-key': TEST_KEY, ...headers },
+    });
+  } finally {
+    await app.close();
+  }
+}
+
 describe('through the backend', () => {
   test.each<[string, (request: Completion, response: ServerResponse) => void, RegExp]>([
     [
@@ -253,7 +277,7 @@ describe('through the backend', () => {
       /status 500/,
     ],
     ['an empty answer', content('   '), /empty answer/],
-    ['no answer in time', () => {}, /could not be reached/],
+    ['no answer in time', () => {}, /^The language model did not answer within 200 ms$/],
     [
       'an answer that is not JSON',
       (_request, response) => {
@@ -306,23 +330,11 @@ describe('through the backend', () => {
     ],
   ])('%s answers 502 with the reason', async (_case, handler, message) => {
     answer = handler;
-    const app = buildServer({
-      apiKey: TEST_KEY,
-      brain: createOpenAiBrain({ baseUrl, model: 'test-model', timeoutMs: 200 }),
-    });
-    try {
-      const base = await listen(app);
 
-      const response = await send(`${base}/deep-chat`, {
-        body: chatBody(),
-        headers: { 'x-api-key': TEST_KEY },
-      });
+    const response = await askBackend();
 
-      expect(response.statusCode).toBe(502);
-      expect(response.json().message).toMatch(message);
-    } finally {
-      await app.close();
-    }
+    expect(response.statusCode).toBe(502);
+    expect(response.json().message).toMatch(message);
   });
 
   test('no LLM key, no Authorization header', async () => {
@@ -343,5 +355,62 @@ describe('through the backend', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('through the backend, streamed', () => {
+  const sse = (response: ServerResponse, ...data: string[]) => {
+    response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+    for (const item of data) response.write(`data: ${item}\n\n`);
+  };
+  const piece = (content: string) => JSON.stringify({ choices: [{ delta: { content } }] });
+
+  test.each<[string, (request: Completion, response: ServerResponse) => void, string]>([
+    ['a server that answers one completion instead', content('Hello there.'), 'Hello there.|done'],
+    [
+      'an error reported mid-stream',
+      (_request, response) => sse(response, piece('Hi'), '{"error": {"message": "overloaded"}}'),
+      'Hi|error The language model reported an error mid-answer',
+    ],
+    [
+      'silence mid-stream',
+      (_request, response) => sse(response, piece('Hi')),
+      'Hi|error The language model did not answer within 1000 ms',
+    ],
+    [
+      'a stream that is not JSON',
+      (_request, response) => sse(response, 'hello'),
+      '502 The language model streamed something that is not JSON',
+    ],
+    [
+      'a stream of over 1 MB without text',
+      (_request, response) => {
+        const padded = JSON.stringify({ choices: [{ delta: {} }], pad: 'x'.repeat(64 * 1024) });
+        sse(response);
+        const more = (left: number) => {
+          if (left === 0 || response.destroyed) return response.end();
+          response.write(`data: ${padded}\n\n`, () => more(left - 1));
+        };
+        more(40);
+      },
+      "502 The language model's answer is larger than 1 MB",
+    ],
+  ])('%s', async (_case, handler, expected) => {
+    answer = handler;
+
+    // Long enough for the first piece on a loaded machine.
+    const response = await askBackend({ accept: 'text/event-stream' }, 1000);
+
+    if (response.statusCode !== 200) {
+      expect(`${response.statusCode} ${response.json().message}`).toBe(expected);
+      return;
+    }
+    const events = readEvents(response.body);
+    const text = events.map((event) => (event.event === 'piece' ? event.data.text : '')).join('');
+    const last = events.at(-1)!;
+    expect(`${text}|${last.event}${last.event === 'error' ? ` ${last.data.error}` : ''}`).toBe(
+      expected,
+    );
+    if (last.event === 'done') expect(last.data.message).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import type { CharacterSettings, LanguageCode, UserSettings } from '../types';
 import { expressionNames } from '../types';
+import { moodCodes } from '../../../contract/lists';
 
 const languageNames: Record<LanguageCode, string> = {
   ja: 'Japanese (日本語)',
@@ -62,17 +63,47 @@ export function characterPrompt(
     .join('\n\n');
 }
 
-export const emotionPrompt = [
-  "Decide which facial expression a caring companion character should show in reply to the user's message.",
-  `Answer with exactly one word from this list and nothing else: ${expressionNames.join(', ')}.`,
-].join(' ');
+/** Asks for the expression as one word, or, where the server holds the answer to a schema, as JSON. */
+export function emotionPrompt(structured: boolean): string {
+  return [
+    "Decide which facial expression a caring companion character should show in reply to the user's message.",
+    structured
+      ? `Answer with a JSON object whose "emotion" is one word from this list: ${expressionNames.join(', ')}.`
+      : `Answer with exactly one word from this list and nothing else: ${expressionNames.join(', ')}.`,
+  ].join(' ');
+}
+
+export const emotionSchema = {
+  type: 'object',
+  properties: { emotion: { type: 'string', enum: [...expressionNames] } },
+  required: ['emotion'],
+  additionalProperties: false,
+};
+
+const nullable = (schema: object) => ({ anyOf: [schema, { type: 'null' }] });
+
+// Strict schemas need every field listed as required: the unknown ones come back null.
+export const profileSchema = {
+  type: 'object',
+  properties: {
+    likes: { type: 'array', items: { type: 'string' } },
+    dislikes: { type: 'array', items: { type: 'string' } },
+    mood: nullable({ type: 'string', enum: [...moodCodes] }),
+    location: nullable({ type: 'string' }),
+    age: nullable({ type: 'integer' }),
+    job: nullable({ type: 'string' }),
+  },
+  required: ['likes', 'dislikes', 'mood', 'location', 'age', 'job'],
+  additionalProperties: false,
+};
 
 export function profilePrompt(userSettings: UserSettings, languageCode: LanguageCode): string {
   return [
     'You keep a short profile of the user of a chat app as a JSON object.',
     `The profile so far: ${JSON.stringify(userSettings)}`,
-    "Read the user's new message and answer with only a JSON object holding the fields to add or change,",
-    'for example userName, likes (a list), dislikes (a list), mood, location, age, job.',
+    "Read the user's new message and answer with only a JSON object holding the fields to add or change:",
+    'likes (a list of new things the user likes), dislikes (a list), location, age, job,',
+    `and mood, one of ${moodCodes.join(', ')}; use null or an empty list for what the message does not tell.`,
     `Write short values in ${languageName(languageCode)}; answer {} when the message tells nothing new.`,
   ].join(' ');
 }
