@@ -5,7 +5,8 @@
 //   npx tsx bench/modelBounds.ts
 import { buildServer } from '../server/app';
 import { createBrain } from '../server/brain/createBrain';
-import { startFakeModel } from '../server/fakeModel/fakeModel';
+import { DEFAULT_CONNECTION_LIMITS } from '../server/connections';
+import { startFakeModel, type FakeModel } from '../server/fakeModel/fakeModel';
 import { chatBody, listen, modelBrainSettings, TEST_KEY, until } from '../server/testFixtures';
 import { median, report } from './browser';
 
@@ -14,87 +15,115 @@ const FIRST_TOKEN_MS = 300;
 const headers = { 'x-api-key': TEST_KEY, 'content-type': 'application/json' };
 const body = JSON.stringify(chatBody());
 
-async function main() {
-  const model = await startFakeModel();
-  const elsewhere = await startFakeModel();
+type Chat = (init?: RequestInit, extra?: Record<string, string>) => Promise<Response>;
+
+/**
+ * A backend of its own for each figure, so that the connections one leaves behind never weigh on
+ * the next; every request comes from this machine, standing in for many clients.
+ */
+async function withBackend<T>(
+  model: FakeModel,
+  work: (chat: Chat, base: string) => Promise<T>,
+): Promise<T> {
   const app = buildServer({
     apiKey: TEST_KEY,
     brain: createBrain(modelBrainSettings(model.baseUrl, { timeoutMs: 10_000 })),
     rateLimit: false,
+    connectionLimits: { ...DEFAULT_CONNECTION_LIMITS, perClient: 0 },
   });
   const base = await listen(app);
-  const chat = (init: RequestInit = {}, extra: Record<string, string> = {}) =>
+  const chat: Chat = (init = {}, extra = {}) =>
     fetch(`${base}/deep-chat`, {
       method: 'POST',
       headers: { ...headers, ...extra },
       body,
       ...init,
     });
+  try {
+    return await work(chat, base);
+  } finally {
+    app.server.closeAllConnections();
+    await app.close();
+    model.reset();
+  }
+}
+
+async function main() {
+  const model = await startFakeModel();
+  const elsewhere = await startFakeModel();
 
   // The first piece of a streamed reply, against the model's first token.
-  model.set({ firstTokenMs: FIRST_TOKEN_MS, pieceMs: 20 });
-  const firstPieceMs: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = performance.now();
-    const response = await chat({}, { accept: 'text/event-stream' });
-    const reader = response.body!.getReader();
-    await reader.read();
-    firstPieceMs.push(performance.now() - start - FIRST_TOKEN_MS);
-    while (!(await reader.read()).done);
-  }
+  const firstPieceMs = await withBackend(model, async (chat) => {
+    model.set({ firstTokenMs: FIRST_TOKEN_MS, pieceMs: 20 });
+    const times: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const start = performance.now();
+      const response = await chat({}, { accept: 'text/event-stream' });
+      const reader = response.body!.getReader();
+      await reader.read();
+      times.push(performance.now() - start - FIRST_TOKEN_MS);
+      while (!(await reader.read()).done);
+    }
+    return times;
+  });
 
   // /health, asked every 10 ms while the backend reads an answer of "<think>" × 140,000.
-  model.set({ firstTokenMs: 0, pieceMs: 0, reply: '<think>'.repeat(140_000) });
   const healthMs: number[] = [];
-  let replying = true;
-  const started = performance.now();
-  const reply = chat().then(async (response) => {
-    await response.text();
-    replying = false;
-    return { status: response.status, ms: performance.now() - started };
+  const thought = await withBackend(model, async (chat, base) => {
+    model.set({ reply: '<think>'.repeat(140_000) });
+    let replying = true;
+    const started = performance.now();
+    const reply = chat().then(async (response) => {
+      await response.text();
+      replying = false;
+      return { status: response.status, ms: performance.now() - started };
+    });
+    while (replying) {
+      const asked = performance.now();
+      await fetch(`${base}/health`);
+      healthMs.push(performance.now() - asked);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return reply;
   });
-  while (replying) {
-    const asked = performance.now();
-    await fetch(`${base}/health`);
-    healthMs.push(performance.now() - asked);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  const thought = await reply;
 
   // 300 requests that hang up while their model calls are out.
-  model.reset();
-  model.set({ firstTokenMs: 60_000 });
-  const hangUps = Array.from({ length: 300 }, () => new AbortController());
-  const gone = hangUps.map((hangUp) => chat({ signal: hangUp.signal }).catch(() => undefined));
-  await until(() => model.open === 8);
-  const hungUpAt = performance.now();
-  for (const hangUp of hangUps) hangUp.abort();
-  await Promise.all(gone);
-  await model.idle();
-  const endedMs = performance.now() - hungUpAt;
-  await new Promise((resolve) => setTimeout(resolve, Math.max(0, 1000 - endedMs)));
-  const openAfter = model.open;
-  const reached = model.calls.length;
+  const { openAfter, reached, endedMs } = await withBackend(model, async (chat) => {
+    model.set({ firstTokenMs: 60_000 });
+    const hangUps = Array.from({ length: 300 }, () => new AbortController());
+    const gone = hangUps.map((hangUp) => chat({ signal: hangUp.signal }).catch(() => undefined));
+    await until(() => model.open === 8);
+    const hungUpAt = performance.now();
+    for (const hangUp of hangUps) hangUp.abort();
+    await Promise.all(gone);
+    await model.idle();
+    const ended = performance.now() - hungUpAt;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, 1000 - ended)));
+    return { openAfter: model.open, reached: model.calls.length, endedMs: ended };
+  });
 
   // 50 replies at once with a model that takes 200 ms to answer.
-  model.reset();
-  model.set({ firstTokenMs: 200 });
-  const statuses = await Promise.all(
-    Array.from({ length: 50 }, () => chat().then((response) => response.status)),
-  );
-  const answered = statuses.filter((status) => status === 200).length;
-  const busy = statuses.filter((status) => status === 503).length;
-  const atOnce = model.maxOpen;
+  const { answered, busy, atOnce } = await withBackend(model, async (chat) => {
+    model.set({ firstTokenMs: 200 });
+    const statuses = await Promise.all(
+      Array.from({ length: 50 }, () => chat().then((response) => response.status)),
+    );
+    return {
+      answered: statuses.filter((status) => status === 200).length,
+      busy: statuses.filter((status) => status === 503).length,
+      atOnce: model.maxOpen,
+    };
+  });
 
   // A model server that redirects each call elsewhere.
-  model.reset();
-  model.set({ redirectTo: `${elsewhere.baseUrl}/chat/completions` });
-  const redirected = await Promise.all(
-    Array.from({ length: 20 }, () => chat().then((response) => response.status)),
-  );
+  const redirected = await withBackend(model, async (chat) => {
+    model.set({ redirectTo: `${elsewhere.baseUrl}/chat/completions` });
+    return Promise.all(
+      Array.from({ length: 20 }, () => chat().then((response) => response.status)),
+    );
+  });
+  const sentOn = elsewhere.calls.length;
 
-  app.server.closeAllConnections();
-  await app.close();
   await model.stop();
   await elsewhere.stop();
 
@@ -103,7 +132,7 @@ async function main() {
       `"<think>" × 140,000: ${thought.status} in ${thought.ms.toFixed(0)} ms, /health at most ${Math.max(...healthMs).toFixed(1)} ms; ` +
       `300 hung up: ${reached} reached the model, ${openAfter} open after 1 s; ` +
       `50 at once: ${atOnce} at once, ${answered} answered, ${busy} got 503; ` +
-      `redirects: ${elsewhere.calls.length} calls elsewhere, answers ${[...new Set(redirected)].join(',')}`,
+      `redirects: ${sentOn} calls elsewhere, answers ${[...new Set(redirected)].join(',')}`,
   );
   report([
     {
@@ -136,7 +165,7 @@ async function main() {
     },
     {
       name: 'calls sent on by a redirecting model server',
-      value: elsewhere.calls.length,
+      value: sentOn,
       unit: 'calls',
       below: 1,
       note: `20 replies, each answered ${[...new Set(redirected)].join(',')}`,
