@@ -160,6 +160,16 @@ const rows = [
     stub: 'randomUuid.js',
     why: "a second UUID generator, for its uuid.v4() alone: the app's expo-crypto makes them",
   })),
+  ...['index.ts', 'File.ts'].map((file) => ({
+    from: `expo-file-system/src/${file}`,
+    leaveOut: ['expo-file-system/src/NetworkTasks.ts'],
+    why: 'uploads and downloads, made only by methods the app never calls: backups are written and read on the device',
+  })),
+  {
+    from: 'expo-sqlite/build/index.js',
+    leaveOut: ['expo-sqlite/build/hooks.js'],
+    why: 'SQLiteProvider and its hooks: the app reaches the database through the key-value store',
+  },
   {
     from: 'expo-sqlite/build/SQLiteDatabase.js',
     leaveOut: ['expo-sqlite/build/SQLiteDevToolsClient.js'],
