@@ -6,6 +6,7 @@ import { translate, translateAddition, type AdditionKey } from '@/i18n/translate
 import { ConfirmDialogHost, confirmDialog } from '@/platform/confirmDialog';
 import { logger } from '@/platform/logger';
 import { SettingsItemList, type SettingsItem } from '@/settings/SettingsItemList';
+import { useStoresLoaded } from '@/stores/useStoresLoaded';
 import { Fonts, Layouts } from '@/theme/constants';
 import { useThemedColor } from '@/theme/useThemedColor';
 
@@ -122,6 +123,8 @@ export function YourDataSection() {
   const [status, setStatus] = useState<Status>();
   const [busy, setBusy] = useState(false);
   const textColor = useThemedColor('text.main');
+  // A backup holds every store: the section waits for the ones the first screen did not read.
+  const storesLoaded = useStoresLoaded();
 
   useEffect(() => {
     void loadUndoImport();
@@ -163,6 +166,16 @@ export function YourDataSection() {
       text: translateAddition('yourData.undoImportHint', { date: localDateTime(replacedAt) }),
       onPress: () => void run(runUndo),
     });
+  }
+
+  if (!storesLoaded) {
+    return (
+      <ActivityIndicator
+        color={textColor}
+        style={styles.busy}
+        accessibilityLabel={translateAddition('accessibility.loading')}
+      />
+    );
   }
 
   return (

@@ -168,6 +168,7 @@ export async function undoImport(): Promise<void> {
 
 /** Hands one character's conversation to the user as readable text. */
 export async function exportConversation(characterId: string, now = new Date()): Promise<void> {
+  await waitForStores();
   const character = useCharacterStore.getState().getCharacterById(characterId);
   const characterName = character?.characterName ?? characterId;
   const text = conversationText({

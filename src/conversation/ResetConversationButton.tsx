@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { translateAddition } from '@/i18n/translate';
 import { middleHapticFeedback } from '@/platform/haptics';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
+import { waitForStores } from '@/stores/hydration';
 import { useMessageEditStore } from '@/stores/messageEditStore';
 import { useReplyAlternativesStore } from '@/stores/replyAlternativesStore';
 import { useReportStore } from '@/stores/reportStore';
@@ -17,6 +18,8 @@ async function resetConversation(): Promise<void> {
   const characterId = useSelectedCharacterStore.getState().selectedCharacterId;
   if (!characterId) return;
   if (!(await showClearChatConfirmation())) return;
+  // The header's button shows while the history may still be loading.
+  await waitForStores();
   middleHapticFeedback();
   const messages = useCharacterMessageStore.getState();
   const emptied = messages.getMessagesByCharacterId(characterId);

@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { character5, character6, character7 } from '@/characters/presets';
@@ -10,9 +10,9 @@ import { useCharacterStore } from '@/stores/characterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { useTabState } from '@/tabs/activeTab';
 import { Fonts, Layouts } from '@/theme/constants';
+import { ThemedLoading } from '@/theme/ThemedLoading';
 import { ThemedText } from '@/theme/ThemedText';
 import { ThemedView } from '@/theme/ThemedView';
-import { useThemedColor } from '@/theme/useThemedColor';
 
 import { CharacterCarousel } from './CharacterCarousel';
 import { InputNameModal } from './InputNameModal';
@@ -31,7 +31,6 @@ export function HomeScreen() {
   const hasName = useUserSettingsStore((s) => s.userSettings.userName !== '');
   // In a browser tab that another tab's notice covers, the prompt would sit above that notice.
   const tabInUse = useTabState() !== 'elsewhere';
-  const indicatorColor = useThemedColor('text.main');
   const { cardHeight } = useCardSize();
 
   // Attached before the visit is counted below, so that this visit's +1 can trigger the review.
@@ -59,13 +58,7 @@ export function HomeScreen() {
     }
   }
 
-  if (isLoading) {
-    return (
-      <ThemedView style={styles.loading}>
-        <ActivityIndicator size="large" color={indicatorColor} />
-      </ThemedView>
-    );
-  }
+  if (isLoading) return <ThemedLoading />;
 
   return (
     <ThemedView style={styles.container}>
@@ -82,7 +75,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   container: { flex: 1 },
   introduction: {
     fontSize: Fonts.small,

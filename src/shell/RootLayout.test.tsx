@@ -25,7 +25,10 @@ jest.mock('@/ads/useInitializeAdmob', () => {
   const initAd = jest.fn();
   return { useInitializeAdmob: () => ({ requestConsent, initAd }), requestConsent, initAd };
 });
-jest.mock('@/stores/hydration', () => ({ waitForStores: jest.fn() }));
+jest.mock('@/stores/hydration', () => ({
+  waitForFirstScreenStores: jest.fn(),
+  waitForStores: jest.fn(),
+}));
 jest.mock('@/stores/characterStore', () => {
   const { create } = require('zustand');
   return {
@@ -57,11 +60,14 @@ function startRun() {
     initAd: jest.Mock;
     Stack: jest.Mock;
     characterStore: CharacterStoreLike;
+    waitForStores: jest.Mock;
   };
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    require('@/stores/hydration').waitForStores.mockReturnValue(stores);
+    const hydration = require('@/stores/hydration');
+    hydration.waitForFirstScreenStores.mockReturnValue(stores);
+    hydration.waitForStores.mockReturnValue(new Promise<void>(() => undefined));
     const splash = require('expo-splash-screen');
     splash.hideAsync.mockImplementation(() => {
       events.push('splash hidden');
@@ -80,6 +86,7 @@ function startRun() {
       initAd: ads.initAd,
       Stack: require('expo-router').Stack,
       characterStore,
+      waitForStores: hydration.waitForStores,
     };
   });
   return {
@@ -112,7 +119,7 @@ test('loading the root starts analytics with the key, then holds the splash, onc
   );
 });
 
-test('nothing is shown and the splash stays until every store has loaded', async () => {
+test("nothing is shown and the splash stays until the first screen's stores have loaded", async () => {
   const run = startRun();
   render(<run.RootLayout />);
 
@@ -127,6 +134,19 @@ test('nothing is shown and the splash stays until every store has loaded', async
     expect.objectContaining({ screenOptions: { headerShown: false } }),
     undefined,
   );
+});
+
+test('the other stores are loaded once the first screen has had its frame', async () => {
+  const run = startRun();
+  render(<run.RootLayout />);
+  await advance(5000);
+  expect(run.waitForStores).not.toHaveBeenCalled();
+
+  await run.finishLoadingStores();
+  expect(screen.getByText('home stack')).toBeOnTheScreen();
+  expect(run.waitForStores).not.toHaveBeenCalled();
+  await advance(100);
+  expect(run.waitForStores).toHaveBeenCalledTimes(1);
 });
 
 test('start-up order: flag cleared, splash hidden, then 500 ms later consent and the ads start', async () => {

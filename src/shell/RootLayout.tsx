@@ -14,7 +14,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { logger } from '@/platform/logger';
 import { ToastHost } from '@/platform/ToastHost';
 import { useCharacterStore } from '@/stores/characterStore';
-import { waitForStores } from '@/stores/hydration';
+import { waitForFirstScreenStores, waitForStores } from '@/stores/hydration';
 import { startTabCoordination } from '@/tabs/activeTab';
 import { OtherTabNotice } from '@/tabs/OtherTabNotice';
 import { ScreenColumn } from '@/theme/ScreenColumn';
@@ -42,12 +42,20 @@ export function RootLayout() {
 
   useEffect(() => {
     // A store that failed to load still counts as finished: the app starts with its defaults.
-    void waitForStores()
+    void waitForFirstScreenStores()
       .catch(() => {})
       .then(() => setStoresLoaded(true));
   }, []);
 
-  // initialize: the first time the root is shown, with every store loaded.
+  useEffect(() => {
+    if (!storesLoaded) return;
+    // The other stores (the histories) once the first screen has been painted: parsing a long
+    // history would hold up that frame. A timer set in a frame's callback runs after its paint.
+    const frame = requestAnimationFrame(() => setTimeout(() => void waitForStores()));
+    return () => cancelAnimationFrame(frame);
+  }, [storesLoaded]);
+
+  // initialize: the first time the root is shown, with the first screen's stores loaded.
   useEffect(() => {
     if (!storesLoaded) return;
     useCharacterStore.getState().setIsLoading(false);

@@ -6,6 +6,7 @@ import { SettingsHeaderButton } from '@/home/SettingsHeaderButton';
 import { translate, translateAddition, type TranslationKey } from '@/i18n/translate';
 
 import { onDemand } from './onDemand';
+import { whenStoresLoaded } from './whenStoresLoaded';
 
 export interface HomeScreenEntry {
   /** What the route draws; every screen but home comes from the web's second chunk. */
@@ -64,7 +65,7 @@ export const homeScreens = declareScreens({
     stub: 'home screen',
   },
   conversation: {
-    screen: onDemand((chunk) => chunk.ConversationScreen),
+    screen: whenStoresLoaded(onDemand((chunk) => chunk.ConversationScreen)),
     title: (characterName) => characterName ?? translate('conversationScreen.header.title'),
     left: [BackButton],
     right: [
@@ -74,7 +75,7 @@ export const homeScreens = declareScreens({
     stub: 'conversation screen',
   },
   'conversation-log': {
-    screen: onDemand((chunk) => chunk.ConversationLogScreen),
+    screen: whenStoresLoaded(onDemand((chunk) => chunk.ConversationLogScreen)),
     title: () => translateAddition('conversationLog.title'),
     left: [BackButton],
     right: [onDemand((chunk) => chunk.ExportConversationButton)],
@@ -91,7 +92,7 @@ export const homeScreens = declareScreens({
     'name editor',
   ),
   '(user-settings)/remembered': {
-    screen: onDemand((chunk) => chunk.RememberedScreen),
+    screen: whenStoresLoaded(onDemand((chunk) => chunk.RememberedScreen)),
     title: () => translateAddition('memory.title'),
     left: [BackButton],
     stub: 'remembered screen',

@@ -387,6 +387,8 @@ export const useCharacterMessageStore = createPersistedStore<
       sanitizeFields<CharacterMessageData>(stored, { chatMessages: sanitizeChatMessages }),
     serialize: serializeChatMessages,
     journal: historyJournal,
+    // Home reads none of it: the first screen does not wait for it.
+    loadAfterFirstScreen: true,
   },
   (set, get) => ({
     chatMessages: {},

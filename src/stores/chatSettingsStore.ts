@@ -29,6 +29,8 @@ export const useChatSettingsStore = createPersistedStore<ChatSettingsState, keyo
     dataFields: ['chatSettings'],
     sanitize: (stored) =>
       sanitizeFields<ChatSettingsData>(stored, { chatSettings: sanitizeChatSettings }),
+    // Home reads none of it: the first screen does not wait for it.
+    loadAfterFirstScreen: true,
   },
   (set, get) => ({
     chatSettings: { totalChatCount: 0 },

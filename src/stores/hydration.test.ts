@@ -27,6 +27,46 @@ test('waitForStores resolves once every persisted store has loaded, a failed one
   expect(run.useCharacterMessageStore.getState().chatMessages).toEqual({});
 });
 
+test("the first screen's stores load at once; the others, the histories among them, only when asked", async () => {
+  const entries = new Map([
+    [storeKeys.userSettings, storedText({ userSettings: { userName: 'Mia' } })],
+    [storeKeys.chat, storedText({ chatMessages: { prince: [] } })],
+  ]);
+  const layer = createMemoryKeyValueStorage(entries);
+  const read: string[] = [];
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const run = loadRun(entries, {
+    ...layer,
+    getItem: async (key) => {
+      read.push(key);
+      if (key === storeKeys.chat) await held;
+      return layer.getItem(key);
+    },
+  });
+  await run.waitForFirstScreenStores();
+  expect(run.useUserSettingsStore.getState().userSettings.userName).toBe('Mia');
+  expect([...read].sort()).toEqual(
+    [
+      storeKeys.characters,
+      storeKeys.selectedCharacter,
+      storeKeys.userSettings,
+      storeKeys.reviewTrigger,
+    ].sort(),
+  );
+
+  // A change made before the histories were read is held, then applied over what is read.
+  run.useCharacterMessageStore.getState().clearMessages('genki');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(read).not.toContain(storeKeys.chat);
+  const all = run.waitForStores();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(read).toContain(storeKeys.chat);
+  release();
+  await all;
+  expect(run.useCharacterMessageStore.getState().chatMessages).toEqual({ prince: [], genki: [] });
+});
+
 test('the loading flag and the error text start empty on every run and are never stored', async () => {
   const entries = new Map<string, string>();
   const first = await startRun(entries);

@@ -17,9 +17,21 @@ export { persistedStores };
 /** Every store's data fields by key (load flags such as the characters' `isLoading` left out). */
 export type StoresSnapshot = Partial<Record<StoreKey, StoredFields>>;
 
-/** Resolves once every persisted store has finished its load, whether it succeeded or not. */
+/**
+ * Resolves once every persisted store has finished its load, whether it succeeded or not; starts
+ * the loads that wait to be asked.
+ */
 export async function waitForStores(): Promise<void> {
   await Promise.all(persistedStores().map((store) => store.loaded()));
+}
+
+/** Resolves once the stores the first screen reads have finished their loads. */
+export async function waitForFirstScreenStores(): Promise<void> {
+  await Promise.all(
+    persistedStores()
+      .filter((store) => !store.loadsAfterFirstScreen)
+      .map((store) => store.loaded()),
+  );
 }
 
 /** The current data fields of every persisted store, by key. */

@@ -69,6 +69,11 @@ export interface PersistedStoreOptions<S extends object, D extends keyof S, R = 
    */
   serialize?: (data: Pick<S, D>) => StoredText | Promise<StoredText>;
   journal?: StoreJournal<Pick<S, D>, R>;
+  /**
+   * The first screen (home, the name prompt) reads nothing of this store: its load waits until
+   * something asks for it (`loaded()`), which the root does once that screen has been drawn.
+   */
+  loadAfterFirstScreen?: boolean;
   storage?: JsonStorage;
 }
 
@@ -81,8 +86,12 @@ export interface PersistedStoreEntry {
   readonly key: string;
   /** The fields a snapshot holds: the data fields less the load flags. */
   readonly dataFields: readonly string[];
-  /** Resolves with the outcome once the first load has finished. */
+  /** Whether the first screen waits for this store's load (see `loadAfterFirstScreen`). */
+  readonly loadsAfterFirstScreen: boolean;
+  /** Starts the first load if it waits to be asked; resolves with its outcome once it has finished. */
   loaded(): Promise<LoadOutcome>;
+  /** Whether the first load has finished. */
+  hasLoaded(): boolean;
   /** The current data fields (the values themselves, not copies: never change them). */
   snapshot(): StoredFields;
   /**
@@ -200,7 +209,15 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
   options: PersistedStoreOptions<S, D, R>,
   initialize: (set: SetState<S>, get: () => S) => S,
 ) {
-  const { key, dataFields, sanitize, onLoadFinished, loadFlags = [], journal } = options;
+  const {
+    key,
+    dataFields,
+    sanitize,
+    onLoadFinished,
+    loadFlags = [],
+    journal,
+    loadAfterFirstScreen = false,
+  } = options;
   const storage = options.storage ?? jsonStorage;
   // A store with a journal gets queues of its own: the long write of its data holds up neither its
   // journal nor the other stores' writes.
@@ -235,6 +252,15 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
   const firstLoad = new Promise<LoadOutcome>((resolve) => {
     resolveLoad = resolve;
   });
+  let loadStarted = false;
+  let loadFinished = false;
+  const startLoad = () => {
+    if (loadStarted) return firstLoad;
+    loadStarted = true;
+    void load(true).then(resolveLoad, () => resolveLoad('failed'));
+    return firstLoad;
+  };
+  void firstLoad.then(() => (loadFinished = true));
 
   let rawSet: (next: Partial<S>) => void = () => undefined;
   let get: () => S = () => {
@@ -604,7 +630,9 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     key,
     storage,
     dataFields: snapshotFields as string[],
-    loaded: () => firstLoad,
+    loadsAfterFirstScreen: loadAfterFirstScreen,
+    loaded: startLoad,
+    hasLoaded: () => loadFinished,
     snapshot: () => {
       const state = get() as Record<string, unknown>;
       return Object.fromEntries(snapshotFields.map((field) => [field, state[field as string]]));
@@ -631,10 +659,14 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
       return repaired;
     },
     reload: async () => {
-      await firstLoad;
+      await startLoad();
       return load(false);
     },
     resetForTests: () => {
+      // A load not started yet never comes to overwrite what is set here.
+      loadStarted = true;
+      loadFinished = true;
+      resolveLoad('empty');
       phase = 'ready';
       journalReadable = true;
       markReadable();
@@ -648,19 +680,19 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     },
   };
   registry.push(entry);
-  firstLoads.set(useStore, firstLoad);
+  entries.set(useStore, entry);
   // The device store was dropped and made anew: what this store holds is written again.
   storage.onLost(() => {
     if (phase === 'ready') write();
   });
 
-  void load(true).then(resolveLoad, () => resolveLoad('failed'));
+  if (!loadAfterFirstScreen) void startLoad();
   return useStore;
 }
 
-const firstLoads = new WeakMap<object, Promise<LoadOutcome>>();
+const entries = new WeakMap<object, PersistedStoreEntry>();
 
-/** Resolves with the outcome once the store's first load has finished. */
+/** Resolves with the outcome once the store's first load has finished (starting it if it waits). */
 export function storeLoadFinished(store: object): Promise<LoadOutcome> {
-  return firstLoads.get(store) ?? Promise.resolve<LoadOutcome>('empty');
+  return entries.get(store)?.loaded() ?? Promise.resolve<LoadOutcome>('empty');
 }

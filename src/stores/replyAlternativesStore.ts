@@ -63,6 +63,8 @@ export const useReplyAlternativesStore = createPersistedStore<
     dataFields: ['alternatives'],
     sanitize: (stored) =>
       sanitizeFields<ReplyAlternativesData>(stored, { alternatives: sanitizeAlternatives }),
+    // Home reads none of it: the first screen does not wait for it.
+    loadAfterFirstScreen: true,
   },
   (set) => ({
     alternatives: {},

@@ -25,6 +25,8 @@ export const useReportStore = createPersistedStore<ReportState, keyof ReportData
         isReported: when((v): v is boolean => typeof v === 'boolean'),
         lastReportedContent: when((v): v is string => typeof v === 'string'),
       }),
+    // Home reads none of it: the first screen does not wait for it.
+    loadAfterFirstScreen: true,
   },
   (set, get) => ({
     isReported: false,

@@ -8,8 +8,10 @@ import {
   type HistoryRecord,
 } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
+import { waitForStores } from '@/stores/hydration';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useReplyAlternativesStore, type ReplyAlternatives } from '@/stores/replyAlternativesStore';
+import { storesLoaded } from '@/stores/useStoresLoaded';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 
 export interface HandedChanges {
@@ -79,12 +81,27 @@ export function watchStoreChanges(listener: (changes: HandedChanges) => void): (
   return () => stops.forEach((stop) => stop());
 }
 
+let applying: Promise<void> | undefined;
+
 /**
- * Stores changes handed over. History records go where they were made: messages the history holds
- * already, or records made over a history that has moved on since, change nothing.
+ * Stores changes handed over, in the order handed. History records go where they were made:
+ * messages the history holds already, or records made over a history that has moved on since,
+ * change nothing. Alternatives are matched against the histories, so nothing is stored before
+ * every store has been read.
  */
 export function applyStoreChanges(value: unknown): void {
-  const changes = value as HandedChanges;
+  if (storesLoaded() && !applying) {
+    applyNow(value as HandedChanges);
+    return;
+  }
+  const next = (applying ?? waitForStores()).then(() => applyNow(value as HandedChanges));
+  applying = next;
+  void next.then(() => {
+    if (applying === next) applying = undefined;
+  });
+}
+
+function applyNow(changes: HandedChanges): void {
   if (changes.records) {
     const records = changes.records;
     useCharacterMessageStore.setState((state) => {

@@ -7,6 +7,7 @@ export const de: AdditionsTable = {
     close: 'Schließen',
     settings: 'Einstellungen',
     advertisement: 'Werbung',
+    loading: 'Wird geladen',
     chatInput: 'Nachricht',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {

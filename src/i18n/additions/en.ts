@@ -7,6 +7,7 @@ export const en = {
     close: 'Close',
     settings: 'Settings',
     advertisement: 'Advertisement',
+    loading: 'Loading',
     chatInput: 'Message',
     // A character's picture: his name and the expression it shows.
     expressionPicture: '{{name}}, {{expression}}',

@@ -7,6 +7,7 @@ export const es: AdditionsTable = {
     close: 'Cerrar',
     settings: 'Ajustes',
     advertisement: 'Anuncio',
+    loading: 'Cargando',
     chatInput: 'Mensaje',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {

@@ -7,6 +7,7 @@ export const fr: AdditionsTable = {
     close: 'Fermer',
     settings: 'Paramètres',
     advertisement: 'Publicité',
+    loading: 'Chargement',
     chatInput: 'Message',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {

@@ -7,6 +7,7 @@ export const it: AdditionsTable = {
     close: 'Chiudi',
     settings: 'Impostazioni',
     advertisement: 'Pubblicità',
+    loading: 'Caricamento',
     chatInput: 'Messaggio',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {

@@ -7,6 +7,7 @@ export const ja: AdditionsTable = {
     close: '閉じる',
     settings: '設定',
     advertisement: '広告',
+    loading: '読み込み中',
     chatInput: 'メッセージ',
     expressionPicture: '{{name}}、{{expression}}',
     expressions: {

@@ -7,6 +7,7 @@ export const ko: AdditionsTable = {
     close: '닫기',
     settings: '설정',
     advertisement: '광고',
+    loading: '불러오는 중',
     chatInput: '메시지',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {

@@ -7,6 +7,7 @@ export const pt: AdditionsTable = {
     close: 'Fechar',
     settings: 'Configurações',
     advertisement: 'Anúncio',
+    loading: 'Carregando',
     chatInput: 'Mensagem',
     expressionPicture: '{{name}}, {{expression}}',
     expressions: {

@@ -7,6 +7,7 @@ export const zh: AdditionsTable = {
     close: '关闭',
     settings: '设置',
     advertisement: '广告',
+    loading: '加载中',
     chatInput: '消息',
     expressionPicture: '{{name}}，{{expression}}',
     expressions: {
