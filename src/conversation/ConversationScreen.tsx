@@ -4,16 +4,15 @@ import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } 
 import { describeExpressionPicture } from '@/characters/describeExpressionPicture';
 import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
 import type { Character } from '@/characters/types';
+import { useSelectedCharacter } from '@/characters/useSelectedCharacter';
 import { translate } from '@/i18n/translate';
 import { ConfirmDialogHost } from '@/platform/confirmDialog';
 import { useScreenSize } from '@/platform/screenSize';
 import type { ScreenSize } from '@/platform/screenSize.d';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
-import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useReportStore } from '@/stores/reportStore';
-import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { CustomKeyboardAvoidingView } from '@/theme/CustomKeyboardAvoidingView';
 import { getKeyboardVerticalOffset } from '@/theme/getKeyboardVerticalOffset';
@@ -33,12 +32,9 @@ const NO_EMOTION = '';
 
 /** The conversation with the selected character; nothing at all without one. */
 export function ConversationScreen() {
-  const selectedCharacterId = useSelectedCharacterStore((state) => state.selectedCharacterId);
-  const character = useCharacterStore((state) =>
-    selectedCharacterId ? state.getCharacterById(selectedCharacterId) : undefined,
-  );
-  if (!selectedCharacterId || !character) return null;
-  return <Conversation characterId={selectedCharacterId} character={character} />;
+  const character = useSelectedCharacter();
+  if (!character) return null;
+  return <Conversation characterId={character.characterId} character={character} />;
 }
 
 function Conversation({ characterId, character }: { characterId: string; character: Character }) {

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { selectedCharacter } from '@/characters/useSelectedCharacter';
 import { translateAddition } from '@/i18n/translate';
-import { useCharacterStore } from '@/stores/characterStore';
-import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { Fonts, Layouts } from '@/theme/constants';
 
 import { retryLastMessage } from './processChatMessage';
@@ -12,10 +11,7 @@ import { retryFirstMessage } from './useFirstMessage';
 export type RetryOf = 'reply' | 'opening';
 
 function retrySelected(of: RetryOf): void {
-  const characterId = useSelectedCharacterStore.getState().selectedCharacterId;
-  const character = characterId
-    ? useCharacterStore.getState().getCharacterById(characterId)
-    : undefined;
+  const character = selectedCharacter();
   if (!character) return;
   if (of === 'opening') void retryFirstMessage(character.characterId);
   else void retryLastMessage(character);

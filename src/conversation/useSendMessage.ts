@@ -4,14 +4,13 @@ import type { TextInput } from 'react-native';
 import { useInterstitialAd } from '@/ads/useInterstitialAd';
 import { useRewardInterstitialAd } from '@/ads/useRewardInterstitialAd';
 import type { Character } from '@/characters/types';
+import { selectedCharacter } from '@/characters/useSelectedCharacter';
 import { translate } from '@/i18n/translate';
 import { debugLog } from '@/platform/debugLog';
 import { logger } from '@/platform/logger';
-import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useMessageEditStore } from '@/stores/messageEditStore';
-import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
 import { afterSend } from './chatField';
@@ -29,12 +28,6 @@ function sendTyped(character: Character, text: string): Promise<void> {
   if (editing?.characterId !== character.characterId) return processChatMessage(character, text);
   edit.endEdit();
   return processEditedMessage(character, editing.messageId, text);
-}
-
-function selectedCharacter() {
-  const characterId = useSelectedCharacterStore.getState().selectedCharacterId;
-  if (!characterId) return undefined;
-  return useCharacterStore.getState().getCharacterById(characterId);
 }
 
 /** What a counted message does: send the typed text, or ask for another reply. */

@@ -1,11 +1,11 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useSelectedCharacter } from '@/characters/useSelectedCharacter';
 import { NameTag } from '@/conversation/NameTag';
 import { translate, translateAddition } from '@/i18n/translate';
 import { goBack } from '@/settings/goBack';
 import { type ChatMessage, useCharacterMessageStore } from '@/stores/characterMessageStore';
-import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { useMessageEditStore } from '@/stores/messageEditStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
@@ -83,9 +83,7 @@ const LogRow = memo(function LogRow({
  */
 export function ConversationLogScreen() {
   const characterId = useSelectedCharacterStore((state) => state.selectedCharacterId);
-  const characterName = useCharacterStore((state) =>
-    characterId ? state.getCharacterById(characterId)?.characterName : undefined,
-  );
+  const characterName = useSelectedCharacter((c) => c.characterName);
   const history = useCharacterMessageStore((state) =>
     characterId ? (state.chatMessages[characterId] ?? noMessages) : noMessages,
   );

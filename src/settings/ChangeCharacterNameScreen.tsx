@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Character } from '@/characters/types';
+import { useSelectedCharacter } from '@/characters/useSelectedCharacter';
 import { translate } from '@/i18n/translate';
 import { useCharacterStore } from '@/stores/characterStore';
 import { ThemedView } from '@/theme/ThemedView';
 
 import { goBack } from './goBack';
 import { NameEditorLayout } from './NameEditorLayout';
-import { useSelectedCharacter } from './useSelectedCharacter';
 
 function CharacterNameEditor({ character }: { character: Character }) {
   // A copy taken when the editor opens; the store changes only on Save.

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Character } from '@/characters/types';
+import { useSelectedCharacter } from '@/characters/useSelectedCharacter';
 import { useCharacterStore } from '@/stores/characterStore';
 import { CustomKeyboardAvoidingView } from '@/theme/CustomKeyboardAvoidingView';
 import { Layouts } from '@/theme/constants';
@@ -14,7 +15,6 @@ import { ThemedView } from '@/theme/ThemedView';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { customOptionType, type CharacterOption } from './characterOptions';
-import { useSelectedCharacter } from './useSelectedCharacter';
 
 export type CharacterOptionEditorProps = {
   options: readonly CharacterOption[];

@@ -1,13 +1,13 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useSelectedCharacter } from '@/characters/useSelectedCharacter';
 import { translate } from '@/i18n/translate';
 import { ThemedView } from '@/theme/ThemedView';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { getPersonalityTypeLabel, getResponseStyleLabel } from './characterOptions';
 import { SettingsItemList } from './SettingsItemList';
-import { useSelectedCharacter } from './useSelectedCharacter';
 
 /** The selected character's settings menu: one section per setting, each opening its editor. */
 export function CharacterSettingsLayout() {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Character } from '@/characters/types';
+import { useSelectedCharacter } from '@/characters/useSelectedCharacter';
 import { useCharacterStore } from '@/stores/characterStore';
 import { CustomKeyboardAvoidingView } from '@/theme/CustomKeyboardAvoidingView';
 import { Layouts } from '@/theme/constants';
@@ -9,8 +10,6 @@ import { getKeyboardVerticalOffset } from '@/theme/getKeyboardVerticalOffset';
 import { SubDescription } from '@/theme/SubDescription';
 import { ThemedTextInput } from '@/theme/ThemedTextInput';
 import { ThemedView } from '@/theme/ThemedView';
-
-import { useSelectedCharacter } from './useSelectedCharacter';
 
 export type CharacterTextEditorProps = {
   field: 'characterDescription' | 'characterBackground';

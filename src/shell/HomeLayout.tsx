@@ -2,8 +2,7 @@ import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useCharacterStore } from '@/stores/characterStore';
-import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
+import { useSelectedCharacter } from '@/characters/useSelectedCharacter';
 import { useThemedColor } from '@/theme/useThemedColor';
 
 import { FaultBoundary } from './FaultBoundary';
@@ -46,12 +45,7 @@ export function HomeLayout() {
   const textColor = useThemedColor('text.main');
   const backgroundColor = useThemedColor('background');
   // Only the name: a reply changes the character's emotion, which must not redraw every screen.
-  const selectedCharacterId = useSelectedCharacterStore((s) => s.selectedCharacterId);
-  const characterName = useCharacterStore((s) =>
-    selectedCharacterId == null
-      ? undefined
-      : s.getCharacterById(selectedCharacterId)?.characterName,
-  );
+  const characterName = useSelectedCharacter((c) => c.characterName);
 
   return (
     <Stack
