@@ -4,7 +4,8 @@
 // this process. The brain reads a bounded head of each message, so a 1 MB message costs the brain
 // about what a short one does, and a request only what carrying and parsing its body adds.
 //   npx tsx bench/brainCost.ts [--rounds=7]
-import { sampleCharacter, sampleCharacterSettings } from '../contract/samples';
+import { sampleCharacter, sampleCharacterSettings } from '@lumidor/contract/samples';
+
 import { createOfflineBrain } from '../server/brain/offline/offlineBrain';
 import type { Brain } from '../server/brain/types';
 

@@ -2,7 +2,8 @@
 // the share of replies holding a sentence of his ten before (goal 0 %), of replies holding the
 // user's name (goal at most 33 %) and of questions about him answered from his texts (goal 90 %).
 //   npx tsx bench/brainSoak.ts [--faults]   (--faults prints the replies that broke a rule)
-import { languageCodes } from '../contract/lists';
+import { languageCodes } from '@lumidor/contract/lists';
+
 import { createOfflineBrain } from '../server/brain/offline/offlineBrain';
 import { shares, soakLanguage } from '../server/brain/offline/soak';
 

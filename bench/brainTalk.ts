@@ -4,12 +4,14 @@
 //   npx tsx bench/brainTalk.ts en tsundere
 //   npx tsx bench/brainTalk.ts ja senpai my-lines.txt
 import { readFileSync } from 'node:fs';
+
 import {
   characterIds,
   languageCodes,
   type CharacterId,
   type LanguageCode,
-} from '../contract/lists';
+} from '@lumidor/contract/lists';
+
 import { createOfflineBrain } from '../server/brain/offline/offlineBrain';
 import { playConversation, presetCharacter } from '../server/brain/offline/soak';
 

@@ -2,9 +2,9 @@
 // /deep-chat: requests per second and p99 of each set-up. Every request is counted in Redis (the
 // limit is set far above the load, and this machine is not exempt), as it is for a real client.
 //   npx tsx bench/instances.ts [seconds]
+import { sampleBodies } from '@lumidor/contract/samples';
 import autocannon from 'autocannon';
 
-import { sampleBodies } from '../contract/samples';
 import { missingServers, startPostgres, startRedis } from '../server/localServers';
 
 import { report, type Figure } from './browser';

@@ -7,9 +7,8 @@
 // BRAIN_DELAY_MS is passed on to the backend to simulate a model's latency (0 unless set).
 import { randomBytes } from 'node:crypto';
 
+import { sampleCharacter, sampleCharacterSettings } from '@lumidor/contract/samples';
 import autocannon from 'autocannon';
-
-import { sampleCharacter, sampleCharacterSettings } from '../contract/samples';
 
 import { report } from './browser';
 import { startLocalBackend } from './localBackend';

@@ -5,6 +5,7 @@
 import { Type, type Static } from 'typebox';
 
 import { expressionNames, languageCodes } from './lists';
+import { endpointPaths } from './paths';
 
 // Objects stay open, for fields the app may add later, but no field has a wrong type. Texts have no
 // length limit of their own: only the body limit bounds them.
@@ -112,16 +113,20 @@ export type ReportAnswer = Static<typeof ReportAnswerSchema>;
 /** Every endpoint: its path, the body it takes and the answer it gives with status 200. */
 export const endpoints = {
   userProfile: {
-    path: '/deep-user-profile',
+    path: endpointPaths.userProfile,
     request: UserProfileRequestSchema,
     answer: UserProfileAnswerSchema,
   },
-  emotion: { path: '/deep-emotion', request: EmotionRequestSchema, answer: EmotionAnswerSchema },
-  chat: { path: '/deep-chat', request: ChatRequestSchema, answer: MessageAnswerSchema },
+  emotion: {
+    path: endpointPaths.emotion,
+    request: EmotionRequestSchema,
+    answer: EmotionAnswerSchema,
+  },
+  chat: { path: endpointPaths.chat, request: ChatRequestSchema, answer: MessageAnswerSchema },
   firstMessage: {
-    path: '/personalized-first-message',
+    path: endpointPaths.firstMessage,
     request: FirstMessageRequestSchema,
     answer: MessageAnswerSchema,
   },
-  report: { path: '/report', request: ReportRequestSchema, answer: ReportAnswerSchema },
+  report: { path: endpointPaths.report, request: ReportRequestSchema, answer: ReportAnswerSchema },
 } as const;

@@ -1,9 +1,9 @@
 // Paging the home carousel without dragging: its dots are buttons that go to their card, arrow
 // buttons stand beside the cards on windows wider than a phone, and a sideways wheel or trackpad
 // swipe pages once per gesture.
+import { characterIds } from '@lumidor/contract/lists';
 import { expect, test, type Page } from '@playwright/test';
 
-import { characterIds } from '../contract/lists';
 import { characterContent } from '../src/characters/content';
 import { en as added } from '../src/i18n/additions/en';
 

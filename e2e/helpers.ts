@@ -1,8 +1,8 @@
 // Shared helpers of the browser journeys: the app's data put in place before it starts, and the
 // way into a conversation.
+import { CHAT_STREAM_CONTENT_TYPE } from '@lumidor/contract/chatStream';
 import { expect, type Page, type Response } from '@playwright/test';
 
-import { CHAT_STREAM_CONTENT_TYPE } from '../contract/chatStream';
 import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 import { storeKeys as storageKeys } from '../src/stores/storeKeys';

@@ -1,9 +1,9 @@
 // The whole journey through home and settings: the name prompt, the carousel, a conversation, the
 // user's and a character's settings, and everything still there after a reload. It runs in English,
 // in Japanese and in the dark appearance, keeping a screenshot of each main screen.
+import { characterIds } from '@lumidor/contract/lists';
 import { expect, test, type Page } from '@playwright/test';
 
-import { characterIds } from '../contract/lists';
 import { en as enCharacters } from '../src/characters/content/en';
 import { ja as jaCharacters } from '../src/characters/content/ja';
 import type { CharacterTextTable } from '../src/characters/types';

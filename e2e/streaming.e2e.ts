@@ -3,9 +3,9 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { encodeChatStreamEvent, type ChatStreamEvent } from '@lumidor/contract/chatStream';
 import { expect, test, type Page } from '@playwright/test';
 
-import { encodeChatStreamEvent, type ChatStreamEvent } from '../contract/chatStream';
 import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 

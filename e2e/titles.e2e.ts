@@ -1,8 +1,8 @@
 // Header titles at a phone's and a desktop's size in every language: the home title and each
 // preset character's name in the conversation header are shown whole, clear of the header's buttons.
+import { characterIds, languageCodes } from '@lumidor/contract/lists';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { characterIds, languageCodes } from '../contract/lists';
 import { characterContent } from '../src/characters/content';
 import { translations } from '../src/i18n/translations';
 

@@ -1,9 +1,8 @@
 import { gzipSync } from 'node:zlib';
 
+import { endpoints } from '@lumidor/contract/endpoints';
+import { sampleBodies } from '@lumidor/contract/samples';
 import type { FastifyInstance } from 'fastify';
-
-import { endpoints } from '../contract/endpoints';
-import { sampleBodies } from '../contract/samples';
 
 import { buildServer, type ServerOptions } from './app';
 import { createOfflineBrain } from './brain/offline/offlineBrain';
@@ -445,6 +444,40 @@ describe('failures of the brain', () => {
 
     expect(response.statusCode).toBe(500);
     expect(response.body).not.toContain('secret internals');
+  });
+
+  const answering = (answers: Partial<Brain>): Brain => ({
+    ...createOfflineBrain(),
+    name: 'answering',
+    ...answers,
+  });
+
+  test.each<[string, Partial<Brain>]>([
+    ['/deep-emotion', { emotion: async () => ({ emotion: 'grumpy' as never }) }],
+    ['/deep-chat', { chat: async () => ({ message: '' }) }],
+    ['/deep-user-profile', { userProfile: async () => ({ userSettings: [] as never }) }],
+  ])('%s: an answer outside the contract gets 500 and is never sent', async (path, answers) => {
+    await start({ brain: answering(answers) });
+
+    const response = await post(path, bodies[path]);
+
+    expect(response.statusCode).toBe(500);
+    expect(response.json()).toEqual({
+      error: 'Internal Server Error',
+      message: 'The server could not answer',
+    });
+  });
+
+  test('an answer that fits goes out exactly as the brain wrote it, extra fields included', async () => {
+    const userSettings = { mood: 'calm', likes: ['tea', 'rain'], work: { place: 'Köln' } };
+    await start({
+      brain: answering({ userProfile: async () => ({ userSettings, since: 2 }) as never }),
+    });
+
+    const response = await post('/deep-user-profile', bodies['/deep-user-profile']);
+
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toBe(JSON.stringify({ userSettings, since: 2 }));
   });
 });
 

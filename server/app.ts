@@ -4,6 +4,7 @@ import type { Socket } from 'node:net';
 import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import rateLimiter, { normalizeIP } from '@fastify/rate-limit';
+import { endpoints, NOT_BLANK } from '@lumidor/contract/endpoints';
 import Fastify, {
   type FastifyReply,
   type FastifyRequest,
@@ -15,8 +16,8 @@ import Fastify, {
 } from 'fastify';
 import type { Redis } from 'ioredis';
 import { parse as parseJsonSafely } from 'secure-json-parse';
-
-import { endpoints, NOT_BLANK } from '../contract/endpoints';
+import type { TSchema } from 'typebox';
+import { Compile } from 'typebox/compile';
 
 import { createApiKeyCheck } from './apiKeyCheck';
 import { DEFAULT_CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './connections';
@@ -132,6 +133,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // Validation only: no type coercion (a number is not a text) and nothing removed or defaulted.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
+  app.setSerializerCompiler(({ schema }) => checkedJson(schema as TSchema));
 
   const connections = guardConnections(app.server, connectionLimits, {
     // A proxy carries many clients on its connections.
@@ -343,18 +345,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       log: request.log,
     });
     api.post(
-      '/deep-user-profile',
-      { schema: { body: endpoints.userProfile.request } },
+      endpoints.userProfile.path,
+      { schema: schemaOf(endpoints.userProfile) },
       (request, reply) => brain.userProfile(request.body, callOptions(request, reply)),
     );
-    api.post('/deep-emotion', { schema: { body: endpoints.emotion.request } }, (request, reply) =>
+    api.post(endpoints.emotion.path, { schema: schemaOf(endpoints.emotion) }, (request, reply) =>
       brain.emotion(request.body, callOptions(request, reply)),
     );
     // Whatever the brain wrote, the app gets at most MAX_REPLY_LENGTH units to show and store.
     const capped = ({ message }: { message: string }) => ({
       message: capText(message, MAX_REPLY_LENGTH),
     });
-    api.post('/deep-chat', { schema: { body: endpoints.chat.request } }, async (request, reply) => {
+    api.post(endpoints.chat.path, { schema: schemaOf(endpoints.chat) }, async (request, reply) => {
       const options = callOptions(request, reply);
       if (!wantsEventStream(request.headers.accept)) {
         return capped(await brain.chat(request.body, options));
@@ -367,14 +369,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       });
     });
     api.post(
-      '/personalized-first-message',
-      { schema: { body: endpoints.firstMessage.request } },
+      endpoints.firstMessage.path,
+      { schema: schemaOf(endpoints.firstMessage) },
       async (request, reply) =>
         capped(await brain.firstMessage(request.body, callOptions(request, reply))),
     );
     api.post(
-      '/report',
-      { schema: { body: endpoints.report.request }, preHandler: limitReports },
+      endpoints.report.path,
+      { schema: schemaOf(endpoints.report), preHandler: limitReports },
       async (request) => {
         let keptIn;
         try {
@@ -394,6 +396,32 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   return app;
+}
+
+/** A route's schemas from the contract: the body it takes, and the answer it gives with 200. */
+function schemaOf<Request extends TSchema, Answer extends TSchema>(endpoint: {
+  request: Request;
+  answer: Answer;
+}) {
+  return { body: endpoint.request, response: { 200: endpoint.answer } };
+}
+
+/**
+ * Writes an answer as JSON.stringify does, once it fits its schema: an answer of another shape is
+ * the backend's fault, answered with 500, never sent. A streamed chat answer is not JSON and is
+ * written as it comes.
+ */
+function checkedJson(schema: TSchema) {
+  const answer = Compile(schema);
+  return (data: unknown): string => {
+    if (!answer.Check(data)) {
+      const [first] = answer.Errors(data);
+      throw new Error(
+        `The answer does not fit its schema: ${first?.instancePath} ${first?.message}`,
+      );
+    }
+    return JSON.stringify(data);
+  };
 }
 
 /** Written straight to the socket: Node found the request too slow or not HTTP before any route saw it. */

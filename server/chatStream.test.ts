@@ -1,6 +1,5 @@
+import type { ChatStreamEvent } from '@lumidor/contract/chatStream';
 import type { FastifyInstance } from 'fastify';
-
-import type { ChatStreamEvent } from '../contract/chatStream';
 
 import { buildServer, type ServerOptions } from './app';
 import { createOfflineBrain } from './brain/offline/offlineBrain';

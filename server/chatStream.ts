@@ -4,13 +4,12 @@
 // is the JSON answer's message: cut to the reply cap, no white space at either end.
 import { PassThrough } from 'node:stream';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import {
   CHAT_STREAM_CONTENT_TYPE,
   encodeChatStreamEvent,
   type ChatStreamEvent,
-} from '../contract/chatStream';
+} from '@lumidor/contract/chatStream';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { HungUpError, UpstreamError } from './brain/types';
 import { capText } from './limits';

@@ -1,8 +1,7 @@
 // Request bodies as the app sends them, shared by the server's tests.
+import type { ChatStreamEvent } from '@lumidor/contract/chatStream';
+import { sampleCharacter } from '@lumidor/contract/samples';
 import type { FastifyInstance } from 'fastify';
-
-import type { ChatStreamEvent } from '../contract/chatStream';
-import { sampleCharacter } from '../contract/samples';
 
 import { buildServer, type ServerOptions } from './app';
 import type { BrainSettings } from './brain/createBrain';

@@ -1,9 +1,9 @@
 // The model brain as the backend runs it, against the fake model: calls cancelled with the app's
 // request, a bounded number at once, no redirects, the offline rules standing in for a failed
 // emotion or profile, and the model's profile held to what may be stored.
+import { moodCodes } from '@lumidor/contract/lists';
 import type { FastifyInstance } from 'fastify';
 
-import { moodCodes } from '../../contract/lists';
 import { buildServer } from '../app';
 import {
   floodedProfile,

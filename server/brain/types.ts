@@ -6,8 +6,8 @@ import type {
   EmotionRequest as EmotionBody,
   FirstMessageRequest as FirstMessageBody,
   UserProfileRequest as UserProfileBody,
-} from '../../contract/endpoints';
-import type { ExpressionName } from '../../contract/lists';
+} from '@lumidor/contract/endpoints';
+import type { ExpressionName } from '@lumidor/contract/lists';
 
 export {
   expressionNames,
@@ -15,7 +15,7 @@ export {
   languageCodes,
   type ExpressionName,
   type LanguageCode,
-} from '../../contract/lists';
+} from '@lumidor/contract/lists';
 export type {
   CharacterSettings,
   ChatMessage,
@@ -25,7 +25,7 @@ export type {
   ReportRequest as ReportBody,
   UserProfileRequest as UserProfileBody,
   UserSettings,
-} from '../../contract/endpoints';
+} from '@lumidor/contract/endpoints';
 
 /** Profile fields the backend adds to the user settings; the app stores them without reading them. */
 export type Profile = { [field: string]: unknown };

@@ -1,7 +1,7 @@
 // The client against the project's own local backend: the two sides agree on every field.
+import { sampleCharacter } from '@lumidor/contract/samples';
 import type { FastifyInstance } from 'fastify';
 
-import { sampleCharacter } from '../../contract/samples';
 import { buildServer } from '../../server/app';
 import { createOfflineBrain } from '../../server/brain/offline/offlineBrain';
 import { postChat, postEmotion, postFirstMessage, postReport, postUserProfile } from './index';

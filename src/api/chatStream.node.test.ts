@@ -2,8 +2,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { encodeChatStreamEvent, type ChatStreamEvent } from '../../contract/chatStream';
-import { sampleCharacter } from '../../contract/samples';
+import { encodeChatStreamEvent, type ChatStreamEvent } from '@lumidor/contract/chatStream';
+import { sampleCharacter } from '@lumidor/contract/samples';
+
 import { postChat, type ChatRequest } from './index';
 
 // On the web expo/fetch is the platform's own fetch, as Node's is here.

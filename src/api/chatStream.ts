@@ -1,8 +1,8 @@
+import { CHAT_STREAM_CONTENT_TYPE } from '@lumidor/contract/chatStream';
+import { isRecord } from '@lumidor/contract/isRecord';
 import { createParser } from 'eventsource-parser';
 // The browser's own fetch on the web; on phones Expo's, whose body streams (React Native's does not).
 import { fetch } from 'expo/fetch';
-
-import { CHAT_STREAM_CONTENT_TYPE } from '../../contract/chatStream';
 
 import type { ApiSettings } from './client';
 import { readMessage } from './responses';
@@ -14,15 +14,12 @@ export interface ChatStreamOptions {
   signal?: AbortSignal;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The `error` event's reason, as the reply's failure. */
 export class ChatStreamError extends Error {}
 
 function readData(data: string): Record<string, unknown> {
   const parsed: unknown = JSON.parse(data);
-  if (!isObject(parsed)) throw new ChatStreamError('A chat stream event holds no object');
+  if (!isRecord(parsed)) throw new ChatStreamError('A chat stream event holds no object');
   return parsed;
 }
 

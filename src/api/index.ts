@@ -1,3 +1,5 @@
+import { endpointPaths } from '@lumidor/contract/paths';
+
 import { logger } from '@/platform/logger';
 
 import { postChatAnswer, type ChatStreamOptions } from './chatStream';
@@ -57,7 +59,7 @@ export async function postUserProfile(
 ): Promise<UserSettingsFields | undefined> {
   const settings = requireApiSettings();
   const { userInput, languageCode, userSettings } = body;
-  const response = await callLogged('postUserProfile', settings, '/deep-user-profile', {
+  const response = await callLogged('postUserProfile', settings, endpointPaths.userProfile, {
     userInput,
     languageCode,
     userSettings,
@@ -69,7 +71,7 @@ export async function postUserProfile(
 export async function postEmotion(body: EmotionRequest): Promise<string | undefined> {
   const settings = requireApiSettings();
   const { userInput, languageCode } = body;
-  const response = await callLogged('postEmotion', settings, '/deep-emotion', {
+  const response = await callLogged('postEmotion', settings, endpointPaths.emotion, {
     userInput,
     languageCode,
   });
@@ -89,7 +91,7 @@ export async function postChat(
   try {
     return await postChatAnswer(
       settings,
-      '/deep-chat',
+      endpointPaths.chat,
       {
         userInput,
         languageCode,
@@ -110,7 +112,7 @@ export async function postChat(
 /** The text of the character's opening message, `message`. */
 export async function postFirstMessage(body: FirstMessageRequest): Promise<string | undefined> {
   const settings = requireApiSettings();
-  const path = '/personalized-first-message';
+  const path = endpointPaths.firstMessage;
   logger.info('API_URL:', settings.apiUrl);
   logger.info(settings.apiUrl + path);
   const { languageCode, localDateTime, userSettings, characterSettings } = body;
@@ -131,7 +133,7 @@ export async function postReport(body: ReportRequest): Promise<boolean> {
   const settings = requireApiSettings();
   const { appName, content } = body;
   try {
-    return isReportSuccess(await postJson(settings, '/report', { appName, content }));
+    return isReportSuccess(await postJson(settings, endpointPaths.report, { appName, content }));
   } catch {
     return false;
   }

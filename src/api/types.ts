@@ -9,7 +9,7 @@ import type {
   ReportRequest,
   UserProfileRequest,
   UserSettings,
-} from '../../contract/endpoints';
+} from '@lumidor/contract/endpoints';
 
 export type { ChatRequest, EmotionRequest, FirstMessageRequest, ReportRequest, UserProfileRequest };
 export type ChatMessagePayload = ChatMessage;

@@ -1,5 +1,6 @@
+import { isRecord } from '@lumidor/contract/isRecord';
+
 import type { PersistedStoreEntry } from '@/stores/persistedStore';
-import { isRecord } from '@/stores/sanitize';
 import { storeKeys } from '@/stores/storeKeys';
 
 /** The name every backup file carries, so that any other JSON file is told apart. */

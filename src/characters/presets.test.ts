@@ -1,4 +1,5 @@
-import { characterIds } from '../../contract/lists';
+import { characterIds } from '@lumidor/contract/lists';
+
 import { characterContent } from './content';
 import type { Character } from './types';
 

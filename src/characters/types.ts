@@ -3,7 +3,7 @@ import {
   expressionNames,
   type CharacterId,
   type ExpressionName,
-} from '../../contract/lists';
+} from '@lumidor/contract/lists';
 
 export { characterIds, expressionNames, type CharacterId, type ExpressionName };
 

@@ -1,4 +1,4 @@
-import { languageCodes, type LanguageCode } from '../../contract/lists';
+import { languageCodes, type LanguageCode } from '@lumidor/contract/lists';
 
 export { languageCodes, type LanguageCode };
 

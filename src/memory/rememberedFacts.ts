@@ -1,8 +1,9 @@
+import { isRecord } from '@lumidor/contract/isRecord';
+import { toMoodCode } from '@lumidor/contract/lists';
+
 import { isExpressionName } from '@/characters/types';
 import { translateAddition } from '@/i18n/translate';
 import type { UserSettings } from '@/stores/userSettingsStore';
-
-import { toMoodCode } from '../../contract/lists';
 
 /** One thing the backend's profile holds about the user, as one readable line. */
 export interface RememberedFact {
@@ -118,7 +119,7 @@ function readableValue(value: unknown, label?: FieldLabel): string {
       .filter((item) => !isEmpty(item))
       .map((item) => readableValue(item, label))
       .join(translateAddition('memory.listSeparator'));
-  if (typeof value === 'object' && value !== null) {
+  if (isRecord(value)) {
     return Object.entries(value)
       .filter(([name, item]) => !isEmpty(item) && !isBookkeeping(name))
       .map(([name, item]) => labelled(readableFieldName(name), readableValue(item, labelOf(name))))

@@ -1,3 +1,5 @@
+import { characterIds } from '@lumidor/contract/lists';
+
 import {
   character5,
   character6,
@@ -10,8 +12,6 @@ import {
 import type { Character } from '@/characters/types';
 
 import { loadRun, startRun, storedState, storedText } from '@test/storeRuns';
-
-import { characterIds } from '../../contract/lists';
 
 // The guards come from a run of their own, so no store copy outside a run touches storage.
 const { sanitizeCharacters } = loadRun(new Map());

@@ -1,10 +1,7 @@
 // Small guards for data read back from storage, which may come from an older build or be damaged.
+export { isRecord } from '@lumidor/contract/isRecord';
 
 export type StoredFields = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;

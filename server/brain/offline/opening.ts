@@ -1,6 +1,7 @@
 // The opening of an empty conversation: a greeting for the time the device shows, his name, and a
 // question that picks up what he knows of the user (a mood of last time, a like, the work).
-import { toMoodCode } from '../../../contract/lists';
+import { toMoodCode } from '@lumidor/contract/lists';
+
 import type { FirstMessageBody } from '../types';
 import { voiceOf } from './character/voice';
 import { asTold } from './hearing/facts';

@@ -1,4 +1,5 @@
-import { moodCodes } from '../../../contract/lists';
+import { moodCodes } from '@lumidor/contract/lists';
+
 import type { UserSettings } from '../types';
 import { corpus } from './corpus';
 import { growProfile } from './profile';

@@ -1,4 +1,5 @@
-import { toMoodCode } from '../../../contract/lists';
+import { toMoodCode } from '@lumidor/contract/lists';
+
 import type { Profile, UserSettings } from '../types';
 import { normalizeText } from './hearing/emotion';
 import { hear } from './hearing/hear';

@@ -1,7 +1,8 @@
 // The soak: the corpus's 40-turn evening conversation of each language played with every preset
 // character, as the app plays it (profile merged field by field, the 20 newest messages of each role
 // cut to 300 characters, a local date text on each message), and three figures read from it.
-import { characterIds, type CharacterId } from '../../../contract/lists';
+import { characterIds, type CharacterId } from '@lumidor/contract/lists';
+
 import { de as deTexts } from '../../../src/characters/content/de';
 import { en as enTexts } from '../../../src/characters/content/en';
 import { es as esTexts } from '../../../src/characters/content/es';

@@ -1,6 +1,7 @@
+import { isRecord } from '@lumidor/contract/isRecord';
+import { toMoodCode } from '@lumidor/contract/lists';
 import { createParser } from 'eventsource-parser';
 
-import { toMoodCode } from '../../../contract/lists';
 import { MAX_MODEL_ANSWER_BYTES } from '../../limits';
 import {
   isExpressionName,
@@ -144,9 +145,7 @@ export function parseJsonObject(text: string): Record<string, unknown> | undefin
   if (start < 0 || end < start) return undefined;
   try {
     const value: unknown = JSON.parse(text.slice(start, end + 1));
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -1,6 +1,7 @@
+import { moodCodes } from '@lumidor/contract/lists';
+
 import type { CharacterSettings, LanguageCode, UserSettings } from '../types';
 import { expressionNames } from '../types';
-import { moodCodes } from '../../../contract/lists';
 
 const languageNames: Record<LanguageCode, string> = {
   ja: 'Japanese (日本語)',

@@ -1,4 +1,5 @@
-import { characterIds } from '../../../../contract/lists';
+import { characterIds } from '@lumidor/contract/lists';
+
 import { languageCodes, type LanguageCode } from '../../types';
 import { presetCharacter } from '../soak';
 import { selfLines } from './selfTexts';

@@ -1,4 +1,5 @@
-import { characterIds, type CharacterId } from '../../../../contract/lists';
+import { characterIds, type CharacterId } from '@lumidor/contract/lists';
+
 import { languageCodes } from '../../types';
 import { presetCharacter } from '../soak';
 import { styleOf, voiceOf, type Voice } from './voice';

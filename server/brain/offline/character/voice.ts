@@ -2,7 +2,8 @@
 // and a response style. A preset whose type the user left as it was speaks as his texts describe
 // him (the blunt editor is blunt, the mountain guide calm); a type the user chose speaks as that
 // type; a personality the user wrote is read for its tone.
-import type { CharacterId } from '../../../../contract/lists';
+import type { CharacterId } from '@lumidor/contract/lists';
+
 import type { CharacterSettings } from '../../types';
 
 export type Voice =

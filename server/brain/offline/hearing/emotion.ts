@@ -1,4 +1,5 @@
-import type { MoodCode } from '../../../../contract/lists';
+import type { MoodCode } from '@lumidor/contract/lists';
+
 import type { ExpressionName } from '../../types';
 
 /** What a message shows of the user's feelings: finer than the expressions, which some share. */

@@ -1,6 +1,7 @@
 // Everything the brain hears in one message, read once: its acts, the facts it tells, the feeling
 // it shows and what it is about. Every reading works on the message's first READ_LIMIT units.
-import type { MoodCode } from '../../../../contract/lists';
+import type { MoodCode } from '@lumidor/contract/lists';
+
 import type { ExpressionName } from '../../types';
 import { readable } from '../reading';
 import { hearActs, withoutCourtesies, type ActsHeard } from './acts';

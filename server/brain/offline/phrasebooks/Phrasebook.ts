@@ -1,4 +1,5 @@
-import type { MoodCode } from '../../../../contract/lists';
+import type { MoodCode } from '@lumidor/contract/lists';
+
 import type { Style, Voice } from '../character/voice';
 import type { HimTopic } from '../hearing/acts';
 import type { Topic } from '../hearing/topics';
