@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { buildSettings } from '@/platform/buildSettings';
+import { createHostRegistry } from '@/platform/hostRegistry';
 
 import type { AdsService, FullScreenAd, RewardedFullScreenAd, Unsubscribe } from './adsService.d';
 import { WebAdOverlay, type WebAdShow } from './WebAdOverlay';
@@ -12,7 +13,7 @@ import { WebAdOverlay, type WebAdShow } from './WebAdOverlay';
 export const WEB_AD_LOAD_MS = 300;
 
 // The one channel between the ads and the host that draws them.
-const hosts = new Set<(show: WebAdShow) => void>();
+const hosts = createHostRegistry<(show: WebAdShow) => void>();
 let nextShowId = 1;
 
 function createWebAd(rewarded: boolean): RewardedFullScreenAd {
@@ -41,7 +42,8 @@ function createWebAd(rewarded: boolean): RewardedFullScreenAd {
     },
     async show() {
       if (!loaded) throw new Error('The ad has not loaded and could not be shown.');
-      if (hosts.size === 0) throw new Error('No ad host is mounted.');
+      const host = hosts.current();
+      if (!host) throw new Error('No ad host is mounted.');
       loaded = false;
       const show: WebAdShow = {
         id: nextShowId++,
@@ -50,7 +52,7 @@ function createWebAd(rewarded: boolean): RewardedFullScreenAd {
         onEarnedReward: () => [...earnedListeners].forEach((listener) => listener()),
         onClosed: () => [...closedListeners].forEach((listener) => listener()),
       };
-      hosts.forEach((host) => host(show));
+      host(show);
     },
     addClosedListener: (listener) => subscribe(closedListeners, listener),
     addEarnedRewardListener: (listener) => subscribe(earnedListeners, listener),
@@ -74,13 +76,7 @@ export const standInAdsService: AdsService = {
 export function StandInAdHost() {
   const [queue, setQueue] = useState<WebAdShow[]>([]);
 
-  useEffect(() => {
-    const host = (show: WebAdShow) => setQueue((current) => [...current, show]);
-    hosts.add(host);
-    return () => {
-      hosts.delete(host);
-    };
-  }, []);
+  useEffect(() => hosts.mount((show) => setQueue((current) => [...current, show])), []);
 
   const current = queue[0];
   if (!current) return null;

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { createHostRegistry } from './hostRegistry';
+
 type Toast = (typeof import('react-native-toast-message'))['default'];
 
 // Every toast follows something the user did, so the library is fetched with the first one and
@@ -9,12 +11,20 @@ type Toast = (typeof import('react-native-toast-message'))['default'];
 let loading: Promise<Toast> | undefined;
 const loadToast = () => (loading ??= import('react-native-toast-message').then((m) => m.default));
 
-/** Set by the mounted host: draws the library's container once, and answers when it is drawn. */
-let drawContainer: ((toast: Toast) => Promise<void>) | undefined;
+/** Each draws the library's container once, and answers when it is drawn. */
+const hosts = createHostRegistry<(toast: Toast) => Promise<void>>();
+// The drawing host's container, once it is drawn; a host taking over draws its own.
+let drawingHost: ((toast: Toast) => Promise<void>) | undefined;
 let containerDrawn: Promise<void> | undefined;
+hosts.onChange((current) => {
+  if (current === drawingHost) return;
+  drawingHost = current;
+  containerDrawn = undefined;
+});
 
 export function showToast(params: ToastShowParams) {
   void loadToast().then(async (toast) => {
+    const drawContainer = hosts.current();
     if (!drawContainer) return;
     await (containerDrawn ??= drawContainer(toast));
     toast.show(params);
@@ -31,17 +41,17 @@ export function ToastHost() {
   const [Container, setContainer] = useState<Toast>();
   const drawn = useRef<() => void>(undefined);
 
-  useEffect(() => {
-    drawContainer = (toast) =>
-      new Promise((resolve) => {
-        drawn.current = resolve;
-        setContainer(() => toast);
-      });
-    return () => {
-      drawContainer = undefined;
-      containerDrawn = undefined;
-    };
-  }, []);
+  useEffect(
+    () =>
+      hosts.mount(
+        (toast) =>
+          new Promise((resolve) => {
+            drawn.current = resolve;
+            setContainer(() => toast);
+          }),
+      ),
+    [],
+  );
   // The library's container has registered itself by now (a child's effects run first).
   useEffect(() => {
     if (Container) drawn.current?.();

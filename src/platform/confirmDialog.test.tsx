@@ -75,3 +75,27 @@ test('with two hosts mounted the dialog is drawn once', () => {
   expect(screen.getAllByText('Reset?')).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 });
+
+test('the dialog moves to the other host when its host goes, and is cancelled with the last', async () => {
+  const Hosts = ({ root, other }: { root: boolean; other: boolean }) => (
+    <>
+      {other && <webDialog.ConfirmDialogHost key="other" />}
+      {root && <webDialog.ConfirmDialogHost key="root" />}
+    </>
+  );
+  // The root's host mounts first and draws; the other, mounted later, stands by.
+  const view = render(<Hosts root other={false} />);
+  view.rerender(<Hosts root other />);
+  let answer!: Promise<boolean>;
+  act(() => {
+    answer = webDialog.confirmDialog(options);
+  });
+  expect(screen.getAllByText('Reset?')).toHaveLength(1);
+
+  view.rerender(<Hosts root={false} other />);
+  expect(screen.getAllByText('Reset?')).toHaveLength(1);
+
+  view.rerender(<Hosts root={false} other={false} />);
+  await expect(answer).resolves.toBe(false);
+  expect(screen.queryByText('Reset?')).toBeNull();
+});

@@ -1,59 +1,43 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConfirmDialogOptions } from './confirmDialog.d';
+import { createHostRegistry } from './hostRegistry';
 
 type PendingDialog = { options: ConfirmDialogOptions; resolve: (answer: boolean) => void };
-type Snapshot = { dialog: PendingDialog | null; drawingHost: object | undefined };
 
 // React Native's Alert does nothing in a browser, so the web build keeps the open dialog here and a
-// ConfirmDialogHost draws it. Several hosts may be mounted (a screen's and the root's): the one
-// mounted first draws, the others stay empty.
-let snapshot: Snapshot = { dialog: null, drawingHost: undefined };
-const hosts: object[] = [];
-const listeners = new Set<() => void>();
+// ConfirmDialogHost draws it.
+let open: PendingDialog | null = null;
+const hosts = createHostRegistry<(dialog: PendingDialog | null) => void>();
+hosts.onChange((current) => {
+  // With nobody left to draw it, an open dialog counts as cancelled.
+  if (current) current(open);
+  else answer(false);
+});
 
 function publish(dialog: PendingDialog | null): void {
-  snapshot = { dialog, drawingHost: hosts[0] };
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  open = dialog;
+  hosts.current()?.(dialog);
 }
 
 /** Two-button dialog; resolves true for OK, false for Cancel, Escape or a newer dialog taking its place. */
 export function confirmDialog(options: ConfirmDialogOptions): Promise<boolean> {
-  snapshot.dialog?.resolve(false);
+  open?.resolve(false);
   return new Promise((resolve) => publish({ options, resolve }));
 }
 
 function answer(value: boolean): void {
-  const current = snapshot.dialog;
+  const current = open;
   if (!current) return;
   publish(null);
   current.resolve(value);
 }
 
 export function ConfirmDialogHost() {
-  const [host] = useState(() => ({}));
-  useEffect(() => {
-    hosts.push(host);
-    publish(snapshot.dialog);
-    return () => {
-      hosts.splice(hosts.indexOf(host), 1);
-      // With nobody left to draw it, an open dialog counts as cancelled.
-      if (hosts.length === 0) answer(false);
-      else publish(snapshot.dialog);
-    };
-  }, [host]);
-  const { dialog, drawingHost } = useSyncExternalStore(
-    subscribe,
-    () => snapshot,
-    () => snapshot,
-  );
-  if (!dialog || drawingHost !== host) return null;
+  const [dialog, setDialog] = useState<PendingDialog | null>(null);
+  useEffect(() => hosts.mount(setDialog), []);
+  if (!dialog) return null;
   const { title, message, cancelText, okText } = dialog.options;
   return (
     <Modal
