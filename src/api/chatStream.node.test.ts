@@ -189,3 +189,27 @@ test('the time limit runs between parts: a long reply that keeps coming is not c
   handler = streams(events(piece('Hel')), { end: false });
   await expect(postChat(body)).rejects.toThrow('Network request timed out after 200 ms');
 });
+
+test('after the last event the answer is read to its end, not cut; one left open is let go after the time limit', async () => {
+  buildSettings.apiTimeoutMs = 300;
+  const answers: { response: ServerResponse; closed: Promise<'finished' | 'cut'> }[] = [];
+  handler = (_request, _body, response) => {
+    response.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8' });
+    response.write(events(piece('Hi'), done('Hi')).join(''));
+    const closed = new Promise<'finished' | 'cut'>((resolve) =>
+      response.once('close', () => resolve(response.writableFinished ? 'finished' : 'cut')),
+    );
+    answers.push({ response, closed });
+  };
+
+  // The server ends its answer a moment after the last event, as one behind a proxy may: long
+  // enough for a cancel to reach it first.
+  await expect(postChat(body)).resolves.toBe('Hi');
+  await sleep(50);
+  answers[0]!.response.end();
+  expect(await answers[0]!.closed).toBe('finished');
+
+  // One that never ends does not hold the reply, and its connection is closed in the end.
+  await expect(postChat(body)).resolves.toBe('Hi');
+  expect(await answers[1]!.closed).toBe('cut');
+});

@@ -24,6 +24,25 @@ function readData(data: string): Record<string, unknown> {
 }
 
 /**
+ * Reads what is left of an answer after its last event, without holding up the reply. The server
+ * ends the answer right after that event; a cancel could still reach it first, cutting the answer
+ * short (a request gone away, to the server) and losing the connection. One that stays open is
+ * let go after the time limit.
+ */
+function readToEnd(reader: ReadableStreamDefaultReader<Uint8Array>, timeoutMs: number) {
+  const timer = setTimeout(() => reader.cancel().catch(() => undefined), timeoutMs);
+  void (async () => {
+    try {
+      while (!(await reader.read()).done);
+    } catch {
+      // Gone already: nothing of it was needed.
+    } finally {
+      clearTimeout(timer);
+    }
+  })();
+}
+
+/**
  * POSTs the chat body asking for a stream, and resolves with the whole reply's text (undefined when
  * the answer holds none). A backend may answer JSON instead: the content type tells which. The time
  * limit runs until the answer begins and then between two parts of it, so a long reply that keeps
@@ -96,17 +115,22 @@ export async function postChatAnswer(
     });
     const reader = response.body.getReader();
     const decoder = new TextDecoder();
+    let ended = false;
     try {
       while (!outcome && !failure) {
         restartTimer();
         const { done, value } = await reader.read();
-        if (done) break;
+        if (done) {
+          ended = true;
+          break;
+        }
         parser.feed(decoder.decode(value, { stream: true }));
       }
-    } finally {
-      // The last event came (or the reply failed): nothing more of this answer is read.
+    } catch (error) {
       reader.cancel().catch(() => undefined);
+      throw error;
     }
+    if (!ended) readToEnd(reader, settings.timeoutMs);
     if (failure) throw failure;
     if (!outcome) throw new ChatStreamError('The reply stream ended before its last event');
     return outcome.message;
