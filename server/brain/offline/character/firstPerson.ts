@@ -97,6 +97,30 @@ const EN_NEW_SUBJECT = new Set([
   'than',
 ]);
 
+// prettier-ignore
+const EN_PAST = new Set([
+  'wrote', 'grew', 'became', 'ran', 'took', 'made', 'won', 'lost', 'bought', 'left', 'came', 'went',
+  'got', 'gave', 'found', 'kept', 'met', 'spent', 'taught', 'led', 'drove', 'rode', 'swam', 'sang',
+  'began', 'chose', 'fell', 'felt', 'held', 'knew', 'saw', 'told', 'thought', 'brought', 'built',
+  'caught', 'sold', 'stood', 'understood', 'fought', 'read', 'said', 'sat', 'slept', 'woke',
+]);
+// Words in -ed that are no verbs after a comma.
+const EN_NOT_PAST = new Set([
+  'red',
+  'bed',
+  'shed',
+  'sled',
+  'seed',
+  'need',
+  'speed',
+  'feed',
+  'weed',
+]);
+const isEnglishPast = (word: string) => {
+  const low = word.toLowerCase();
+  return EN_PAST.has(low) || (/^\p{Ll}\p{L}+ed$/u.test(word) && !EN_NOT_PAST.has(low));
+};
+
 function baseForm(verb: string): string {
   const low = verb.toLowerCase();
   if (EN_IRREGULAR[low]) return EN_IRREGULAR[low]!;
@@ -153,6 +177,11 @@ const en: Shift = (sentence, names) => {
       const verbIndex = words[v];
       if (verbIndex !== undefined && EN_VERBS.has(lower(tokens[verbIndex]!))) {
         tokens[verbIndex] = baseForm(tokens[verbIndex]!);
+        w = v;
+        continue;
+      }
+      // "…, wrote my PhD on …, and now works as …": a verb in the past says the same for "I".
+      if (verbIndex !== undefined && isEnglishPast(tokens[verbIndex]!)) {
         w = v;
         continue;
       }
@@ -452,11 +481,21 @@ const de: Shift = (sentence, names) => {
     tokens[index] = withCase(tokens[index]!, deVerb(tokens[index]!));
   };
   /** Whether the clause before the word at `w` opens with a subordinating word ("doch wenn …"). */
+  const opensSubordinate = (v: number) =>
+    [lower(tokens[words[v] ?? -1] ?? ''), lower(tokens[words[v + 1] ?? -1] ?? '')].some((word) =>
+      DE_SUBORDINATE.has(word),
+    );
   const subordinateBefore = (w: number) => {
     let v = w - 1;
     while (v > 0 && !boundaryAfter(v - 1)) v -= 1;
-    const opening = [lower(tokens[words[v] ?? -1] ?? ''), lower(tokens[words[v + 1] ?? -1] ?? '')];
-    return opening.some((word) => DE_SUBORDINATE.has(word));
+    if (!opensSubordinate(v)) return false;
+    // "flirte und necke ich, als wäre alles ein Spiel, behandle dich …": a clause put inside his
+    // own, after which his verbs go on.
+    const inside =
+      v > 0 &&
+      !opensSubordinate(0) &&
+      words.slice(0, v).some((index) => lower(tokens[index]!) === 'ich');
+    return !inside;
   };
   for (let w = 0; w < words.length; w += 1) {
     const index = words[w]!;
@@ -586,6 +625,21 @@ interface Romance {
   others: ReadonlySet<string>;
   /** "lo que": what he feels, does, says. */
   freeRelative: string;
+  /** Words after which a verb form is a noun or a predicate: "um guia", "sono guida alpina". */
+  nounAfter: ReadonlySet<string>;
+  /** Masculine articles, alone and joined to a preposition ("del", "do", "nel"). */
+  masculine: ReadonlySet<string>;
+  masculineJoined: ReadonlySet<string>;
+  /** "escucharlo" → "escucharme": a pronoun for him joined to an infinitive. */
+  enclitic?: [RegExp, string];
+  /** Portuguese "dele" after a verb ("fugir dele") and how he says it. */
+  joinedStressed?: Record<string, string>;
+  /** Possessives that say "his" at the start of a clause or after a bare preposition only. */
+  possessiveOpening?: Record<string, string>;
+  /** Articles, alone and joined to a preposition: a possessive after one may say "your". */
+  articled?: ReadonlySet<string>;
+  /** Words that speak to the user: a possessive after an article in such a sentence is the user's. */
+  addressed?: RegExp;
   leftover: RegExp;
   /** Spelling fixes after the words have changed: "ed sono" → "e sono". */
   tidy?: (text: string) => string;
@@ -604,6 +658,8 @@ function romanceShift(rules: Romance): Shift {
     const tokens = tokenize(text);
     const words = wordIndices(tokens);
     const converted = new Set<number>();
+    // Words left as they are on purpose, which the check for words about him passes over.
+    const kept = new Set<number>();
     let blocked = false;
     // Where a verb that may be his was left as it was: the sentence is cut before it, or not used.
     let unsureAt: number | undefined;
@@ -635,6 +691,22 @@ function romanceShift(rules: Romance): Shift {
         !rules.prepositions.has(wordAt(v - 2))
       );
     };
+    /**
+     * Whether a masculine noun shortly before `w`, after a preposition, is what a pronoun there points
+     * at: "correr hacia el peligro en lugar de huir de él" flees the danger, not him.
+     */
+    const thingBefore = (w: number) => {
+      for (let v = w - 1; v >= Math.max(0, w - 12); v -= 1) {
+        if (/[,;:]\s*$/.test(gapBefore(v + 1))) return false;
+        const word = wordAt(v);
+        // "un equipo que confía en él": the noun before a relative is its subject, not the pronoun.
+        if (rules.relative.has(word)) return false;
+        if (rules.masculineJoined.has(word)) return true;
+        if (rules.masculine.has(word) && rules.prepositions.has(wordAt(v - 1))) return true;
+      }
+      return false;
+    };
+    const addressed = rules.addressed?.test(text) ?? false;
     for (let w = 0; w < words.length; w += 1) {
       const index = words[w]!;
       const word = tokens[index]!;
@@ -653,8 +725,32 @@ function romanceShift(rules: Romance): Shift {
         if (!conjunction) blocked = true;
       }
       if (rules.stressed[low] && rules.prepositions.has(previous)) {
-        tokens[index] = rules.stressed[low]!;
+        if (thingBefore(w)) kept.add(index);
+        else tokens[index] = rules.stressed[low]!;
         continue;
+      }
+      const joined = rules.joinedStressed?.[low];
+      if (joined && /[mr]$/u.test(previous)) {
+        if (thingBefore(w)) kept.add(index);
+        else tokens[index] = joined;
+        continue;
+      }
+      const enclitic = rules.enclitic && rules.enclitic[0].exec(word);
+      if (enclitic) {
+        if (!thingBefore(w)) tokens[index] = word.replace(rules.enclitic![0], rules.enclitic![1]);
+        continue;
+      }
+      const opening = rules.possessiveOpening?.[low];
+      if (opening) {
+        const clauseStart =
+          w === 0 || /[,;:]\s*$/.test(gap) || /^(?:e|mas|onde|quando)$/u.test(previous);
+        const articled = rules.articled?.has(previous) ?? false;
+        if (clauseStart || (rules.prepositions.has(previous) && !articled)) {
+          tokens[index] = withCase(word, opening);
+          continue;
+        }
+        // "percebe o seu cansaço antes que você diga": beside "você" it is the user's.
+        if (addressed && articled) kept.add(index);
       }
       if (rules.subject.has(low)) {
         tokens[index] = '';
@@ -672,6 +768,7 @@ function romanceShift(rules: Romance): Shift {
       }
       const first = firstOf(low);
       if (!first) continue;
+      if (rules.nounAfter.has(previous)) continue;
       const after = wordAt(w + 1);
       const objectBefore = rules.objectHim.has(previous) || previous === rules.toHim;
       const meBefore = () => {
@@ -700,7 +797,9 @@ function romanceShift(rules: Romance): Shift {
         const placed =
           rules.prepositions.has(wordAt(w - 2)) || /^(?:donde|dove|onde|cui)$/u.test(previous);
         // A subject of its own right after the verb ("donde vivía mi familia") settles it.
-        if (!rules.determiners.has(after)) unsure(w, placed || /^(?:ha|tiene|tem)$/u.test(low));
+        // "las cumbres que amaba": a form both persons share reads right either way.
+        if (!rules.determiners.has(after) && first !== low)
+          unsure(w, placed || /^(?:ha|tiene|tem)$/u.test(low));
         continue;
       }
       if (blocked) {
@@ -734,7 +833,7 @@ function romanceShift(rules: Romance): Shift {
         tokens[index] = withCase(tokens[index]!, rules.objectMe);
       }
     }
-    let kept: string[] = tokens;
+    let shortened: string[] = tokens;
     if (unsureAt !== undefined) {
       // Cut at the last comma before the unsure verb that leaves a whole clause with his verb.
       const unsureIndex = words[unsureAt]!;
@@ -751,26 +850,34 @@ function romanceShift(rules: Romance): Shift {
           .slice(segmentStart + 1, comma)
           .join('')
           .trim();
+        // A clause that cannot end the sentence: one that joins or one that depends on the next.
         const dangling =
-          /^(?:y|e|et|o|ou|and|ma|mas|pero|però|ed)(?![\p{L}])/iu.test(segment) ||
-          segment.length < 20;
-        if (dangling) continue;
+          /^(?:y|e|et|o|ou|and|ma|mas|pero|però|ed|quando|cuando|se|si|porque|perché|mentre|enquanto|mientras|embora|aunque|sebbene)(?![\p{L}])/iu.test(
+            segment,
+          ) || segment.length < 20;
+        const before = tokens.slice(0, comma).join('').trim();
+        if (dangling || /(?<![\p{L}])(?:y|e|et|o|ou|and|ma|mas|pero|però|ed)$/iu.test(before))
+          continue;
         if ([...converted].some((w) => words[w]! < comma)) cut = comma;
         break;
       }
-      if (cut !== undefined) kept = [...tokens.slice(0, cut), '.'];
+      if (cut !== undefined) shortened = [...tokens.slice(0, cut), '.'];
       else if (hardUnsure) return undefined;
     }
-    let out = capitalizeFirst(
-      kept
-        .join('')
-        .replace(/\s{2,}/g, ' ')
-        .trim(),
-    );
-    out = out.replace(/^([¿¡]?)\s+/u, '$1');
-    if (rules.tidy) out = rules.tidy(out);
+    const joinWords = (list: string[]) => {
+      let text = capitalizeFirst(
+        list
+          .join('')
+          .replace(/\s{2,}/g, ' ')
+          .trim(),
+      ).replace(/^([¿¡]?)\s+/u, '$1');
+      if (rules.tidy) text = rules.tidy(text);
+      return text;
+    };
+    const out = joinWords(shortened);
+    const checked = joinWords(shortened.map((token, index) => (kept.has(index) ? '' : token)));
     // A sentence where nothing pointed at him says nothing of himself.
-    if (out === sentence || rules.leftover.test(out)) return undefined;
+    if (out === sentence || rules.leftover.test(checked)) return undefined;
     return out;
   };
 }
@@ -907,6 +1014,10 @@ const es = romanceShift({
     'ella',
   ]),
   freeRelative: 'lo',
+  nounAfter: new Set(['un', 'una', 'unos', 'unas', 'soy', 'es', 'era', 'fui', 'fue', 'ser']),
+  masculine: new Set(['el', 'un', 'este', 'ese', 'aquel']),
+  masculineJoined: new Set(['del', 'al']),
+  enclitic: [/^(\p{L}{2,}(?:ar|er|ir|ír))l[oe]$/u, '$1me'],
   leftover: /(?<![\p{L}])(?:él|su|sus|suyo|suya)(?![\p{L}])/iu,
 });
 
@@ -941,6 +1052,13 @@ const pt = romanceShift({
   impersonalPairs: new Set(['faz falta', 'faz frio', 'faz calor', 'é que']),
   possessive: {},
   possessiveAfterVerb: { seu: 'meu', sua: 'minha', seus: 'meus', suas: 'minhas' },
+  possessiveOpening: { seu: 'meu', sua: 'minha', seus: 'meus', suas: 'minhas' },
+  addressed: /(?<![\p{L}])(?:você|voce|te|contigo|teu|tua)(?![\p{L}])/iu,
+  // prettier-ignore
+  articled: new Set([
+    'o', 'a', 'os', 'as', 'do', 'da', 'dos', 'das', 'no', 'na', 'nos', 'nas', 'ao', 'à', 'aos', 'às',
+    'pelo', 'pela', 'pelos', 'pelas', 'num', 'numa',
+  ]),
   objectHim: new Set(['o']),
   toHim: 'lhe',
   objectMe: 'me',
@@ -1049,8 +1167,11 @@ const pt = romanceShift({
     'ela',
   ]),
   freeRelative: 'o',
+  nounAfter: new Set(['um', 'uma', 'uns', 'umas', 'sou', 'é', 'era', 'fui', 'foi', 'ser']),
+  masculine: new Set(['o', 'um', 'este', 'esse', 'aquele']),
+  masculineJoined: new Set(['do', 'no', 'ao', 'pelo', 'num', 'dum']),
+  joinedStressed: { dele: 'de mim' },
   leftover: /(?<![\p{L}])(?:ele|seu|sua|seus|suas|dele)(?![\p{L}])/iu,
-  tidy: (text) => text.replace(/(?<=\p{L}m|\p{L}r) dele(?![\p{L}])/gu, ' de mim'),
 });
 
 const IT_VERBS = verbTable(`
@@ -1210,6 +1331,10 @@ const it = romanceShift({
     'lei',
   ]),
   freeRelative: 'quello',
+  nounAfter: new Set(['un', 'uno', 'una', 'un’', "un'", 'sono', 'è', 'ero', 'fui', 'fu', 'essere']),
+  masculine: new Set(['il', 'lo', 'un', 'uno', 'questo', 'quel', 'quello']),
+  masculineJoined: new Set(['del', 'al', 'nel', 'dal', 'sul', 'dello', 'allo', 'nello', 'dallo']),
+  enclitic: [/^(\p{L}{2,}(?:ar|er|ir))lo$/u, '$1mi'],
   leftover: /(?<![\p{L}])(?:lui|suo|sua|suoi|sue)(?![\p{L}])/iu,
   tidy: (text) =>
     text
@@ -1218,6 +1343,16 @@ const it = romanceShift({
 });
 
 // ---------------------------------------------------------- Japanese, Korean and Chinese
+
+// A life story's present ("本に囲まれて育つ。", "進学。") said as one tells one's own past.
+const JA_ENDINGS: [RegExp, string][] = [
+  [/育つ(?=。?$)/u, '育った'],
+  [/学ぶ(?=。?$)/u, '学んだ'],
+  [/働く(?=。?$)/u, '働いている'],
+  [/(進学|中退|卒業|入学|就職|入団|独立)(?=。?$)/u, '$1した'],
+  [/ようになる(?=。?$)/u, 'ようになった'],
+  [/知られる(?=。?$)/u, '知られている'],
+];
 
 /**
  * In Japanese the subject is left unsaid: only "彼" and his name point at him, and "あなた" becomes
@@ -1239,6 +1374,7 @@ function ja(self: string, you: string): Shift {
     if (/彼(?!女)/u.test(out)) return undefined;
     // "…気づいてくれる人だ。" describes him from outside: no line of his own.
     if (/人だ。?$/u.test(out)) return undefined;
+    for (const [written, spoken] of JA_ENDINGS) out = out.replace(written, spoken);
     return out.replace(/^[、\s]+/u, '');
   };
 }
