@@ -5,7 +5,7 @@
 import type { ChatBody, ChatMessage, LanguageCode } from '../types';
 import { selfLines, type SelfLine } from './character/selfTexts';
 import { styleOf, voiceOf, type Style, type Voice } from './character/voice';
-import type { HimTopic } from './hearing/acts';
+import type { FavouriteKind, HimTopic } from './hearing/acts';
 import { asTold } from './hearing/facts';
 import { hear, type Heard } from './hearing/hear';
 import type { Phrasebook, VoiceLines } from './phrasebooks/Phrasebook';
@@ -142,7 +142,6 @@ const nearTopics: Record<HimTopic, HimTopic[]> = {
 };
 const otherTopics: Partial<Record<HimTopic, HimTopic[]>> = {
   free: ['work', 'self'],
-  favourite: ['work', 'self'],
   past: ['self'],
   day: ['self'],
 };
@@ -156,6 +155,47 @@ function ownLine(lines: readonly SelfLine[], topics: HimTopic[], fits: (text: st
     if (found) return found.text;
   }
   return undefined;
+}
+
+// Words of his texts that tell a favourite of a kind: "every Sunday I cook chili", "a cup of cocoa".
+const kindWords: Partial<Record<FavouriteKind, RegExp>> = {
+  food: /(?<![\p{L}])(?:cook|chili|bread|curry|pasta|paella|feijoada|ragù|gulasch|cuisin|mijote|koch|cocin|cozinh|cucin|pentol)|カレー|料理|찌개|요리|炖/iu,
+  drink:
+    /(?<![\p{L}])(?:cocoa|tea|coffee|chocolat chaud|kakao|chocolate caliente|chocolate quente|cioccolata|thé|tee|té|chá|tè)(?![\p{L}])|紅茶|お茶|ココア|커피|热茶|可可/iu,
+  music:
+    /(?<![\p{L}])(?:songs?|chansons?|lieder|liebeslieder|canciones|canções|canzoni)(?![\p{L}])|ラブソング|노래|情歌/iu,
+  book: /(?<![\p{L}])(?:novels?|books?|romans?|livres|bücher|novela|libros?|livros?|romanzo)(?![\p{L}])|小説|소설|小说/iu,
+};
+
+/** A line of his own naming the thing asked about ("cooking" in "I cook"), or a favourite of the kind. */
+function lineNaming(
+  lines: readonly SelfLine[],
+  fits: (text: string) => boolean,
+  thing: string | undefined,
+  kind: FavouriteKind | undefined,
+): string | undefined {
+  // A line on how he loves someone ("I remember your favourite tea") tells no favourite of his.
+  const candidates = lines.filter((line) => !line.topics.has('thinksOfMe') && fits(line.text));
+  if (thing) {
+    const lower = thing.toLowerCase();
+    const stems = (lower.match(/\p{Script=Latin}{4,}/gu) ?? []).map((word) =>
+      word.slice(0, Math.max(4, word.length - 3)),
+    );
+    const cjk =
+      lower.match(
+        /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]{2,}/gu,
+      ) ?? [];
+    const named = candidates.find((line) => {
+      const text = line.text.toLowerCase();
+      return (
+        stems.some((stem) => new RegExp(`(?<![\\p{L}])${stem}`, 'u').test(text)) ||
+        cjk.some((word) => text.includes(word))
+      );
+    });
+    if (named) return named.text;
+  }
+  const words = kind && kindWords[kind];
+  return words ? candidates.find((line) => words.test(line.text))?.text : undefined;
 }
 
 interface Scene {
@@ -189,8 +229,10 @@ function answerFarewell({ reply, book, lines, heard, time }: Scene) {
       reply.say(lines.goodnight, 'farewell', {}, true);
 }
 
-function answerAboutHim(scene: Scene, topic: HimTopic) {
+function answerAboutHim(scene: Scene, asked: HimTopic) {
   const { reply, book, body, voice } = scene;
+  // A favourite way to spend free time is asked of his free time.
+  const topic = asked === 'favourite' && scene.heard.freeTime ? 'free' : asked;
   if (topic === 'name') {
     reply.say(book.myName, 'myName');
     return;
@@ -200,19 +242,32 @@ function answerAboutHim(scene: Scene, topic: HimTopic) {
   const own = selfLines(body.characterSettings, language, person?.self, person?.you);
   const fits = (text: string) => !sentencesOf(text).some((sentence) => reply.recentHas(sentence));
   const lead = reply.chance('lead', 2, 5);
-  if (topic === 'thinksOfMe' && !ownLine(own, [topic], fits)) {
-    // Nothing of his on how he feels: a warm word in his voice answers it, a line about his
-    // career would not.
+  if (topic === 'thinksOfMe') {
+    // What he thinks of the user first, in a warm word; a line of his on love may follow. A line
+    // about his career would answer nothing.
     const parts = reply.parts.length;
-    if (lead) reply.say(book.aboutHimLead[topic], 'aboutLead');
-    if (reply.say(scene.lines.closer, 'closer')) return;
+    if (reply.say(book.thinkOfYou, 'thinkOfYou') || reply.say(scene.lines.closer, 'closer')) {
+      const love = ownLine(own, [topic], fits);
+      if (love && !reply.full) reply.sayOwn(love);
+      if (reply.sentences > REPLY_SENTENCES) reply.takeBack(parts + 1);
+      return;
+    }
     reply.takeBack(parts);
   }
+  if (topic === 'favourite' && (scene.heard.favourite || scene.heard.likeAsked)) {
+    if (answerFavourite(scene, own, fits, lead)) return;
+  }
+  if (topic === 'home' && scene.heard.livesNow && answerLivesNow(scene, own, fits)) return;
   const line = ownLine(own, [topic, ...nearTopics[topic]], fits);
   if (line) {
     if (lead) reply.say(book.aboutHimLead[topic], 'aboutLead');
     reply.sayOwn(line);
     if (!reply.full && reply.chance('askBack', 1, 2)) reply.say(book.askBack[topic], 'askBack');
+    return;
+  }
+  // No line of his on what he likes: he says he has no set favourite, and asks back.
+  if (topic === 'favourite' && reply.say(book.noFavourite, 'noFavourite')) {
+    reply.say(book.askBack.favourite, 'askBack');
     return;
   }
   const other = ownLine(own, otherTopics[topic] ?? [], fits);
@@ -221,6 +276,75 @@ function answerAboutHim(scene: Scene, topic: HimTopic) {
     return;
   }
   reply.say(book.noSelfLine, 'noSelf') || reply.say(scene.lines.wonder, 'wonder');
+}
+
+/**
+ * "What's your favourite food?", "Do you like cooking?": a line of his that names it, or else an
+ * honest answer in his voice (a favourite of his own, drawn once for him, or that he hardly knows
+ * it) turned back to the user; never a line that answers something else.
+ */
+function answerFavourite(
+  scene: Scene,
+  own: readonly SelfLine[],
+  fits: (text: string) => boolean,
+  lead: boolean,
+): boolean {
+  const { reply, book, heard, body } = scene;
+  const kind = heard.favourite;
+  const thing = heard.likeAsked && asTold(heard.likeAsked);
+  const line = lineNaming(own, fits, thing, kind);
+  if (line) {
+    if (lead) reply.say(book.aboutHimLead.favourite, 'aboutLead');
+    reply.sayOwn(line);
+    if (!reply.full && reply.chance('askBack', 1, 2)) reply.say(book.askBack.favourite, 'askBack');
+    return true;
+  }
+  const character = body.characterSettings.characterId;
+  if (thing) {
+    const values = { thing, plural: book.plural(thing) };
+    // Nothing of his on it: he says what he does love instead, as people do.
+    const free = ownLine(own, ['free'], fits);
+    if (free) {
+      const parts = reply.parts.length;
+      if (reply.say(book.likeElse, 'likeElse', values) && reply.sayOwn(free)) return true;
+      reply.takeBack(parts);
+    }
+    const likes = hash(`${character}|${thing.toLowerCase()}`) % 3 !== 0;
+    return (
+      reply.say(likes ? book.likeYes : book.likeUnsure, 'likeAsked', values) ||
+      reply.say(likes ? book.likeUnsure : book.likeYes, 'likeAsked', values)
+    );
+  }
+  if (!kind) return false;
+  const items = book.favourites[kind];
+  const mine = items[hash(`${character}|${kind}`) % items.length]!;
+  if (!reply.say(book.favouriteIs, 'favouriteIs', { thing: mine }))
+    reply.say(book.noFavourite, 'noFavourite');
+  if (!reply.full) reply.say(book.askBack.favourite, 'askBack');
+  return reply.parts.length > 0;
+}
+
+/** "Where do you live?": near the work he tells of, or where he is from; said as an answer. */
+function answerLivesNow(
+  scene: Scene,
+  own: readonly SelfLine[],
+  fits: (text: string) => boolean,
+): boolean {
+  const { reply, book } = scene;
+  for (const [topic, lead] of [
+    ['work', book.livesNearWork],
+    ['home', book.livesFrom],
+  ] as const) {
+    const line = ownLine(own, [topic], fits);
+    if (!line) continue;
+    const parts = reply.parts.length;
+    if (reply.say(lead, 'lives') && reply.sayOwn(line)) {
+      if (!reply.full && reply.chance('askBack', 1, 2)) reply.say(book.askBack.home, 'askBack');
+      return true;
+    }
+    reply.takeBack(parts);
+  }
+  return false;
 }
 
 function answerAboutMe(scene: Scene) {
@@ -361,6 +485,10 @@ function compose(scene: Scene) {
     // Someone hurting is asked how they feel, not for the rest of the story.
     const style = scene.style === 'researcher' ? 'empathetic' : scene.style;
     return rounding({ ...scene, style }, { ask: 'hurt' });
+  }
+  if (heard.jokeAsked) {
+    reply.say(book.jokes, 'joke') || reply.say(book.jokesOut, 'jokesOut');
+    return;
   }
   if (acts.has('joke') || feeling === 'laugh') {
     reply.say(lines.laugh, 'laugh') || reply.say(lines.glad, 'glad');

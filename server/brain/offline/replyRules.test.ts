@@ -163,13 +163,79 @@ test('a question about him is answered from his own texts, in the first person',
   expect(work).toContain('Today I run a small bakery by the river and bake bread every dawn.');
   expect(home).toContain('I grew up in Lyon.');
 
-  // His texts say nothing of how he feels: a warm word of his answers, not his bakery.
+  // His texts say nothing of how he feels: a warm word answers, not his bakery.
   const me = await reply(
     chatBody({ userInput: 'What do you think of me?', characterSettings: baker }),
   );
-  const closers = Object.values(phrasebooks.en.voice).flatMap((lines) => lines.closer);
   expect(me).not.toMatch(/bakery|Lyon/u);
-  expect(closers.some((closer) => me.includes(closer))).toBe(true);
+  expect(phrasebooks.en.thinkOfYou.some((line) => me.includes(line))).toBe(true);
+});
+
+describe('his favourites, his free time and where he lives come from his texts or are said honestly', () => {
+  const fisher = {
+    ...character,
+    characterName: 'Tom Reed',
+    characterDescription: '',
+    characterBackground:
+      'Tom grew up in Lyon. Today he runs a small bakery by the river. On Sundays he goes fishing at the lake.',
+  };
+  const book = phrasebooks.en;
+  const ask = (userInput: string) =>
+    reply(chatBody({ userInput, characterSettings: fisher, messages: [userMessage(userInput)] }));
+
+  test.each([
+    ['Do you like fishing?', 'On Sundays I go fishing at the lake.'],
+    ["What's your favourite way to spend a weekend?", 'On Sundays I go fishing at the lake.'],
+    ['What do you do in your free time?', 'On Sundays I go fishing at the lake.'],
+    ['Where do you live?', 'Today I run a small bakery by the river.'],
+    ['Where did you grow up?', 'I grew up in Lyon.'],
+  ])('%j is answered with %j', async (question, line) => {
+    expect(await ask(question)).toContain(line);
+  });
+
+  test('a like his texts never name gets an honest answer and what he does love', async () => {
+    const message = await ask('Do you like cooking?');
+    expect(
+      book.likeElse.some((template) => message.includes(fill(template, { thing: 'Cooking' }))),
+    ).toBe(true);
+    expect(message).toContain('On Sundays I go fishing at the lake.');
+  });
+
+  test('a favourite of a kind his texts hold none of is one of his own, never an unrelated line', async () => {
+    const message = await ask("What's your favourite colour?");
+    expect(book.favourites.colour.some((colour) => message.includes(colour))).toBe(true);
+    expect(message).not.toMatch(/bakery|fishing|Lyon/u);
+    // The same colour each time he is asked, in other words.
+    const again = await reply(
+      chatBody({
+        userInput: "What's your favourite colour?",
+        characterSettings: fisher,
+        variant: 2,
+      }),
+    );
+    const colour = book.favourites.colour.find((item) => message.includes(item))!;
+    expect(again).toContain(colour);
+  });
+});
+
+test.each(languageCodes)('in %s he tells a joke when asked, a new one each time', async (code) => {
+  const book = phrasebooks[code];
+  const asking = corpus[code].exchanges.find((exchange) => exchange.jokeAsked)!.say;
+  const history: ChatMessage[] = [];
+  const told: string[] = [];
+  for (let turn = 0; turn <= book.jokes.length; turn += 1) {
+    history.unshift({ ...userMessage(asking), messageId: `u${turn}` });
+    const message = await reply(
+      chatBody({ languageCode: code, userInput: asking, messages: [...history] }),
+    );
+    history.unshift({ text: message, role: 'assistant', messageId: `a${turn}` });
+    told.push(message);
+  }
+  const jokes = told.slice(0, -1);
+  for (const message of jokes) expect(book.jokes).toContain(message);
+  expect(new Set(jokes).size).toBe(book.jokes.length);
+  // All told: he says so rather than telling one again.
+  expect(book.jokesOut).toContain(told.at(-1));
 });
 
 test.each<[LanguageCode, string, string, string]>([

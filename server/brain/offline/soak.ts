@@ -157,14 +157,21 @@ const personWords =
   /(?<![\p{L}'])(?:he|his|him|himself|i|i'm|i've|i'll|my|me|myself|am|is|il|je|j'|son|sa|ses|mon|ma|mes|me|m'|se|s'|lui|moi|er|ich|sein|seine|seinen|seinem|seiner|mein|meine|meinen|meinem|meiner|sich|mich|mir|ihm|ihn|bin|ist|él|yo|su|sus|mi|mis|le|lo|ele|eu|seu|sua|meu|minha|lui|io|suo|mio|mia|si|gli|sou|soy|suis|sono|am|are|es|è|é|est|ist|bin|the|a|an|o|el|la|il|der|die|das|ein|eine|un|une|um|uma|uno|una)(?![\p{L}'])/giu;
 const cjkPersonWords = /[彼他我俺僕私그나내]/gu;
 
-/** Pieces of a text that a reply must share with his texts to count as taken from them. */
-function piecesOf(text: string, languageCode: LanguageCode, name = ''): string[] {
+function loweredWithoutName(text: string, name: string): string {
   let lower = text.toLowerCase().replace(/[’‘]/g, "'");
   // His name says nothing of what he is: "I'm Alex, a researcher" and "I'm a researcher" agree.
   for (const part of name.toLowerCase().split(/\s+/u).filter(Boolean))
     lower = lower.replaceAll(part, ' ');
+  return lower;
+}
+
+const wordsOf = (lower: string) => lower.replace(personWords, ' ').match(/[\p{L}\p{N}']+/gu) ?? [];
+
+/** Pieces of a text that a reply must share with his texts to count as taken from them. */
+function piecesOf(text: string, languageCode: LanguageCode, name = ''): string[] {
+  const lower = loweredWithoutName(text, name);
   if (spacedScripts.has(languageCode)) {
-    const words = lower.replace(personWords, ' ').match(/[\p{L}\p{N}']+/gu) ?? [];
+    const words = wordsOf(lower);
     return words
       .slice(0, Math.max(0, words.length - 3))
       .map((_, i) => words.slice(i, i + 4).join(' '));
@@ -206,6 +213,21 @@ export function readConversation(
       character.characterName,
     ),
   );
+  // A short sentence of his ("I'm a researcher in astrophysics.") is too short for four words
+  // beside his name and the little words: it counts when it stands whole in his texts.
+  const ownWords = spacedScripts.has(languageCode)
+    ? ` ${wordsOf(
+        loweredWithoutName(
+          `${character.characterBackground ?? ''}\n${character.characterDescription ?? ''}`,
+          character.characterName,
+        ),
+      ).join(' ')} `
+    : '';
+  const shortSentenceOfHis = (reply: string) =>
+    sentencesOf(reply).some((sentence) => {
+      const words = wordsOf(loweredWithoutName(sentence, character.characterName));
+      return words.length === 3 && ownWords.includes(` ${words.join(' ')} `);
+    });
   const figures = noCounts();
   const faults: string[] = [];
   for (const [index, turn] of turns.entries()) {
@@ -227,7 +249,10 @@ export function readConversation(
     if (turn.about) {
       figures.aboutHim += 1;
       if (
-        piecesOf(turn.reply, languageCode, character.characterName).some((piece) => own.has(piece))
+        piecesOf(turn.reply, languageCode, character.characterName).some((piece) =>
+          own.has(piece),
+        ) ||
+        shortSentenceOfHis(turn.reply)
       )
         figures.fromHisTexts += 1;
       else faults.push(`answers ${JSON.stringify(turn.say)} with ${JSON.stringify(turn.reply)}`);

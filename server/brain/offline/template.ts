@@ -17,7 +17,9 @@ export function pick<T>(items: readonly T[], seed: string): T {
 }
 
 export type Values = Partial<
-  Record<'name' | 'like' | 'likes' | 'char' | 'place' | 'job', string> & { plural: boolean }
+  Record<'name' | 'like' | 'likes' | 'char' | 'place' | 'job' | 'thing', string> & {
+    plural: boolean;
+  }
 >;
 type TextField = Exclude<keyof Values, 'plural'>;
 

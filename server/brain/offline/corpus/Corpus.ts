@@ -1,5 +1,5 @@
 import type { ExpressionName } from '../../types';
-import type { Act, HimTopic } from '../hearing/acts';
+import type { Act, FavouriteKind, HimTopic } from '../hearing/acts';
 
 /** One message as people write it, and what the brain must hear in it. */
 export interface Exchange {
@@ -8,6 +8,16 @@ export interface Exchange {
   acts?: Act[];
   /** For a question about him: what it asks. */
   about?: HimTopic;
+  /** For a question about his favourites: the kind it names, or null for none. */
+  favourite?: FavouriteKind | null;
+  /** "Do you like …?": the thing asked about, in the user's words, or null for none. */
+  likeAsked?: string | null;
+  /** A favourite way to spend his free time: asked of his free time. */
+  freeTime?: boolean;
+  /** For a question about where he is from: whether it asks where he lives now. */
+  livesNow?: boolean;
+  /** Asks him to tell a joke (true), or tells one (false). */
+  jokeAsked?: boolean;
   /** The name the message tells, or null for none; left out when it does not matter. */
   name?: string | null;
   likes?: string[];

@@ -1,5 +1,6 @@
 // What the brain hears in the corpus's real phrasings, language by language: every exchange's acts,
-// the question it asks, the name, likes and dislikes it tells and the expression it calls for.
+// the question it asks and what it names, a joke asked for, the name, likes and dislikes it tells
+// and the expression it calls for.
 import { languageCodes } from '../../types';
 import { hear } from '../hearing/hear';
 import { corpus } from './index';
@@ -24,6 +25,31 @@ describe.each(cases)('%s: %j', (_code, say, exchange) => {
   if (exchange.about) {
     test(`asks about his ${exchange.about}`, () => {
       expect(heard.aboutHim).toBe(exchange.about);
+    });
+  }
+  if (exchange.favourite !== undefined) {
+    test(`names the kind of favourite ${exchange.favourite ?? 'none'}`, () => {
+      expect(heard.favourite ?? null).toBe(exchange.favourite);
+    });
+  }
+  if (exchange.likeAsked !== undefined) {
+    test(`asks whether he likes ${exchange.likeAsked ?? 'nothing named'}`, () => {
+      expect(heard.likeAsked ?? null).toBe(exchange.likeAsked);
+    });
+  }
+  if (exchange.freeTime !== undefined) {
+    test(`asks of his free time: ${exchange.freeTime}`, () => {
+      expect(heard.freeTime ?? false).toBe(exchange.freeTime);
+    });
+  }
+  if (exchange.livesNow !== undefined) {
+    test(`asks where he lives now: ${exchange.livesNow}`, () => {
+      expect(heard.livesNow ?? false).toBe(exchange.livesNow);
+    });
+  }
+  if (exchange.jokeAsked !== undefined) {
+    test(`asks for a joke: ${exchange.jokeAsked}`, () => {
+      expect(heard.jokeAsked ?? false).toBe(exchange.jokeAsked);
     });
   }
   if (exchange.name !== undefined) {

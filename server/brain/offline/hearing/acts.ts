@@ -23,6 +23,10 @@ export type Act =
 export type HimTopic =
   'work' | 'day' | 'free' | 'favourite' | 'home' | 'past' | 'thinksOfMe' | 'name' | 'self';
 
+/** What a question about his favourites names. */
+export type FavouriteKind =
+  'food' | 'drink' | 'colour' | 'music' | 'film' | 'book' | 'season' | 'animal' | 'place' | 'sport';
+
 /** What a question about the user's memory asks. */
 export type MeTopic = 'name' | 'likes' | 'all';
 
@@ -119,6 +123,10 @@ const howAreYouAsked = new Set([
 // Said on arrival as much as on leaving: a goodbye only when the message holds nothing else.
 const bothWays = ['buenas noches', 'boa noite'];
 
+// Free time in a question: "your free time", "a weekend".
+const freeTimeWords =
+  /free time|spare time|for fun|days? off|week-?ends?|hobb(?:y|ies)|temps libre|tes loisirs|freizeit|wochenende|hobbys?|tiempo libre|fines? de semana|aficiones|tempo livre|fi[mn]s? de semana|tempo libero|fine settimana|暇な(?:とき|時)|休みの日|休日|趣味|週末|시간 날 때|쉬는 날|주말|취미|空闲|有空的时候|业余|周末|爱好|休息的时候/u;
+
 // Questions about him, per topic, in the order they are tried: the narrower ones first.
 const aboutHim: [HimTopic, RegExp][] = [
   [
@@ -151,13 +159,58 @@ const aboutHim: [HimTopic, RegExp][] = [
   ],
   [
     'favourite',
-    /your fav(?:ou?rite)?|do you (?:like|enjoy|love) (?!me(?![\p{L}]))|what do you like|préférée?s?|idéale?(?![\p{L}])|tu aimes (?!moi)|t'aimes (?!moi)|tu adores|qu'est-ce que tu aimes|lieblings|magst du |(?:kochst|liest|tanzt|singst|reist|isst|spielst) du gern|am liebsten|favorit[oa]|te gusta|qué te gusta|preferid[oa]|você gosta de|do que você (?:mais )?gosta|preferit[oa]|ti piace|ti piacciono|好きな|(?:は|って)好き[？?]|好き[？?]$|제일 좋아|가장 좋아|좋아하는 (?:음식|거|게|색)|좋아해[?？]|最喜欢|喜欢\p{Script=Han}{1,4}吗/u,
+    /your fav(?:ou?rite)?|do you (?:like|enjoy|love) (?!me(?![\p{L}]))|what do you like|préférée?s?|idéale?(?![\p{L}])|tu aimes (?!moi)|t'aimes (?!moi)|tu adores|qu'est-ce que tu aimes|lieblings|magst du |\p{L}+(?:st|t) du gerne?(?![\p{L}])|am liebsten|favorit[oa]|te gusta|qué te gusta|preferid[oa]|você gosta d[eoa]s?(?![\p{L}])|do que você (?:mais )?gosta|preferit[oa]|ti piace|ti piacciono|好きな|(?:は|って)好き[？?]|好き[？?]$|제일 좋아|가장 좋아|좋아하는 (?:음식|거|게|색)|좋아해[?？]|最喜欢|喜欢\p{Script=Han}{1,4}吗/u,
+  ],
+  ['free', freeTimeWords],
+];
+
+// What a question about his favourites names, in the order tried.
+const favouriteKinds: [FavouriteKind, RegExp][] = [
+  [
+    'drink',
+    /(?<![\p{L}])(?:drinks?|boissons?|getränke?|trinkst|bebidas?|bevande?|bevanda)(?![\p{L}])|飲み物|음료|마실 거|饮料|喝的|喝什么/u,
   ],
   [
-    'free',
-    /free time|spare time|for fun|days? off|weekends?|hobb(?:y|ies)|temps libre|tes loisirs|le week-end|freizeit|am wochenende|hobbys?|tiempo libre|fines? de semana|aficiones|tempo livre|fins? de semana|tempo libero|fine settimana|暇な(?:とき|時)|休みの日|休日|趣味|週末|시간 날 때|쉬는 날|주말|취미|空闲|有空的时候|业余|周末|爱好|休息的时候/u,
+    'food',
+    /(?<![\p{L}])(?:food|dish|meal|eat|plats?|nourriture|manger|bouffe|essen|gericht|lieblingsessen|comida|plato|cibo|piatto|mangiare|prato)(?![\p{L}])|食べ物|料理|음식|먹는|食物|菜|吃的|吃什么/u,
+  ],
+  [
+    'colour',
+    /(?<![\p{L}])(?:colou?rs?|couleurs?|farben?|lieblingsfarbe|colore?s?|cor|cores)(?![\p{L}])|色|색깔|색|颜色/u,
+  ],
+  [
+    'music',
+    /(?<![\p{L}])(?:music|songs?|bands?|singers?|musique|chansons?|groupes?|musik|lied|lieder|lieblingsband|música|canción|canciones|grupo|cantante|canção|musica|canzone|cantore)(?![\p{L}])|音楽|曲|歌手|음악|노래|가수|音乐|歌/u,
+  ],
+  [
+    'film',
+    /(?<![\p{L}])(?:movies?|films?|séries?|filme?|película|películas|serie|filmes)(?![\p{L}])|映画|영화|电影/u,
+  ],
+  [
+    'book',
+    /(?<![\p{L}])(?:books?|novels?|livres?|romans?|buch|bücher|lieblingsbuch|libros?|novela|livros?|romanzo|libro)(?![\p{L}])|本|小説|책|소설|书|小说/u,
+  ],
+  [
+    'season',
+    /(?<![\p{L}])(?:seasons?|saisons?|jahreszeit|estación|estação|stagione)(?![\p{L}])|季節|계절|季节/u,
+  ],
+  [
+    'animal',
+    /(?<![\p{L}])(?:animals?|pets?|tier|lieblingstier|animal|animales|animais|animale|animali)(?![\p{L}])|動物|동물|动物/u,
+  ],
+  [
+    'sport',
+    /(?<![\p{L}])(?:sports?|sportart|deportes?|esportes?)(?![\p{L}])|スポーツ|운동|스포츠|运动/u,
+  ],
+  [
+    'place',
+    /(?<![\p{L}])(?:places?|city|country|endroit|lieu|ville|pays|ort|stadt|land|lugar|ciudad|país|luogo|città|paese|cidade)(?![\p{L}])|場所|장소|도시|地方|城市/u,
   ],
 ];
+
+// "Where do you live?" asks where he lives now; "where are you from?" where he grew up.
+const livesNow =
+  /where do you live|where are you living|tu (?:habites|vis) où|où (?:est-ce que )?tu (?:habites|vis)|où habites-tu|wo wohnst du|wo lebst du|dónde vives|onde você mora|onde você vive|dove abiti|dove vivi|どこに住んで|どこ住み|어디 살|어디서 살|住在哪|住哪/u;
 
 // Questions about what he remembers of the user.
 const aboutMeName =
@@ -221,6 +274,72 @@ export function clausesOf(text: string): string[] {
     .filter(Boolean);
 }
 
+// "Do you like cooking?": what the question names, in the user's own words, per language.
+const likeAskedPatterns: [RegExp, ((found: RegExpExecArray) => string)?][] = [
+  [/(?<![\p{L}])(?:do you (?:like|enjoy|love)|are you into|are you a fan of)\s+([^?.!,;]+)/iu],
+  [
+    /(?<![\p{L}])(?:est-ce que tu aimes|tu aimes|t'aimes|aimes-tu|tu adores)\s+(?:bien\s+|beaucoup\s+)?([^?.!,;]+)/iu,
+  ],
+  [/(?<![\p{L}])magst du (?:gern |gerne )?([^?.!,;]+)/iu],
+  // "Kochst du gern?" asks about "Kochen".
+  [
+    /(?<![\p{L}])(\p{L}+?)(?:st|t) [dD]u (?:gern|gerne)(?![\p{L}])(?:\s+(\p{Lu}[\p{L}-]*))?/u,
+    (found) => found[2] ?? germanActivity(found[1]!),
+  ],
+  [/(?<![\p{L}])te (?:gusta|gustan|encanta|encantan)\s+([^?.!,;]+)/iu],
+  [
+    /(?<![\p{L}])(?:você )?gosta (d[eoa]s?)\s+([^?.!,;]+)/iu,
+    (found) =>
+      `${({ do: 'o ', da: 'a ', dos: 'os ', das: 'as ' } as Record<string, string>)[found[1]!.toLowerCase()] ?? ''}${found[2]}`,
+  ],
+  [/(?<![\p{L}])ti (?:piace|piacciono)\s+([^?.!,;]+)/iu],
+  [/([^\s、。？?！!]{1,12}?)(?:は|が|って|も)(?:好き|すき)[？?]/u],
+  [/(?:^|\s)([가-힣A-Za-z0-9]{1,10})(?:을|를|은|는|도)?\s*좋아해[?？]/u],
+  [/你喜欢([^\s，。？?！!]{1,10}?)吗/u],
+];
+// What cannot be echoed as a thing: a pronoun, the character himself.
+const NOT_A_THING =
+  /^(?:it|that|this|them|me|you|him|her|ça|ca|cela|moi|toi|das|dich|mich|eso|esto|isso|isto|questo|quello|それ|これ|私|僕|俺|あなた|君|나|너|저|这个|那个|我|你)$/iu;
+
+const GERMAN_STEMS: Record<string, string> = {
+  is: 'ess',
+  lie: 'les',
+  sieh: 'seh',
+  läuf: 'lauf',
+  rei: 'reis',
+};
+/** The doing a German verb names: "koch" of "kochst" → "Kochen", "fähr" → "Fahren". */
+function germanActivity(stem: string): string {
+  const low = stem.toLowerCase();
+  // "Bist du gern allein?" asks how he is, not what he does.
+  if (/^(?:bi|ha|wir|kann|mus|will|sol|darf|wei)$/u.test(low)) return '';
+  const base = (GERMAN_STEMS[low] ?? low).replace(/ä/u, 'a');
+  return `${base.charAt(0).toUpperCase()}${base.slice(1)}en`;
+}
+
+const HOW_OR_WHAT =
+  /(?<![\p{L}])(?:how|what|which|where|when|comment|quoi|quel|quelle|où|wie|was|welche[nrs]?|wo|cómo|qué|cuál|dónde|cuándo|como|o que|qual|onde|quando|come|cosa|che|quale|dove)\s+(?:\p{L}+\s+)?$/iu;
+
+/** The thing a question asks whether he likes, as the user wrote it; `head` is the read head, cased. */
+export function likeAskedIn(head: string): string | undefined {
+  for (const [pattern, shape] of likeAskedPatterns) {
+    const found = pattern.exec(head);
+    if (!found) continue;
+    // "¿Cómo te gusta pasar el fin de semana?" asks how, not whether.
+    if (HOW_OR_WHAT.test(head.slice(Math.max(0, found.index - 20), found.index))) return undefined;
+    const thing = (shape ? shape(found) : found[1]!)
+      .trim()
+      .replace(/\s+(?:too|aussi|auch|también|também|anche)$/iu, '');
+    if (!thing || thing.length > 40 || NOT_A_THING.test(thing)) return undefined;
+    return thing;
+  }
+  return undefined;
+}
+
+// Asked for a joke: he tells one rather than laughing at one.
+const jokeAsked =
+  /tell (?:me |us )?(?:a |another |some )?(?:good |funny )?jokes?|(?:know|got|have) (?:any|a) (?:good |funny )?jokes?|make me laugh|say something funny|raconte(?:-moi| moi)? (?:une|encore une) blague|(?:tu connais|t'as|tu as) (?:une|des) blagues?|fais-moi rire|erzähl (?:mir )?(?:einen|noch einen|mal einen) witz|kennst du (?:einen )?(?:guten )?witz|bring mich zum lachen|cuéntame (?:un|otro) chiste|dime un chiste|(?:sabes|conoces) (?:algún|un) chiste|hazme reír|(?:me )?conta (?:uma|outra) piada|(?:sabe|conhece) (?:alguma|uma) piada|me faz rir|raccontami (?:una|un'altra) barzelletta|dimmi una barzelletta|(?:sai|conosci) (?:una )?barzelletta|fammi ridere|面白い(?:話|こと)(?:して|言って|聞かせて)|笑わせて|(?:ジョーク|ダジャレ|冗談)(?:を)?言って|(?:재밌는|웃긴) (?:얘기|이야기) (?:해|좀)|(?:농담|개그|아재개그) (?:하나 )?해|웃겨 줘|(?:讲|说)(?:个|一个|几个)笑话|逗我笑/u;
+
 // Courtesies said on meeting, besides the greetings.
 const PLEASANTRIES =
   /(?<![\p{L}'])(?:(?:nice|pleased|glad|good) to (?:meet|see) you|enchantée?|ravie? de (?:te|vous) (?:rencontrer|connaître)|freut mich|encantad[oa]|mucho gusto|prazer|piacere)(?![\p{L}'])|よろしく|반가워|반갑|很高兴认识你|认识你很高兴/gu;
@@ -262,7 +381,15 @@ export interface ActsHeard {
   greeting?: GreetingKind;
   farewell?: FarewellKind;
   aboutHim?: HimTopic;
+  /** For a question about his favourites: what kind of thing, when it names one. */
+  favourite?: FavouriteKind;
+  /** A favourite way to spend his free time: "What's your favourite way to spend a weekend?". */
+  freeTime?: boolean;
+  /** For a question about where he is from: whether it asks where he lives now. */
+  livesNow?: boolean;
   aboutMe?: MeTopic;
+  /** Asked to tell a joke: "tell me a joke", "笑わせて". */
+  jokeAsked?: boolean;
   /** A greeting and little more: "hi!", "good morning Jack". */
   greetingOnly: boolean;
 }
@@ -335,12 +462,18 @@ export function hearActs(text: string): ActsHeard {
       heard.aboutHim = topic;
       // "How was your day?" is about his day, not the greeting's "how are you".
       if (topic === 'day') acts.delete('howAreYou');
+      if (topic === 'favourite') {
+        heard.favourite = favouriteKinds.find(([, pattern]) => pattern.test(text))?.[0];
+        heard.freeTime = freeTimeWords.test(text);
+      }
+      if (topic === 'home' && livesNow.test(text)) heard.livesNow = true;
     }
   }
 
   if (compliment.test(text)) acts.add('compliment');
   if (confession.test(text) || confessionAlone.test(text.trim())) acts.add('confession');
   if (joke.test(text)) acts.add('joke');
+  if (jokeAsked.test(text)) heard.jokeAsked = true;
   if (thanks.test(text)) acts.add('thanks');
   if (apology.test(text)) acts.add('apology');
   if (advice.test(text)) acts.add('advice');

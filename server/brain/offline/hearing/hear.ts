@@ -4,7 +4,7 @@ import type { MoodCode } from '@lumidor/contract/lists';
 
 import type { ExpressionName } from '../../types';
 import { readable } from '../reading';
-import { hearActs, withoutCourtesies, type ActsHeard } from './acts';
+import { hearActs, likeAskedIn, withoutCourtesies, type ActsHeard } from './acts';
 import {
   expressionOfFeeling,
   moodOfFeeling,
@@ -20,6 +20,8 @@ export interface Heard extends ActsHeard {
   /** The read head, lower-cased and normalised. */
   text: string;
   facts: Facts;
+  /** "Do you like cooking?": the thing asked about, in the user's words. */
+  likeAsked?: string;
   feeling?: Feeling;
   emotion?: ExpressionName;
   mood?: MoodCode;
@@ -45,7 +47,7 @@ export function hear(input: string): Heard {
       scores.set(feeling, (scores.get(feeling) ?? 0) + weight);
     // Said to him, the words of liking are love; "I love cats" stays joy.
     if (acts.acts.has('confession')) add('love', 3);
-    if (acts.acts.has('joke')) add('laugh', 2);
+    if (acts.acts.has('joke') || acts.jokeAsked) add('laugh', 2);
     if (acts.acts.has('compliment')) add('top', 1);
     return strongestFeeling(scores);
   };
@@ -61,5 +63,6 @@ export function hear(input: string): Heard {
     emotion: feeling && expressionOfFeeling(feeling),
     mood: told && moodOfFeeling(told),
     topic: topicOf(text),
+    likeAsked: acts.aboutHim === 'favourite' ? likeAskedIn(head) : undefined,
   };
 }

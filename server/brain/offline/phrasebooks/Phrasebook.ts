@@ -1,7 +1,7 @@
 import type { MoodCode } from '@lumidor/contract/lists';
 
 import type { Style, Voice } from '../character/voice';
-import type { HimTopic } from '../hearing/acts';
+import type { FavouriteKind, HimTopic } from '../hearing/acts';
 import type { Topic } from '../hearing/topics';
 import type { TimeOfDay } from '../timeOfDay';
 
@@ -40,8 +40,9 @@ export interface VoiceLines {
 /**
  * One language's reply pieces. Placeholders: {name} the user's name, {char} the character's name,
  * {like} something the user likes (as the user said it, seen from the character: "your dog"),
- * {likes} several of them, {place}, {job}. A part in square brackets is dropped when a placeholder in
- * it has no value. {a|b} says a with one thing and b with several ("te gusta|te gustan").
+ * {likes} several of them, {place}, {job}, {thing} what a question named or a favourite of his. A
+ * part in square brackets is dropped when a placeholder in it has no value. {a|b} says a with one
+ * thing and b with several ("te gusta|te gustan").
  */
 export interface Phrasebook {
   /** Put between sentences: a space, or nothing in Japanese and Chinese. */
@@ -65,6 +66,25 @@ export interface Phrasebook {
   fallbackLead: Partial<Record<HimTopic, string[]>>;
   /** When his texts hold nothing on what was asked. */
   noSelfLine: string[];
+  /** A few favourites of each kind he may name when his texts name none; one is his for good. */
+  favourites: Record<FavouriteKind, string[]>;
+  /** Names his favourite, {thing}. */
+  favouriteIs: string[];
+  /** When he names none. */
+  noFavourite: string[];
+  /** "Do you like {thing}?" with nothing of his on it: he does, or he hardly knows it. */
+  likeYes: string[];
+  likeUnsure: string[];
+  /** "Do you like {thing}?" when a line of his on what he does love follows. */
+  likeElse: string[];
+  /** Where he lives: before his line on his work, or on where he grew up. */
+  livesNearWork: string[];
+  livesFrom: string[];
+  /** What he thinks of the user, said before a line of his own on love. */
+  thinkOfYou: string[];
+  /** Jokes he tells when asked for one, each a setup and its punchline; and when he has told them all. */
+  jokes: string[];
+  jokesOut: string[];
   /** His name, when asked for it. */
   myName: string[];
   /** The user's memory: the name, the likes, both, and what to say when none is known. */

@@ -521,6 +521,57 @@ export const de: Phrasebook = {
     'Über mich gibt es ehrlich gesagt nicht viel zu erzählen. Ich höre lieber dir zu.',
     'Ich bin eher der Zuhörer. Erzähl du mir von dir.',
   ],
+  favourites: {
+    food: ['ein gutes Curry', 'frisches Brot, noch warm', 'eine einfache Schüssel Ramen'],
+    drink: ['schwarzer Kaffee', 'heißer Kakao', 'grüner Tee'],
+    colour: ['Dunkelblau', 'Tannengrün', 'das Grau des Meeres im Winter'],
+    music: ['alte Jazzplatten', 'alles mit einer guten Gitarre', 'leise Klaviermusik'],
+    film: ['alte Schwarz-Weiß-Filme', 'ein guter Krimi', 'ruhige Filme mit schönem Ende'],
+    book: ['ein dicker Kriminalroman', 'Gedichte', 'Reiseberichte'],
+    season: ['der Herbst', 'der frühe Frühling', 'der Winter, wenn die Nächte lang sind'],
+    animal: ['Katzen', 'Hunde, die großen, gutmütigen', 'Füchse'],
+    place: ['das Meer bei Nacht', 'ein stilles Café', 'die Berge am frühen Morgen'],
+    sport: ['Schwimmen', 'Fußball, zum Zuschauen', 'ein langer Lauf im Morgengrauen'],
+  },
+  favouriteIs: [
+    'Wenn ich wählen müsste: {thing}.',
+    '{thing}, glaube ich.',
+    'Wahrscheinlich {thing}.',
+  ],
+  noFavourite: [
+    'Einen echten Favoriten habe ich nicht.',
+    'Ehrlich gesagt habe ich mich nie festgelegt.',
+  ],
+  likeYes: ['{thing}? Ja, schon. Und du?', '{thing}? Ja, ziemlich. Du auch?'],
+  likeUnsure: [
+    '{thing}? Nicht so ganz mein Ding, ehrlich gesagt. Was gefällt dir daran?',
+    '{thing}? Darüber habe ich nie groß nachgedacht. Magst du das?',
+  ],
+  likeElse: [
+    '{thing}? Ganz okay, aber am liebsten mache ich etwas anderes.',
+    '{thing}? Nicht so ganz meins, ehrlich gesagt.',
+    '{thing}? Nicht schlecht. Aber was ich wirklich liebe, ist etwas anderes.',
+  ],
+  livesNearWork: ['Zurzeit nah bei der Arbeit.', 'Nicht weit von meiner Arbeit.'],
+  livesFrom: [
+    'Zu Hause ist für mich immer noch, wo ich herkomme.',
+    'Meine Wurzeln sind da geblieben, wo alles anfing.',
+  ],
+  thinkOfYou: [
+    'Ich rede gern mit dir. Das ist die ehrliche Antwort.',
+    'Mit dir ist es leicht. Das meine ich ernst.',
+    'Ich glaube, du bist ein besserer Mensch, als du denkst.',
+  ],
+  jokes: [
+    'Was ist orange und läuft durch den Wald? Eine Wanderine.',
+    'Wie nennt man einen Bumerang, der nicht zurückkommt? Stock.',
+    'Was macht ein Pirat am Computer? Er drückt die Enter-Taste.',
+    'Treffen sich zwei Magnete. Sagt der eine: „Was soll ich heute bloß anziehen?“',
+  ],
+  jokesOut: [
+    'Mehr Witze habe ich heute nicht. Erzähl du mir einen.',
+    'Das waren alle meine Witze. Jetzt bist du dran.',
+  ],
   myName: ['Ich bin {char}.', 'Ich heiße {char}. Vergiss das nicht.'],
   knowName: ['Natürlich. Du bist {name}.', 'Wie könnte ich das vergessen? Du bist {name}.'],
   noName: [

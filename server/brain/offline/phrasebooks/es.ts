@@ -507,6 +507,68 @@ export const es: Phrasebook = {
     'La verdad es que de mí no hay mucho que contar. Prefiero escucharte.',
     'Soy más de escuchar. Mejor cuéntame de ti.',
   ],
+  favourites: {
+    food: ['un buen curry', 'el pan recién hecho', 'un bol de ramen sencillo'],
+    drink: ['un café solo', 'un chocolate caliente', 'un té verde'],
+    colour: ['el azul marino', 'el verde oscuro', 'el gris del mar en invierno'],
+    music: [
+      'los discos viejos de jazz',
+      'cualquier cosa con una buena guitarra',
+      'el piano tranquilo',
+    ],
+    film: [
+      'las películas antiguas en blanco y negro',
+      'una buena historia de detectives',
+      'las películas lentas con un buen final',
+    ],
+    book: ['una buena novela negra', 'la poesía', 'los libros de viajes'],
+    season: [
+      'el otoño',
+      'el principio de la primavera',
+      'el invierno, cuando las noches son largas',
+    ],
+    animal: ['los gatos', 'los perros, los grandes y buenazos', 'los zorros'],
+    place: ['el mar de noche', 'un café tranquilo', 'la montaña de madrugada'],
+    sport: ['la natación', 'el fútbol, para verlo', 'correr al amanecer'],
+  },
+  favouriteIs: ['Si tuviera que elegir: {thing}.', '{thing}, creo.', 'Seguramente {thing}.'],
+  noFavourite: [
+    'La verdad es que no tengo uno favorito.',
+    'Nunca me he decidido por uno, la verdad.',
+  ],
+  likeYes: [
+    '¿{thing}? Sí, {me gusta|me gustan} bastante. ¿Y a ti?',
+    '¿{thing}? Pues sí, la verdad. ¿Y a ti?',
+  ],
+  likeUnsure: [
+    '¿{thing}? No es mucho lo mío, la verdad. ¿Qué es lo que te gusta a ti?',
+    '¿{thing}? Nunca me lo he planteado. ¿A ti te {gusta|gustan}?',
+  ],
+  likeElse: [
+    '¿{thing}? Está bien, pero no es lo que más me gusta.',
+    '¿{thing}? No es mucho lo mío, la verdad.',
+    '¿{thing}? No está mal. Pero lo que de verdad me gusta es otra cosa.',
+  ],
+  livesNearWork: ['Ahora mismo, cerca del trabajo.', 'No muy lejos de donde trabajo.'],
+  livesFrom: [
+    'Mi casa sigue siendo el sitio de donde vengo.',
+    'Mis raíces siguen donde empezó todo.',
+  ],
+  thinkOfYou: [
+    'Me gusta hablar contigo. Esa es la verdad.',
+    'Contigo todo es fácil. Lo digo en serio.',
+    'Creo que eres mejor persona de lo que piensas.',
+  ],
+  jokes: [
+    '¿Qué le dice una iguana a su hermana gemela? Somos iguanitas.',
+    '¿Qué hace una abeja en el gimnasio? ¡Zumba!',
+    '¿Por qué el libro de matemáticas está triste? Porque tiene muchos problemas.',
+    '¿Cuál es el colmo de un electricista? No estar al corriente.',
+  ],
+  jokesOut: [
+    'Se me acabaron los chistes por hoy. Cuéntame tú uno.',
+    'Esos eran todos mis chistes. Te toca.',
+  ],
   myName: ['Soy {char}.', 'Me llamo {char}. Que no se te olvide.'],
   knowName: ['Claro. Eres {name}.', '¿Cómo iba a olvidarlo? Eres {name}.'],
   noName: ['Todavía no me has dicho tu nombre.', 'Aún no sé cómo te llamas. ¿Me lo dices?'],

@@ -552,6 +552,58 @@ export const fr: Phrasebook = {
     'Il n’y a pas grand-chose à raconter sur moi, honnêtement. Je préfère t’écouter.',
     'Je suis plutôt du genre à écouter. Parle-moi de toi.',
   ],
+  favourites: {
+    food: ['un bon curry', 'du pain encore chaud', 'un bol de ramen tout simple'],
+    drink: ['un café noir', 'un chocolat chaud', 'un thé vert'],
+    colour: ['le bleu nuit', 'le vert sombre', 'le gris de la mer en hiver'],
+    music: [
+      'les vieux disques de jazz',
+      'tout ce qui a une belle guitare',
+      'le piano, tout doucement',
+    ],
+    film: [
+      'les vieux films en noir et blanc',
+      'une bonne enquête policière',
+      'les films lents avec une belle fin',
+    ],
+    book: ['un gros roman policier', 'la poésie', 'les récits de voyage'],
+    season: ['l’automne', 'le début du printemps', 'l’hiver, quand les nuits sont longues'],
+    animal: ['les chats', 'les chiens, les grands gentils', 'les renards'],
+    place: ['la mer la nuit', 'un petit café tranquille', 'la montagne au petit matin'],
+    sport: ['la natation', 'le foot, à regarder', 'un long footing à l’aube'],
+  },
+  favouriteIs: ['Si je devais choisir : {thing}.', '{thing}, je crois.', 'Sans doute {thing}.'],
+  noFavourite: ['Je n’ai pas vraiment de préféré.', 'Je ne me suis jamais décidé, à vrai dire.'],
+  likeYes: ['{thing} ? Oui, pas mal. Et toi ?', '{thing} ? Oui, j’aime bien. Et toi ?'],
+  likeUnsure: [
+    '{thing} ? Pas trop mon truc, à vrai dire. Qu’est-ce qui te plaît là-dedans ?',
+    '{thing} ? Je n’y ai jamais vraiment réfléchi. Toi, tu aimes ?',
+  ],
+  likeElse: [
+    '{thing} ? Ça va, mais ce n’est pas ce que je préfère.',
+    '{thing} ? Pas trop mon truc, à vrai dire.',
+    '{thing} ? Pas mal. Mais ce que j’aime vraiment, c’est autre chose.',
+  ],
+  livesNearWork: ['Près de mon travail, en ce moment.', 'Pas loin de là où je travaille.'],
+  livesFrom: [
+    'Là d’où je viens, c’est encore chez moi.',
+    'Mes racines sont restées là où tout a commencé.',
+  ],
+  thinkOfYou: [
+    'J’aime parler avec toi. C’est la vérité.',
+    'On est bien avec toi. Je le pense vraiment.',
+    'Tu es quelqu’un de bien, plus que tu ne le crois.',
+  ],
+  jokes: [
+    'Quel est le comble pour un électricien ? Ne pas être au courant.',
+    'Pourquoi les plongeurs plongent-ils toujours en arrière ? Parce que sinon, ils tombent dans le bateau.',
+    'Que dit une imprimante dans l’eau ? J’ai papier.',
+    'Qu’est-ce qu’un crocodile qui surveille la pharmacie ? Un Lacoste-garde.',
+  ],
+  jokesOut: [
+    'Je n’ai plus de blagues pour ce soir. À toi de m’en raconter une.',
+    'C’est tout ce que j’ai comme blagues. À ton tour.',
+  ],
   myName: ['C’est {char}.', 'Je m’appelle {char}. Ne l’oublie pas.'],
   knowName: ['Bien sûr. Tu es {name}.', 'Comment l’oublier ? Tu es {name}.'],
   noName: [

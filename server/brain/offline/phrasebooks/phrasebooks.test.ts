@@ -21,6 +21,10 @@ const given: Partial<Record<keyof Phrasebook, Values>> = {
   myName: { char: 'Jack' },
   firstIntro: { char: 'Jack' },
   firstAskLike: { like: 'tea' },
+  favouriteIs: { thing: 'tea' },
+  likeYes: { thing: 'tea' },
+  likeUnsure: { thing: 'tea' },
+  likeElse: { thing: 'tea' },
 };
 
 type Lines = string[] | Partial<Record<string, string[]>>;
