@@ -2,6 +2,8 @@
 // with its text up to five lines, then scrolls.
 import { expect, test, type Page } from '@playwright/test';
 
+import { en as added } from '../src/i18n/additions/en';
+
 import {
   field,
   openConversation,
@@ -88,3 +90,79 @@ for (const viewport of phoneAndDesktop) {
     });
   });
 }
+
+/** Counts from now on how often the field leaves the page (once for each write of the app's). */
+async function countRemovals(page: Page) {
+  await field(page).evaluate((area) => {
+    const counted = window as unknown as { fieldRemovals: number };
+    counted.fieldRemovals = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (Array.from(record.removedNodes).includes(area)) counted.fieldRemovals += 1;
+      }
+    }).observe(area.parentNode!, { childList: true });
+  });
+}
+const removals = (page: Page) =>
+  page.evaluate(() => (window as unknown as { fieldRemovals: number }).fieldRemovals);
+
+/** The caret (or selection) and the text's length; whether the text's end is in view. */
+function caret(page: Page) {
+  return field(page).evaluate((area: HTMLTextAreaElement) => ({
+    start: area.selectionStart,
+    end: area.selectionEnd,
+    length: area.value.length,
+    endInView: area.scrollTop + area.clientHeight >= area.scrollHeight - 1,
+  }));
+}
+
+test('what the app writes in the field leaves focus, caret and scroll where a user expects', async ({
+  page,
+}) => {
+  await seed(page, { histories: { tsundere: [greeting] } });
+  await openConversation(page);
+  await field(page).click();
+  await countRemovals(page);
+
+  // Keys, new lines and an input method's composition: all the person's, the field stays put.
+  for (let line = 1; line <= 7; line += 1) {
+    await page.keyboard.type(`line ${line}`);
+    await page.keyboard.press('Shift+Enter');
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', { text: 'に', selectionStart: 1, selectionEnd: 1 });
+  await cdp.send('Input.imeSetComposition', { text: 'にほん', selectionStart: 3, selectionEnd: 3 });
+  await cdp.send('Input.insertText', { text: '日本' });
+  const message = `${[1, 2, 3, 4, 5, 6, 7].map((line) => `line ${line}`).join('\n')}\n日本`;
+  await expect(field(page)).toHaveValue(message);
+  expect(await removals(page)).toBe(0);
+
+  // A send clears the field: empty, focused, one line high, and typing goes on.
+  await page.keyboard.press('Enter');
+  await expect(field(page)).toHaveValue('');
+  await expect(field(page)).toBeFocused();
+  expect(await removals(page)).toBe(1);
+  await expect(sendButton(page)).toBeVisible();
+  await page.keyboard.type('And again');
+  await expect(field(page)).toHaveValue('And again');
+  expect(await caret(page)).toMatchObject({ start: 9, end: 9 });
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  expect(await removals(page)).toBe(1);
+
+  // An edit brings the sent message back: focused, the caret at its end and that end in view.
+  await page.getByRole('button', { name: added.conversationLog.title }).click();
+  await page.getByTestId('log-message-user').first().hover();
+  await page.getByRole('button', { name: added.conversationLog.editMessage, exact: true }).click();
+  await expect(page.getByTestId('message-edit')).toBeVisible();
+  await expect(field(page)).toHaveValue(message);
+  await expect(field(page)).toBeFocused();
+  expect(await caret(page)).toEqual({
+    start: message.length,
+    end: message.length,
+    length: message.length,
+    endInView: true,
+  });
+  await page.keyboard.type('!');
+  await expect(field(page)).toHaveValue(`${message}!`);
+});

@@ -19,7 +19,7 @@ import { useReplyStreamStore } from '@/stores/replyStreamStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
-import { enterToSend, useGrowingField } from './chatField';
+import { enterToSend, useForgetOverwrittenEdits, useGrowingField } from './chatField';
 import { stopReply } from './processChatMessage';
 import { MessageEditBanner } from './MessageEditBanner';
 import { ReplyAlternativesBar } from './ReplyAlternativesBar';
@@ -41,6 +41,7 @@ export function ChatInput() {
   const [userInput, setUserInput] = useState('');
   const field = useRef<TextInput>(null);
   useGrowingField(field, userInput, FIELD_MAX_HEIGHT);
+  useForgetOverwrittenEdits(field, userInput);
   const isLoading = useLoadingStore((state) => state.isLoading);
   const errorMessage = useSystemMessageStore((state) => state.errorMessage);
   const isUnanswered = useUnansweredMessage();

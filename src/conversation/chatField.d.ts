@@ -20,3 +20,12 @@ export declare function useGrowingField(
   text: string,
   maxHeight: number,
 ): void;
+
+/**
+ * Lets the browser forget the undo steps of text the app wrote over (a sent message cleared), which
+ * would otherwise hold its old nodes. Nothing on a phone.
+ */
+export declare function useForgetOverwrittenEdits(
+  field: RefObject<TextInput | null>,
+  text: string,
+): void;

@@ -16,3 +16,9 @@ export function useGrowingField(
   _text: string,
   _maxHeight: number,
 ): void {}
+
+// A phone's field keeps no browser undo steps.
+export function useForgetOverwrittenEdits(
+  _field: RefObject<TextInput | null>,
+  _text: string,
+): void {}
