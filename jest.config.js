@@ -4,8 +4,9 @@ const common = {
 };
 
 module.exports = {
-  // Generous: a loaded CI machine renders the first screen of a file slowly; no test relies on it.
-  testTimeout: 30000,
+  // Generous: a loaded machine renders the first screen of a file slowly and starts Redis,
+  // PostgreSQL and backends slowly; no test relies on it.
+  testTimeout: 120000,
   projects: [
     {
       ...common,
