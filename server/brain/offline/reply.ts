@@ -270,9 +270,15 @@ function answerAboutHim(scene: Scene, asked: HimTopic) {
     reply.say(book.askBack.favourite, 'askBack');
     return;
   }
-  const other = ownLine(own, otherTopics[topic] ?? [], fits);
+  // His day is told by what he is now, never by his childhood; else by how he is.
+  const now = topic === 'day' ? own.filter((line) => !line.topics.has('past')) : own;
+  const other = ownLine(now, otherTopics[topic] ?? [], fits);
   if (other && reply.say(book.fallbackLead[topic], 'fallbackLead')) {
     reply.sayOwn(other);
+    return;
+  }
+  if (topic === 'day' && reply.say(book.fallbackLead.day, 'fallbackLead')) {
+    reply.say(scene.lines.imFine, 'imFine');
     return;
   }
   reply.say(book.noSelfLine, 'noSelf') || reply.say(scene.lines.wonder, 'wonder');

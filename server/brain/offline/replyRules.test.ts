@@ -218,6 +218,21 @@ describe('his favourites, his free time and where he lives come from his texts o
   });
 });
 
+test('his day is never told with his childhood: with nothing else of his, he says how he is', async () => {
+  const boyhood = {
+    ...character,
+    characterName: 'Tom Reed',
+    characterDescription: '',
+    characterBackground: 'As a boy, Tom spent every summer at school camps by the lake.',
+  };
+  const message = await reply(
+    chatBody({ userInput: 'How was your day?', characterSettings: boyhood }),
+  );
+  expect(message).not.toMatch(/summer|camp|lake/u);
+  const imFine = Object.values(phrasebooks.en.voice).flatMap((lines) => lines.imFine);
+  expect(imFine.some((line) => message.includes(line))).toBe(true);
+});
+
 test.each(languageCodes)('in %s he tells a joke when asked, a new one each time', async (code) => {
   const book = phrasebooks[code];
   const asking = corpus[code].exchanges.find((exchange) => exchange.jokeAsked)!.say;

@@ -78,6 +78,7 @@ export const de: Corpus = {
     { say: 'Liest du gern?', acts: ['aboutHim'], about: 'favourite', likeAsked: 'Lesen' },
     { say: 'Erzähl mir einen Witz.', jokeAsked: true, emotion: 'laugh' },
     { say: 'Kennst du einen guten Witz?', jokeAsked: true },
+    { say: 'Die Arbeit war heute ewig lang.', emotion: 'sad' },
   ],
   conversation: [
     { say: 'Hi! Ich bin Anna.' },

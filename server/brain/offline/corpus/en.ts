@@ -92,6 +92,7 @@ export const en: Corpus = {
       jokeAsked: false,
       emotion: 'laugh',
     },
+    { say: 'Work was long today.', emotion: 'sad' },
   ],
   conversation: [
     { say: "Hi! I'm Sarah." },

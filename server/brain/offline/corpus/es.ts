@@ -84,6 +84,7 @@ export const es: Corpus = {
     },
     { say: 'Cuéntame un chiste.', jokeAsked: true, emotion: 'laugh' },
     { say: '¿Sabes algún chiste?', jokeAsked: true },
+    { say: 'Hoy el trabajo se me ha hecho eterno.', emotion: 'sad' },
   ],
   conversation: [
     { say: '¡Hola! Soy Lucía.' },

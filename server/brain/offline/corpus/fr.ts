@@ -84,6 +84,7 @@ export const fr: Corpus = {
     },
     { say: 'Raconte-moi une blague.', jokeAsked: true, emotion: 'laugh' },
     { say: 'Tu connais une blague ?', jokeAsked: true },
+    { say: 'Journée interminable au boulot.', emotion: 'sad' },
   ],
   conversation: [
     { say: 'Coucou ! Moi c’est Léa.' },

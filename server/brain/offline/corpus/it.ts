@@ -79,6 +79,7 @@ export const it: Corpus = {
     },
     { say: 'Raccontami una barzelletta.', jokeAsked: true, emotion: 'laugh' },
     { say: 'Fammi ridere.', jokeAsked: true },
+    { say: 'Oggi al lavoro non finiva più.', emotion: 'sad' },
   ],
   conversation: [
     { say: 'Ciao! Sono Giulia.' },

@@ -58,6 +58,7 @@ export const ja: Corpus = {
     { say: '好きな飲み物は？', acts: ['aboutHim'], about: 'favourite', favourite: 'drink' },
     { say: '何か面白い話して。', jokeAsked: true, emotion: 'laugh' },
     { say: '笑わせて。', jokeAsked: true },
+    { say: '今日は仕事が長かった。', emotion: 'sad' },
   ],
   conversation: [
     { say: 'こんばんは！さくらです。' },

@@ -83,6 +83,7 @@ export const pt: Corpus = {
     { say: 'Você gosta do mar?', acts: ['aboutHim'], about: 'favourite', likeAsked: 'o mar' },
     { say: 'Me conta uma piada.', jokeAsked: true, emotion: 'laugh' },
     { say: 'Sabe alguma piada?', jokeAsked: true },
+    { say: 'O trabalho hoje foi interminável.', emotion: 'sad' },
   ],
   conversation: [
     { say: 'Oi! Eu sou a Ana.' },

@@ -54,6 +54,7 @@ export const zh: Corpus = {
     { say: '你最喜欢什么颜色？', acts: ['aboutHim'], about: 'favourite', favourite: 'colour' },
     { say: '给我讲个笑话吧。', jokeAsked: true, emotion: 'laugh' },
     { say: '逗我笑一下。', jokeAsked: true },
+    { say: '今天上班好漫长。', emotion: 'sad' },
   ],
   conversation: [
     { say: '晚上好！我是小雨。' },

@@ -101,6 +101,10 @@ const lexicon: Record<Feeling, readonly string[]> = {
     'cansad*', 'reventad*', 'agotad*', 'müde', 'erschöpft', 'kaputt', 'morta de cansaço',
     'exaust*', 'stanc*', 'stanchissim*', 'distrutt*',
     '疲れ', 'しんどい', 'だるい', '眠い', '피곤', '지쳤', '지친', '졸려', '累', '困了',
+    'long day', 'was long', 'so long today', 'endless', 'never ended', 'journée interminable',
+    'interminable*', 'ewig lang', 'endlos', 'se me ha hecho eterno', 'se me hizo eterno', 'interminável',
+    'intermináveis', 'non finiva più', 'non finisce più', 'infinita', '長かった', '長い一日', '길었어',
+    '길었다', '긴 하루', '漫长', '好长',
   ],
   stressed: [
     'stressed', 'stress*', 'overwhelmed', 'stressée', 'débordée', 'gestresst', 'überfordert',

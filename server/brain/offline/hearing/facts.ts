@@ -26,6 +26,13 @@ const NAME = "(\\p{L}[\\p{L}'-]*(?:[ \\t]+\\p{L}[\\p{L}'-]*)?)";
 const FILLER =
   "(?:(?:actually|really|just|by the way|btw|d'ailleurs|en fait|au fait|donc|übrigens|eigentlich|ja|doch|also|por cierto|en realidad|pues|aliás|na verdade|então|comunque|in realtà|tra l'altro|quindi),?\\s+)*";
 const HANGUL = '([가-힣A-Za-z0-9]{1,12}?)';
+// Syllables without a final consonant: after them the copula is "야", "예요", "라고", so "유이야" is
+// 유이 + 야, never 유 + 이야.
+const OPEN_SYLLABLES = Array.from({ length: 399 }, (_, i) =>
+  String.fromCharCode(0xac00 + 28 * i),
+).join('');
+const KO_IS = `(?:(?<![${OPEN_SYLLABLES}])(?:이야|이에요)|야|예요|입니다)`;
+const KO_CALLED = `(?:(?<![${OPEN_SYLLABLES}])이라고|라고)`;
 // Up to three words before a Korean particle: "고양이랑 등산을", "일찍 일어나는 게".
 const HANGUL_OBJECT =
   '((?:(?!정말|너무|진짜)[가-힣A-Za-z0-9]+\\s){0,2}(?!정말|너무|진짜)[가-힣A-Za-z0-9]+?)';
@@ -69,8 +76,8 @@ const toldNamePatterns = [
     `(?:^|(?<=[。！!？?、\\s]|ちなみに|実は))名前は\\s*${JA_NAME}\\s*(?:です|だよ|だ(?![\\p{Script=Hiragana}])|って言います|っていいます|といいます|と申します)`,
   ),
   re(`(?:${JA_SELF}(?:のこと)?は|${JA_SELF}を|^|(?<=[。！!？?、\\s]))${JA_NAME}(?:と|って)呼んで`),
-  re(`(?:제|내|나의|저의) 이름은\\s*${HANGUL}(?:이에요|예요|입니다|이야|야|이라고|라고|[.!?,]|$)`),
-  re(`(?:^|(?<=[.!?,\\s]))${HANGUL}(?:이라고|라고) 불러`),
+  re(`(?:제|내|나의|저의) 이름은\\s*${HANGUL}(?:${KO_IS}|${KO_CALLED}|[.!?,]|$)`),
+  re(`(?:^|(?<=[.!?,\\s]))${HANGUL}${KO_CALLED} 불러`),
   re(`(?:我叫|我的名字是|我的名字叫|我名叫)\\s*${ZH_NAME}${ZH_END}`),
   re(`(?:可以|请|就)叫我\\s*${ZH_NAME}${ZH_END}`),
   re(`(?:^|(?<=[。！？!?，,\\s]))叫我\\s*${ZH_NAME}(?=就好|就行|就可以|吧)`),
@@ -102,9 +109,7 @@ const INTRO_CONTEXT =
   /こんにちは|こんばんは|おはよう|はじめまして|初めまして|よろしく|やっほー|안녕|처음 뵙|반가워|반갑|你好|您好|晚上好|早上好|初次见面|认识你|嗨|哈喽/u;
 const introNamePatternsCjk = [
   re(`(?:^|(?<=[。！!、,\\s]))(?:${JA_SELF}は)?${JA_NAME}(?:です|だよ|っす)(?=[。！!、,〜~]|$)`),
-  re(
-    `(?:^|(?<=[.!?,\\s]))(?:나|난|저|전|저는|나는)\\s*${HANGUL}(?:이야|야|이에요|예요|입니다)(?=[.!?,~]|$)`,
-  ),
+  re(`(?:^|(?<=[.!?,\\s]))(?:나|난|저|전|저는|나는)\\s*${HANGUL}${KO_IS}(?=[.!?,~]|$)`),
   re(`我是\\s*${ZH_NAME}${ZH_END}`),
 ];
 
@@ -120,7 +125,7 @@ const selfIntroPatternsCjk: [RegExp, (name: string) => boolean][] = [
   ],
   [
     re(
-      `(?:^|(?<=[.!?,\\s]))(?:나는|난|저는|전)\\s*${HANGUL}(?:이야|야|이에요|예요|입니다)(?=[.!?,~]|$)`,
+      `(?:^|(?<=[.!?,\\s]))(?:나는|난|저는|전|나(?=\\s)|저(?=\\s))\\s*${HANGUL}${KO_IS}(?=[.!?,~]|$)`,
     ),
     (name) => koLooksLikeName(name),
   ],
@@ -137,7 +142,8 @@ const KO_NOT_NAMES = new Set([
   '엄마', '아빠', '주부', '백수', '바보', '막내', '외동', '혼자', '여자', '남자', '한국인', '미국인',
   '일본인', '중국인', '고양이', '강아지', '팬', '행복', '피곤', '솔로', '싱글', '신입', '군인', '경찰',
   '요리사', '작가', '가수', '배우', '변호사', '약사', '초보', '괜찮아', '최고', '최악', '천재', '멍청이',
-  '아이', '어른', '애', '너', '네 편', '네 팬', '진심', '농담', '장난',
+  '아이', '어른', '애', '너', '네 편', '네 팬', '진심', '농담', '장난', '진짜', '정말', '거짓말', '여기',
+  '지금', '집', '회사', '학교', '누구', '뭐', '혼자야',
 ]);
 // Chinese given names said alone are two or three characters after a surname, 小 or 阿.
 const ZH_NAME_START =
