@@ -5,12 +5,10 @@ import { expect, type Page, type Response } from '@playwright/test';
 
 import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
+import { webDatabaseName, webStoreName } from '../src/platform/webDatabase';
 import { storeKeys as storageKeys } from '../src/stores/storeKeys';
 
-// Where the web build keeps its data (src/platform/keyValueStorage.web.ts); the keys are the
-// stores' own.
-const database = 'lumidor';
-const objectStore = 'keyval';
+// The keys are the stores' own.
 export { storageKeys };
 
 /** A phone's and a desktop window's size, at which the journeys of the screens run. */
@@ -152,7 +150,7 @@ export function idb<R>(
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    [database, objectStore, mode, entries] as const,
+    [webDatabaseName, webStoreName, mode, entries] as const,
   );
 }
 

@@ -3,10 +3,7 @@ import { del, get, set, type UseStore } from 'idb-keyval';
 import type { KeyValueStorage } from './keyValueStorageTypes';
 import { createPieceWriter } from './pieceWriter';
 import { StoredValueNotText } from './storedValueNotText';
-
-// IndexedDB instead of localStorage: localStorage refuses writes past about 5 MB per origin.
-export const webDatabaseName = 'lumidor';
-export const webStoreName = 'keyval';
+import { webDatabaseName, webStoreName } from './webDatabase';
 
 let opening: Promise<IDBDatabase> | undefined;
 let openedBefore = false;

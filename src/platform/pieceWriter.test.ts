@@ -1,4 +1,5 @@
 import { createPieceWriter } from './pieceWriter';
+import { webDatabaseName, webStoreName } from './webDatabase';
 
 type Answer = 'done' | 'noDatabase' | 'failed' | 'startError' | 'madeAnew';
 
@@ -51,7 +52,7 @@ test.each([
 ] as const)('a text in pieces is written whole, once: %s', async (_case, answer, where) => {
   const inWorker = installWorker(answer);
   const here = new Map<string, string>();
-  const write = createPieceWriter('lumidor', 'keyval', async (key, joined) => {
+  const write = createPieceWriter(webDatabaseName, webStoreName, async (key, joined) => {
     here.set(key, joined);
   });
   await write?.('k', pieces);
@@ -65,7 +66,7 @@ test.each([
 test('a write the worker could not make fails, and nothing is written in its place', async () => {
   installWorker('failed');
   const here = new Map<string, string>();
-  const write = createPieceWriter('lumidor', 'keyval', async (key, joined) => {
+  const write = createPieceWriter(webDatabaseName, webStoreName, async (key, joined) => {
     here.set(key, joined);
   });
   await expect(write?.('k', pieces)).rejects.toThrow();
@@ -74,13 +75,13 @@ test('a write the worker could not make fails, and nothing is written in its pla
 
 test('without workers there is no piece writer, so the layer writes on this thread', () => {
   Object.assign(globalThis, { Worker: undefined });
-  expect(createPieceWriter('lumidor', 'keyval', async () => undefined)).toBeUndefined();
+  expect(createPieceWriter(webDatabaseName, webStoreName, async () => undefined)).toBeUndefined();
 });
 
 test('a worker that found the database made anew says so: everything must be written again', async () => {
   const written = installWorker('madeAnew');
   const lost = jest.fn();
-  const write = createPieceWriter('lumidor', 'keyval', async () => undefined, lost);
+  const write = createPieceWriter(webDatabaseName, webStoreName, async () => undefined, lost);
   await write?.('k', pieces);
   expect(written.get('k')).toBe(text);
   expect(lost).toHaveBeenCalledTimes(1);
