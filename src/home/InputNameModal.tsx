@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { translate, translateAddition } from '@/i18n/translate';
-import { useScreenSize } from '@/platform/screenSize';
+import { translate } from '@/i18n/translate';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { Fonts, Layouts, shadowStyles } from '@/theme/constants';
-import { touchArea } from '@/theme/touchArea';
+import { Dialog } from '@/theme/Dialog';
 
 export type InputNameModalProps = {
   isVisible: boolean;
@@ -19,8 +18,6 @@ const freeBottom = 128;
 const readableGray = '#737373';
 const readableRed = '#e00000';
 const textOnPink = '#000';
-// The × glyph is about 14 by 28 points.
-const closeHitArea = touchArea(14, 28);
 
 /** Asks a user without a name for one. */
 export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
@@ -30,8 +27,6 @@ export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
   );
   // Once shown, the error stays until the prompt closes: typing does not clear it.
   const [hasError, setHasError] = useState(false);
-  // 85 % of the screen the app is drawn in: a browser's modal spans the whole window.
-  const panelWidth = useScreenSize().width * 0.85;
 
   const save = () => {
     if (name === '') {
@@ -45,68 +40,44 @@ export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
   };
 
   return (
-    <Modal
+    <Dialog
       visible={isVisible}
-      transparent
       animationType="slide"
       onRequestClose={onClose}
-      aria-label={translate('inputNameModal.title')}
+      label={translate('inputNameModal.title')}
+      onClose={onClose}
+      closePosition={styles.close}
+      widthShare={0.85}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.panel}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { width: panelWidth }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translateAddition('accessibility.close')}
-            onPress={onClose}
-            style={[styles.close, closeHitArea]}
-          >
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-          <Text style={styles.title}>{translate('inputNameModal.title')}</Text>
-          <Text style={styles.description}>{translate('inputNameModal.userNameDescription')}</Text>
-          <TextInput
-            value={name}
-            onChangeText={setName}
-            placeholder={translate('inputNameModal.placeholder')}
-            placeholderTextColor={readableGray}
-            autoFocus
-            style={styles.input}
-          />
-          {hasError && <Text style={styles.error}>{translate('inputNameModal.errorMessage')}</Text>}
-          <Pressable accessibilityRole="button" onPress={save} style={styles.saveButton}>
-            <Text style={styles.saveText}>{translate('inputNameModal.saveButtonText')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title}>{translate('inputNameModal.title')}</Text>
+      <Text style={styles.description}>{translate('inputNameModal.userNameDescription')}</Text>
+      <TextInput
+        value={name}
+        onChangeText={setName}
+        placeholder={translate('inputNameModal.placeholder')}
+        placeholderTextColor={readableGray}
+        autoFocus
+        style={styles.input}
+      />
+      {hasError && <Text style={styles.error}>{translate('inputNameModal.errorMessage')}</Text>}
+      <Pressable accessibilityRole="button" onPress={save} style={styles.saveButton}>
+        <Text style={styles.saveText}>{translate('inputNameModal.saveButtonText')}</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: freeBottom,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  backdrop: { bottom: freeBottom },
   panel: {
-    backgroundColor: 'white',
     borderRadius: 10,
     padding: Layouts.padding.large,
     alignItems: 'center',
     ...shadowStyles,
   },
-  close: {
-    position: 'absolute',
-    top: Layouts.padding.medium,
-    right: Layouts.padding.medium,
-    zIndex: 1,
-  },
-  closeText: { fontSize: 24, fontWeight: 'bold', color: 'grey' },
+  close: { top: Layouts.padding.medium, right: Layouts.padding.medium },
   // Clear of the × at the right, and as much at the left so that it stays centred.
   title: {
     fontSize: 18,

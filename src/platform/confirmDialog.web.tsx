@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Dialog } from '@/theme/Dialog';
 
 import type { ConfirmDialogOptions } from './confirmDialog.d';
 import { createHostRegistry } from './hostRegistry';
@@ -40,58 +42,47 @@ export function ConfirmDialogHost() {
   if (!dialog) return null;
   const { title, message, cancelText, okText } = dialog.options;
   return (
-    <Modal
-      transparent
-      visible
+    <Dialog
       animationType="fade"
       onRequestClose={() => answer(false)}
-      aria-labelledby="confirm-dialog-title"
-      aria-describedby="confirm-dialog-message"
+      labelledBy="confirm-dialog-title"
+      describedBy="confirm-dialog-message"
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text nativeID="confirm-dialog-title" role="heading" style={styles.title}>
-            {title}
-          </Text>
-          <Text nativeID="confirm-dialog-message" style={styles.message}>
-            {message}
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              onPress={() => answer(false)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              onPress={() => answer(true)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.okText}>{okText}</Text>
-            </Pressable>
-          </View>
-        </View>
+      <Text nativeID="confirm-dialog-title" role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Text nativeID="confirm-dialog-message" style={styles.message}>
+        {message}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          onPress={() => answer(false)}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>{cancelText}</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          onPress={() => answer(true)}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.okText}>{okText}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 // The dialog keeps the neutral look of a system alert in both appearances.
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 340,
     borderRadius: 14,
-    backgroundColor: '#fff',
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
