@@ -80,3 +80,37 @@ export function option(name: string): string {
   if (!found) throw new Error(`missing ${prefix}...`);
   return found.slice(prefix.length);
 }
+
+export interface Target {
+  /** An element that must have a size on screen... */
+  selector: string;
+  /** ...and, when given, this exact text. */
+  text?: string;
+}
+
+/**
+ * Runs in the page before any of its scripts: at the start of every animation frame, checks which
+ * targets have a size on screen and notes the start of the first frame that has each, and counts
+ * the frames that show the unwanted one.
+ */
+export function watchForFirstFrames([targets, unwanted]: [Target[], Target | undefined]) {
+  const state = window as unknown as { __shownAt?: (number | undefined)[]; __unwanted: number };
+  state.__unwanted = 0;
+  const shownAt: (number | undefined)[] = targets.map(() => undefined);
+  const isShown = ({ selector, text }: Target) =>
+    Array.from(document.querySelectorAll(selector)).some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 && box.height > 0 && (text === undefined || element.textContent === text)
+      );
+    });
+  const check = (frameStart: number) => {
+    if (unwanted && isShown(unwanted)) state.__unwanted += 1;
+    targets.forEach((target, index) => {
+      if (shownAt[index] === undefined && isShown(target)) shownAt[index] = frameStart;
+    });
+    if (shownAt.every((at) => at !== undefined)) state.__shownAt = shownAt;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}

@@ -10,14 +10,15 @@ import { ja } from '../src/i18n/translations/ja';
 
 import type { Browser } from 'playwright-core';
 
-import { freshContext, launchChromium, median, option, report } from './browser';
-
-interface Target {
-  /** An element that must have a size on screen... */
-  selector: string;
-  /** ...and, when given, this exact text. */
-  text?: string;
-}
+import {
+  freshContext,
+  launchChromium,
+  median,
+  option,
+  report,
+  watchForFirstFrames,
+  type Target,
+} from './browser';
 
 interface Visit {
   /** Frame start, in ms since navigation, of the first frame that paints each target. */
@@ -26,33 +27,6 @@ interface Visit {
   scripts: string[];
   /** Frames that painted the unwanted target before the targets were all shown. */
   unwanted: number;
-}
-
-/**
- * Runs in the page before any of its scripts: at the start of every animation frame, checks which
- * targets have a size on screen and notes the start of the first frame that has each, and counts
- * the frames that show the unwanted one.
- */
-function watchForFirstFrames([targets, unwanted]: [Target[], Target | undefined]) {
-  const state = window as unknown as { __shownAt?: (number | undefined)[]; __unwanted: number };
-  state.__unwanted = 0;
-  const shownAt: (number | undefined)[] = targets.map(() => undefined);
-  const isShown = ({ selector, text }: Target) =>
-    Array.from(document.querySelectorAll(selector)).some((element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        box.width > 0 && box.height > 0 && (text === undefined || element.textContent === text)
-      );
-    });
-  const check = (frameStart: number) => {
-    if (unwanted && isShown(unwanted)) state.__unwanted += 1;
-    targets.forEach((target, index) => {
-      if (shownAt[index] === undefined && isShown(target)) shownAt[index] = frameStart;
-    });
-    if (shownAt.every((at) => at !== undefined)) state.__shownAt = shownAt;
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
 }
 
 async function visit(

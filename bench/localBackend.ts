@@ -24,15 +24,16 @@ async function waitForHealth(base: string, attempts: number): Promise<void> {
 }
 
 /**
- * Starts the offline backend with `env` on top of ours and waits for its health check, looking
- * every 100 ms up to `attempts` times.
+ * Starts the offline backend with `env` on top of ours (a free port and a fresh key unless it names
+ * them) and waits for its health check, looking every 100 ms up to `attempts` times.
  */
 export async function startLocalBackend(
   env: Record<string, string> = {},
   attempts = 100,
 ): Promise<LocalBackend> {
-  const port = await freePort();
-  const apiKey = randomBytes(48).toString('hex');
+  // A web build knows one backend address and key: given, they are used.
+  const port = env.PORT ? Number(env.PORT) : await freePort();
+  const apiKey = env.API_KEY ?? randomBytes(48).toString('hex');
   const base = `http://127.0.0.1:${port}`;
   const backend = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     env: {

@@ -231,3 +231,48 @@ export function frontCard(page: Page) {
         .map((card) => card.getAttribute('data-testid')),
     );
 }
+
+/** The full-screen ad the web shows in place of the ads service. */
+export const advertisement = (page: Page) =>
+  page.getByRole('dialog', { name: added.accessibility.advertisement });
+
+/** Closes the ad once its countdown has run out; an ad that was not ready yet shows a moment later. */
+export async function closeAd(page: Page, mustShow: boolean) {
+  const ad = advertisement(page);
+  await ad.waitFor({ state: 'visible', timeout: mustShow ? 10_000 : 3000 }).catch(() => undefined);
+  if (!(await ad.isVisible())) return;
+  await ad.getByText(/^\d+$/).waitFor({ state: 'hidden', timeout: 10_000 });
+  await ad.getByRole('button', { name: added.accessibility.close }).click({ timeout: 10_000 });
+  await ad.waitFor({ state: 'hidden' });
+}
+
+/**
+ * Types and sends `text` as the user's message number `count` (the stored count plus one), with the
+ * ad it brings: a rewarded one watched to the end before every ninth, an interstitial on every other
+ * third. Resolves once the message is in the history (the ads done), not when it is answered.
+ */
+export async function sendCounted(page: Page, text: string, count: number) {
+  await field(page).fill(text);
+  await sendButton(page).click({ timeout: 10_000 });
+  if (count % 9 === 0) {
+    await page
+      .getByRole('button', { name: en.rewardAdModal.watchAdButton })
+      .click({ timeout: 10_000 });
+    await closeAd(page, true);
+  } else if (count % 3 === 0) await closeAd(page, false);
+}
+
+/**
+ * Makes the page hidden or visible again, as switching tabs or apps does: the page says so and
+ * tells its listeners (a headless browser never hides its pages).
+ */
+export async function setPageHidden(page: Page, hidden: boolean) {
+  await page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hide ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hide });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

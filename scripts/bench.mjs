@@ -2,7 +2,7 @@
 // same run, with the raw numbers and the goal. Never part of `npm test`.
 //
 //   node scripts/bench.mjs [--rounds=7] [--strict] [--no-build]  (--no-build: reuse the previous builds)
-//     [--only=size,start,native,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports,model]
+//     [--only=size,start,native,conversation,stream,history,save,stores,server,emotion,brain,soak,instances,reports,model]
 //
 // It builds the app and the bare fixture app (bench/fixture) for the web (and, for `native`, their
 // Hermes bundles for Android and iOS) with the same toolchain,
@@ -35,7 +35,7 @@ const valueOf = (name, fallback) =>
 const only = new Set(
   valueOf(
     'only',
-    'size,start,native,conversation,stream,save,stores,server,emotion,brain,soak,instances,reports,model',
+    'size,start,native,conversation,stream,history,save,stores,server,emotion,brain,soak,instances,reports,model',
   ).split(','),
 );
 const rounds = Number(valueOf('rounds', '7'));
@@ -174,7 +174,7 @@ async function piece(name, work) {
 }
 
 async function main() {
-  const needsWeb = ['size', 'start', 'conversation', 'stream', 'save'].some((name) =>
+  const needsWeb = ['size', 'start', 'conversation', 'stream', 'history', 'save'].some((name) =>
     only.has(name),
   );
   const appDist = join(results, 'web-app');
@@ -260,7 +260,7 @@ async function main() {
   let backend;
   const webPorts = { app: await freePort(), fixture: await freePort() };
   const origin = (port) => `http://127.0.0.1:${port}`;
-  if (['start', 'conversation', 'stream', 'save'].some((name) => only.has(name))) {
+  if (['start', 'conversation', 'stream', 'history', 'save'].some((name) => only.has(name))) {
     webServers = await Promise.all(
       [
         ['app', appDist],
@@ -329,6 +329,21 @@ async function main() {
         await run('npx', [
           'tsx',
           'bench/firstCharacter.ts',
+          `--app=${origin(webPorts.app)}`,
+          `--api-port=${apiPort}`,
+          `--api-key=${apiKey}`,
+          `--rounds=${rounds}`,
+        ]),
+      ),
+    );
+  }
+
+  if (only.has('history')) {
+    await piece('a long history: the start, the heap after a send, the bytes written', async () =>
+      figuresOf(
+        await run('npx', [
+          'tsx',
+          'bench/longHistory.ts',
           `--app=${origin(webPorts.app)}`,
           `--api-port=${apiPort}`,
           `--api-key=${apiKey}`,

@@ -91,7 +91,7 @@ export function sanitizeChatMessages(value: unknown): FieldCheck<Record<string, 
   return accept(chatMessages, repaired);
 }
 
-/** Messages joined in one go; a longer history is joined in slices with a pause between them. */
+/** Messages made into text in one go; a longer history is made in slices with a pause between them. */
 export const saveSliceMessages = 4000;
 
 const pause = () =>
@@ -109,88 +109,29 @@ const pause = () =>
     channel.port2.postMessage(null);
   });
 
-// The JSON text of each newest message that fills no whole slice yet, made once: messages are never
-// changed in place. Once a slice holding it is joined, the slice's text takes over.
-const messageTexts = new WeakMap<ChatMessage, string>();
-
-/** The messages' texts joined, and how many had to be made now. */
-function joined(messages: readonly ChatMessage[]): [string, number] {
-  let made = 0;
-  const texts = messages.map((message) => {
-    let text = messageTexts.get(message);
-    if (text === undefined) {
-      text = JSON.stringify(message);
-      messageTexts.set(message, text);
-      made += 1;
-    }
-    return text;
-  });
-  return [texts.join(','), made];
-}
-
 /**
- * The text of each whole slice of a history, counted from its oldest message, by the slice's newest
- * message. A history only grows at its newest end, so these slices stay as they are and each is
- * joined once. One long text a slice, not one per message: a text of some MB goes straight to the
- * old generation, where tens of thousands of small ones kept alive would make the young
- * generation's collections long.
- */
-const sliceTexts = new WeakMap<ChatMessage, { messages: readonly ChatMessage[]; text: string }>();
-
-/** The slice's text, and whether it had to be joined now. */
-function sliceText(history: readonly ChatMessage[], start: number): [string, boolean] {
-  const newest = history[start] as ChatMessage;
-  const cached = sliceTexts.get(newest);
-  if (cached && cached.messages.every((message, index) => history[start + index] === message)) {
-    return [cached.text, false];
-  }
-  const messages = history.slice(start, start + saveSliceMessages);
-  const text = messages
-    .map((message) => {
-      const known = messageTexts.get(message);
-      messageTexts.delete(message);
-      return known ?? JSON.stringify(message);
-    })
-    .join(',');
-  sliceTexts.set(newest, { messages, text });
-  return [text, true];
-}
-
-/**
- * The stored text of the histories, exactly JSON.stringify({ state: data, version: 0 }), made so
- * that no main-thread task of a save grows with the whole history: each message's text and each
- * whole slice's are made at most once, with a pause after each part that needed making. A
- * longer history is given as pieces, never joined here, so that the storage layer may join them off
- * the main thread.
+ * The stored text of the histories, exactly JSON.stringify({ state: data, version: 0 }). A longer
+ * history is made a slice at a time, with a pause after each, so that no main-thread task of a save
+ * grows with the whole history, and given as pieces, never joined here, so that the storage layer
+ * may join them off the main thread. Nothing of it is kept: between saves the history is held once.
  */
 export function serializeChatMessages(
   data: CharacterMessageData,
 ): StoredText | Promise<StoredText> {
   const histories = Object.entries(data.chatMessages);
   const total = histories.reduce((count, [, history]) => count + history.length, 0);
-  const entry = (id: string, texts: string) => `${JSON.stringify(id)}:[${texts}]`;
-  const wrap = (entries: string[]) =>
-    `{"state":{"chatMessages":{${entries.join(',')}}},"version":0}`;
-  if (total <= saveSliceMessages) {
-    return wrap(histories.map(([id, history]) => entry(id, joined(history)[0])));
-  }
+  if (total <= saveSliceMessages) return JSON.stringify({ state: data, version: 0 });
   return (async () => {
     // Not in the task of the change itself, which already holds its rendering.
     await pause();
     const pieces: string[] = ['{"state":{"chatMessages":{'];
     for (const [index, [id, history]] of histories.entries()) {
       pieces.push(`${index === 0 ? '' : ','}${JSON.stringify(id)}:[`);
-      const head = history.length % saveSliceMessages;
-      if (head > 0) {
-        const [text, made] = joined(history.slice(0, head));
-        pieces.push(text);
-        if (made > 0) await pause();
-      }
-      for (let start = head; start < history.length; start += saveSliceMessages) {
-        if (start > 0) pieces.push(',');
-        const [text, made] = sliceText(history, start);
-        pieces.push(text);
-        if (made) await pause();
+      for (let start = 0; start < history.length; start += saveSliceMessages) {
+        const slice = JSON.stringify(history.slice(start, start + saveSliceMessages));
+        // The slices join into one list: each without its brackets, after a comma but the first.
+        pieces.push(`${start > 0 ? ',' : ''}${slice.slice(1, -1)}`);
+        await pause();
       }
       pieces.push(']');
     }
