@@ -74,10 +74,47 @@ export interface HistorySummary {
  * entry's value ('newest'). Big histories are made and judged in the page, so that 20 MB do not
  * cross to the test.
  */
-export function idb<R>(
+export async function idb<R>(
   page: Page,
   mode: 'get' | 'put' | 'keys' | 'newest',
   entries: [string, string | BigHistory][] = [],
+): Promise<R> {
+  if (mode !== 'put' && entries.some(([key]) => key === storageKeys.chat)) {
+    await historiesWritten(page);
+  }
+  return transact<R>(page, mode, entries);
+}
+
+const journalKey = `${storageKeys.chat}.journal`;
+
+/**
+ * Has the app write its histories' key now, as leaving the page does, when the journal holds
+ * changes the key may not: the key alone then holds every message, and the journal is cleared.
+ * Every page of the browser is hidden meanwhile, since any of them may be the tab that writes; a
+ * journal that stays (no app running) is left as it is.
+ */
+export async function historiesWritten(page: Page) {
+  const journalLeft = async () =>
+    (await transact<(string | undefined)[]>(page, 'get', [[journalKey, '']]))[0] !== undefined;
+  if (!(await journalLeft())) return;
+  // The tab that writes may be another page of the same browser.
+  const pages = page.context().pages();
+  const hide = (hidden: boolean) =>
+    Promise.all(pages.map((each) => setPageHidden(each, hidden).catch(() => undefined)));
+  await hide(true);
+  try {
+    await expect.poll(journalLeft, { timeout: 10_000 }).toBe(false);
+  } catch {
+    // Read as it is.
+  } finally {
+    await hide(false);
+  }
+}
+
+function transact<R>(
+  page: Page,
+  mode: 'get' | 'put' | 'keys' | 'newest',
+  entries: [string, string | BigHistory][],
 ) {
   return page.evaluate(
     ([db, store, mode, entries]) =>

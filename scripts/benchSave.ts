@@ -2,7 +2,8 @@
 // messages (about 24 MB of JSON under one key), one more sent from the conversation screen. Figures:
 // the time from the press of Send until the new message is in IndexedDB (the transaction of the
 // history's journal complete), and the longest main-thread task from the press until the whole
-// history is written too (its transaction complete, on the main thread or in the app's worker),
+// history is written too, the page hidden once the journal is (its transaction complete, on the
+// main thread or in the app's worker),
 // taken from a Chromium trace so that tasks under 50 ms are measured as well. No backend answers:
 // the requests fail at once, so the user's own message is the only save measured.
 //
@@ -10,7 +11,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { freshContext, launchChromium, median, option, report } from '../bench/browser';
-import { idb, storageKeys, stored } from '../e2e/helpers';
+import { idb, setPageHidden, storageKeys, stored } from '../e2e/helpers';
 
 const app = option('app');
 const rounds = Number(process.argv.find((arg) => arg.startsWith('--rounds='))?.slice(9) ?? 3);
@@ -152,14 +153,16 @@ async function oneRound(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await startTrace(cdp);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.waitForFunction(
-    () => {
-      const watch = (globalThis as unknown as { __save: Watch }).__save;
-      return watch.savedAt !== undefined && watch.journalAt !== undefined;
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
+  const saved = (what: 'journalAt' | 'savedAt') =>
+    page.waitForFunction(
+      (field) => (globalThis as unknown as { __save: Watch }).__save[field] !== undefined,
+      what,
+      { timeout: 30_000 },
+    );
+  // The history itself waits for its turn; hiding the page writes it at once.
+  await saved('journalAt');
+  await setPageHidden(page, true);
+  await saved('savedAt');
   const events = await stopTrace(cdp);
   const watch = await page.evaluate(() => (globalThis as unknown as { __save: Watch }).__save);
   const pressedAt = watch.pressedAt as number;

@@ -2,6 +2,7 @@
 // Helpers for store tests: load the store modules afresh over a given key-value content, as a new
 // run of the app would. Not imported by the app.
 import React from 'react';
+import type { AppStateStatus } from 'react-native';
 
 import type { KeyValueStorage } from '@/platform/keyValueStorageTypes';
 import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
@@ -16,8 +17,14 @@ export type StoreModules = typeof import('@/stores/characterStore') &
   typeof import('@/stores/loadingStore') &
   typeof import('@/stores/systemMessageStore') &
   typeof import('@/stores/hydration') &
+  typeof import('@/stores/writeOnLeaving') &
   Pick<typeof import('@/stores/persistedStore'), 'setStoreWritesOpen'> & {
+    /** Tells the app's state listeners that the app is now `state`, as the device does. */
+    leaveScreen: (state: AppStateStatus) => void;
+    /** Writes what waits for its turn, then waits until every write issued has been served. */
     flush: () => Promise<void>;
+    /** Waits until every write issued so far has been served, issuing nothing. */
+    drain: () => Promise<void>;
   };
 
 /** Starts a new "run" over `entries` (shared with later runs) and waits for every store's load. */
@@ -38,6 +45,8 @@ export function loadRun(
     jest.doMock('react', () => React);
     jest.doMock('@/platform/keyValueStorage', () => ({ keyValueStorage: layer }));
     const { jsonStorage } = require('@/platform/storage') as typeof import('@/platform/storage');
+    const persisted =
+      require('@/stores/persistedStore') as typeof import('@/stores/persistedStore');
     modules = {
       ...require('@/stores/characterStore'),
       ...require('@/stores/selectedCharacterStore'),
@@ -49,10 +58,16 @@ export function loadRun(
       ...require('@/stores/loadingStore'),
       ...require('@/stores/systemMessageStore'),
       ...require('@/stores/hydration'),
-      setStoreWritesOpen: (
-        require('@/stores/persistedStore') as typeof import('@/stores/persistedStore')
-      ).setStoreWritesOpen,
-      flush: () => jsonStorage.flush(),
+      ...require('@/stores/writeOnLeaving'),
+      leaveScreen: (state: AppStateStatus) => {
+        const { AppState } = require('react-native') as typeof import('react-native');
+        const listen = AppState.addEventListener as jest.Mock;
+        for (const [, listener] of listen.mock.calls)
+          (listener as (s: AppStateStatus) => void)(state);
+      },
+      setStoreWritesOpen: persisted.setStoreWritesOpen,
+      flush: persisted.flushStoreWrites,
+      drain: () => jsonStorage.flush(),
     };
   });
   if (!modules) throw new Error('store modules did not load');

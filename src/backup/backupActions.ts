@@ -3,12 +3,12 @@ import { create } from 'zustand';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { logger } from '@/platform/logger';
-import { jsonStorage } from '@/platform/storage';
 import { useAskReviewTriggerStore } from '@/stores/askReviewTriggerStore';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useChatSettingsStore } from '@/stores/chatSettingsStore';
 import { persistedStores, replaceStores, waitForStores } from '@/stores/hydration';
+import { flushStoreWrites } from '@/stores/persistedStore';
 import { everyStoreReadable } from '@/stores/storageHealth';
 import { storeKeys } from '@/stores/storeKeys';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
@@ -64,6 +64,8 @@ async function whenEveryStoreRead(): Promise<void> {
 /** Writes everything the app keeps into one file and hands it to the user. */
 export async function exportBackup(now = new Date()): Promise<void> {
   await whenEveryStoreRead();
+  // The file and the device then hold the same data.
+  await flushStoreWrites();
   const backup = createBackup(persistedStores(), appVersion, now);
   await saveTextFile(backupFileName(now), JSON.stringify(backup), 'application/json');
 }
@@ -131,7 +133,7 @@ function withCountsKept(stores: Backup['stores']): Backup['stores'] {
 /** Brings every store to the backup's data at once, and waits until it has been written. */
 async function applyBackup(backup: Backup): Promise<void> {
   replaceStores(withCountsKept(backup.stores));
-  await jsonStorage.flush();
+  await flushStoreWrites();
 }
 
 /**
@@ -141,7 +143,7 @@ async function applyBackup(backup: Backup): Promise<void> {
  */
 export async function replaceData(backup: Backup, now = new Date()): Promise<void> {
   await whenEveryStoreRead();
-  await jsonStorage.flush();
+  await flushStoreWrites();
   const current = createBackup(persistedStores(), appVersion, now);
   const replacedAt = now.toISOString();
   // Straight to the key-value layer: its writes fail loudly, and without a copy there is no undo.

@@ -15,6 +15,7 @@ import { logger } from '@/platform/logger';
 import { ToastHost } from '@/platform/ToastHost';
 import { useCharacterStore } from '@/stores/characterStore';
 import { waitForFirstScreenStores, waitForStores } from '@/stores/hydration';
+import { writeStoresOnLeaving } from '@/stores/writeOnLeaving';
 import { startTabCoordination } from '@/tabs/activeTab';
 import { OtherTabNotice } from '@/tabs/OtherTabNotice';
 import { ScreenColumn } from '@/theme/ScreenColumn';
@@ -30,6 +31,7 @@ startAnalytics(buildSettings.analyticsKey);
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // Before any store can write: in the browser only one tab writes the app's data.
 startTabCoordination();
+writeStoresOnLeaving();
 applyPageLanguage(convertedDeviceLanguage);
 
 // Module state, not component state: the deferred tasks run once per run even if the root remounts.

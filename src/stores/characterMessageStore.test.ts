@@ -1,5 +1,5 @@
 import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
-import { loadRun, startRun, storedState, storedText } from '@test/storeRuns';
+import { loadRun, startRun, storedState, storedText, type StoreModules } from '@test/storeRuns';
 
 import type { CharacterMessageData, ChatMessage, HistoryRecord } from './characterMessageStore';
 
@@ -651,5 +651,137 @@ describe('the journal of replaced and dropped messages', () => {
     ],
   ])('a journal record with %s is left out and the journal kept aside', (_case, record) => {
     expect(historyJournal.check([record])).toEqual({ records: [], repaired: true });
+  });
+});
+
+describe('when the whole history is written', () => {
+  const journalKey = `${key}.journal`;
+  const old = [message('old 2', 'assistant'), message('old 1')];
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A device store over `entries` that counts the writes of each key. */
+  function countedWrites(entries: Map<string, string>, failing?: string) {
+    const layer = createMemoryKeyValueStorage(entries);
+    const counts = new Map<string, number>();
+    return {
+      writes: (k: string) => counts.get(k) ?? 0,
+      layer: {
+        ...layer,
+        setItem: async (k: string, v: string) => {
+          counts.set(k, (counts.get(k) ?? 0) + 1);
+          if (k === failing) throw new Error('disk I/O error');
+          return layer.setItem(k, v);
+        },
+      },
+    };
+  }
+
+  const inKey = (entries: Map<string, string>) =>
+    (storedState(entries, key) as CharacterMessageData).chatMessages.tsundere?.map((m) => m.text);
+  const inJournal = (entries: Map<string, string>) => {
+    const text = entries.get(journalKey);
+    if (text === undefined) return [];
+    const { records } = JSON.parse(text) as { records: HistoryRecord[] };
+    return records.flatMap((record) => record.messages.map((m) => m.text));
+  };
+
+  async function started(failing?: string) {
+    const entries = new Map([[key, storedText({ chatMessages: { tsundere: old } })]]);
+    const { writes, layer } = countedWrites(entries, failing);
+    const run = loadRun(entries, layer);
+    await run.waitForStores();
+    return { entries, writes, run, add: run.useCharacterMessageStore.getState().addMessage };
+  }
+
+  test('while messages keep coming the key is written once every 30 s, each message in the journal at once', async () => {
+    const { entries, writes, run, add } = await started();
+    // A message every 5 s for two minutes.
+    for (let n = 1; n <= 24; n += 1) {
+      add('tsundere', message(`m${n}`));
+      await run.drain();
+      expect([...inJournal(entries), ...inKey(entries)!]).toContain(`m${n}`);
+      if (n === 6) expect(writes(key)).toBe(0);
+      await jest.advanceTimersByTimeAsync(5000);
+    }
+    expect(writes(key)).toBe(4);
+    expect(inKey(entries)).toEqual([
+      ...Array.from({ length: 24 }, (_, n) => `m${24 - n}`),
+      'old 2',
+      'old 1',
+    ]);
+    // Once the key holds its records, the journal is cleared.
+    expect(entries.has(journalKey)).toBe(false);
+    // And nothing more is written while nothing changes.
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(writes(key)).toBe(4);
+  });
+
+  test.each<[string, (run: StoreModules) => unknown, boolean]>([
+    ['the app leaves the screen', (run) => run.leaveScreen('background'), true],
+    ['the app is on its way out (inactive)', (run) => run.leaveScreen('inactive'), true],
+    ['a backup is made or brought in', (run) => run.flush(), true],
+    // Its journal stays for the tab that takes over, which finds its records held already.
+    ['another tab takes over', (run) => run.setStoreWritesOpen(false), false],
+  ])('%s: the key is written at once', async (_case, trigger, journalCleared) => {
+    const { entries, writes, run, add } = await started();
+    run.writeStoresOnLeaving();
+    add('tsundere', message('new'));
+    await run.drain();
+    expect(inKey(entries)).toEqual(['old 2', 'old 1']);
+    await trigger(run);
+    await run.drain();
+    expect(writes(key)).toBe(1);
+    expect(inKey(entries)).toEqual(['new', 'old 2', 'old 1']);
+    expect(entries.has(journalKey)).toBe(!journalCleared);
+    // The write that waited is not made again.
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(writes(key)).toBe(1);
+  });
+
+  test('the app coming back to the screen writes nothing', async () => {
+    const { writes, run, add } = await started();
+    run.writeStoresOnLeaving();
+    add('tsundere', message('new'));
+    run.leaveScreen('active');
+    await run.drain();
+    expect(writes(key)).toBe(0);
+  });
+
+  test.each<[string, (run: StoreModules) => void]>([
+    [
+      'a history started by a reset, which no record tells',
+      (run) => run.useCharacterMessageStore.getState().clearMessages('prince'),
+    ],
+    [
+      'a backup brought in',
+      (run) => run.replaceStores({ [key]: { chatMessages: { prince: [message('restored')] } } }),
+    ],
+    [
+      'two messages replaced at once',
+      (run) =>
+        run.useCharacterMessageStore.setState({
+          chatMessages: { tsundere: old.map((m) => ({ ...m, text: `${m.text}'` })) },
+        }),
+    ],
+  ])(
+    'a change the journal cannot carry, %s, is written to the key at once',
+    async (_case, change) => {
+      const { entries, run } = await started();
+      change(run);
+      await run.drain();
+      expect(storedState(entries, key)).toEqual({
+        chatMessages: run.useCharacterMessageStore.getState().chatMessages,
+      });
+    },
+  );
+
+  test('a journal that cannot be written leaves the change to the key at once', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { entries, run, add } = await started(journalKey);
+    add('tsundere', message('new'));
+    await run.drain();
+    expect(inKey(entries)).toEqual(['new', 'old 2', 'old 1']);
+    error.mockRestore();
   });
 });

@@ -121,6 +121,8 @@ interface RegisteredStore extends PersistedStoreEntry {
   storage: JsonStorage;
   /** Writes the data if a change was kept back while writes were closed. */
   writeIfKeptBack(): void;
+  /** Writes the data now if its write waits for its turn (a store with a journal). */
+  writeIfWaiting(): void;
 }
 
 const registry: RegisteredStore[] = [];
@@ -134,11 +136,30 @@ let writesOpen = true;
 
 /**
  * Closes or opens writing for every persisted store (a web tab that is not the active one writes
- * nothing). While closed, changes stay in memory; opening writes every store changed meanwhile.
+ * nothing). Closing first writes what waits for its turn; while closed, changes stay in memory;
+ * opening writes every store changed meanwhile.
  */
 export function setStoreWritesOpen(open: boolean): void {
+  if (!open && writesOpen) for (const store of registry) store.writeIfWaiting();
   writesOpen = open;
   if (open) for (const store of registry) store.writeIfKeptBack();
+}
+
+/**
+ * A store with a journal writes each change there at once, and its whole data at most this often
+ * while changes keep coming: the long write is what wears a phone's flash.
+ */
+export const journalledDataWriteMs = 30_000;
+
+/**
+ * Writes now every store's data that waits for its turn, and resolves once every write issued so
+ * far has been served: before the app may be left (hidden, in the background) and before the data
+ * is handed over (a backup, an import, another tab).
+ */
+export async function flushStoreWrites(): Promise<void> {
+  for (const store of registry) store.writeIfWaiting();
+  const storages = new Set(registry.map((store) => store.storage));
+  await Promise.all([...storages].map((storage) => storage.flush()));
 }
 
 /** The suffix of the keys under which stored texts that could not be used are kept. */
@@ -201,9 +222,10 @@ interface JournalRead<R> {
  *   held back and applied in order right after it;
  * - after every change the data fields are written under the key (by default as JSON of
  *   `{ state, version: 0 }`), unless writes are closed (`setStoreWritesOpen`);
- * - a store with a journal (`StoreJournal`) first writes the change's records under its journal key;
- *   the journal follows the same rules, and a store whose data cannot be expressed as records
- *   (a backup brought in) drops it.
+ * - a store with a journal (`StoreJournal`) writes the change's records under its journal key at
+ *   once, and its data once `journalledDataWriteMs` has passed since the first change the data
+ *   does not hold, or sooner when asked (`flushStoreWrites`); a change that is no records (a backup
+ *   brought in) drops the journal and writes the data at once. The journal follows the same rules.
  */
 export function createPersistedStore<S extends object, D extends keyof S, R = never>(
   options: PersistedStoreOptions<S, D, R>,
@@ -248,6 +270,8 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
   let journalRetries = 0;
   let saveRetries = 0;
   let saveRetryPending = false;
+  /** The timer of a data write that waits for its turn; its changes are in the journal. */
+  let waitingWrite: ReturnType<typeof setTimeout> | undefined;
   let resolveLoad: (outcome: LoadOutcome) => void = () => undefined;
   const firstLoad = new Promise<LoadOutcome>((resolve) => {
     resolveLoad = resolve;
@@ -275,6 +299,10 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
   };
 
   function write() {
+    if (waitingWrite !== undefined) {
+      clearTimeout(waitingWrite);
+      waitingWrite = undefined;
+    }
     if (!writesOpen) {
       keptBack = true;
       return;
@@ -300,6 +328,24 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
       });
   }
 
+  /**
+   * The change is in the journal's records: the journal is written now and the data later. Should
+   * the journal's write fail, the data is written at once after all.
+   */
+  function writeSoon() {
+    if (!writesOpen) {
+      keptBack = true;
+      return;
+    }
+    void writeJournal()?.then((written) => {
+      if (!written && phase === 'ready') write();
+    });
+    waitingWrite ??= setTimeout(() => {
+      waitingWrite = undefined;
+      if (phase === 'ready') write();
+    }, journalledDataWriteMs);
+  }
+
   /** The data stays in memory and is written again, later and later, until a write succeeds. */
   function saveFailed() {
     markStorageHealth('unsaved', key, true);
@@ -317,8 +363,8 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     markStorageHealth('unreadable', key, phase === 'unreadable' || !journalReadable);
   }
 
-  /** Writes the journal as it stands now; resolves once that is done. */
-  function writeJournal(): Promise<unknown> | undefined {
+  /** Writes the journal as it stands now; resolves once that is done, with whether it succeeded. */
+  function writeJournal(): Promise<boolean> | undefined {
     // A journal that could not be read is never written over.
     if (!journalStorage || !journalReadable) return undefined;
     if (!writesOpen) {
@@ -344,13 +390,19 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     void writeJournal();
   }
 
-  function noteChange(previous: Pick<S, D>, dropJournal: boolean) {
+  /** Notes a change in the journal; true when its records carry it (the data may wait). */
+  function noteChange(previous: Pick<S, D>, dropJournal: boolean): boolean {
     changes += 1;
-    if (!journal || !journalReadable) return;
+    if (!journal || !journalReadable) return false;
     const records = dropJournal ? undefined : journal.records(previous, data());
     // The write of the data that follows carries what the journal held.
-    if (records === undefined) journalRecords = [];
-    else for (const record of records) journalRecords.push({ change: changes, record });
+    if (records === undefined) {
+      journalRecords = [];
+      return false;
+    }
+    for (const record of records) journalRecords.push({ change: changes, record });
+    // A change no record tells (an empty history added) is in the data alone.
+    return records.length > 0;
   }
 
   function apply(change: Change<S>, dropJournal = false) {
@@ -365,8 +417,8 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     const previous = phase === 'ready' ? data() : undefined;
     rawSet(next);
     if (previous) {
-      noteChange(previous, dropJournal);
-      write();
+      if (noteChange(previous, dropJournal)) writeSoon();
+      else write();
     }
   }
 
@@ -677,6 +729,9 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     },
     writeIfKeptBack: () => {
       if (keptBack && phase === 'ready') write();
+    },
+    writeIfWaiting: () => {
+      if (waitingWrite !== undefined && phase === 'ready') write();
     },
   };
   registry.push(entry);

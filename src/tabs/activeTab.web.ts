@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 import { buildSettings } from '@/platform/buildSettings';
-import { jsonStorage } from '@/platform/storage';
 import { getUUID } from '@/platform/uuid';
 import { reloadStoresFromStorage } from '@/stores/hydration';
 import { useLoadingStore } from '@/stores/loadingStore';
-import { setStoreWritesOpen } from '@/stores/persistedStore';
+import { flushStoreWrites, setStoreWritesOpen } from '@/stores/persistedStore';
 
 import {
   applyStoreChanges,
@@ -52,7 +51,7 @@ export function startTabCoordination(): void {
     stores: {
       setWritesOpen: setStoreWritesOpen,
       reload: reloadStoresFromStorage,
-      flush: () => jsonStorage.flush(),
+      flush: flushStoreWrites,
       watchChanges: watchStoreChanges,
       applyChanges: applyStoreChanges,
       awaited: () => useLoadingStore.getState().awaitedReplies,
