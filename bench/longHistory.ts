@@ -89,6 +89,13 @@ async function seed<T>(
   return result;
 }
 
+/** A fresh context whose waits allow for a loaded machine: the figures are times, not limits. */
+async function roomyContext(browser: Browser) {
+  const context = await freshContext(browser);
+  context.setDefaultTimeout(90_000);
+  return context;
+}
+
 const title: Target = { selector: '[role="heading"]', text: en.homeScreen.header.title };
 const messageField: Target = {
   selector: `[placeholder="${en.conversationScreen.chatInput.placeholder}"]`,
@@ -96,7 +103,7 @@ const messageField: Target = {
 
 /** One start: ms from navigation to the home title's first frame and to the conversation's. */
 async function start(browser: Browser, messages: number): Promise<[number, number]> {
-  const context = await freshContext(browser);
+  const context = await roomyContext(browser);
   try {
     const page = await context.newPage();
     await seed(page, messages);
@@ -180,7 +187,7 @@ interface HeapFigures {
 
 /** The heap after a send over `messages` stored ones (and the heap the parsed history takes). */
 async function heapAfterSend(browser: Browser, messages: number) {
-  const context = await freshContext(browser);
+  const context = await roomyContext(browser);
   try {
     const page = await context.newPage();
     const parsed = (await seed(page, messages, messages > 0 ? parsedHistoryHeap : undefined)) ?? 0;
@@ -265,7 +272,7 @@ async function writesSettled(page: Page) {
 
 /** Bytes written over 20 messages at 44,000: while they are sent, and once the page is hidden. */
 async function bytesWritten(browser: Browser) {
-  const context = await freshContext(browser);
+  const context = await roomyContext(browser);
   try {
     const page = await context.newPage();
     await seed(page, big);
@@ -304,7 +311,11 @@ async function main() {
       // One unmeasured start: the first start of the browser itself is not the app's cost.
       await start(browser, 0);
       for (let round = 0; round < rounds; round += 1) {
-        for (const size of sizes) starts.get(size)!.push(await start(browser, size));
+        // Each size first in turn: a visit runs just after another size's context was closed.
+        for (const at of sizes.keys()) {
+          const size = sizes[(at + round) % sizes.length]!;
+          starts.get(size)!.push(await start(browser, size));
+        }
         process.stderr.write(
           `  start ${round + 1}/${rounds}: ${sizes
             .map(
