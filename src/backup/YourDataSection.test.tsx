@@ -1,3 +1,6 @@
+// Platforms: ios, android
+// Phones only: files go through the share sheet and the document picker; the browser's download
+// and file choice are driven in e2e/yourData.e2e.ts.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';

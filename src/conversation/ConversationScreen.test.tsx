@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { postChat, postEmotion, postFirstMessage, postReport, postUserProfile } from '@/api';
 import { getCharacterExpression, getCharacterImageSource } from '@/characters/expressions';
 import { heavyHapticFeedback } from '@/platform/haptics';
+import { ToastHost } from '@/platform/ToastHost';
 import { useCharacterMessageStore } from '@/stores/characterMessageStore';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useLoadingStore } from '@/stores/loadingStore';
@@ -24,7 +25,11 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useIsFocused: () => true,
 }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The toast library's container draws nothing here; what it is asked to show is read from `show`.
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn() }),
+}));
 
 const reportMock = jest.mocked(postReport);
 type Reply = ReturnType<typeof deferred<string | undefined>>;
@@ -37,6 +42,17 @@ const picture = () => screen.getByTestId('expression-picture').props.source;
 
 async function show() {
   render(<ConversationScreen />);
+  await act(async () => undefined);
+}
+
+/** With the app's toast host beside it, as the root draws it. */
+async function showWithToasts() {
+  render(
+    <>
+      <ConversationScreen />
+      <ToastHost />
+    </>,
+  );
   await act(async () => undefined);
 }
 
@@ -123,7 +139,7 @@ describe('ConversationScreen', () => {
 describe('reporting the newest message', () => {
   test('a success reports it once: toast, red disabled "Already reported"', async () => {
     reportMock.mockResolvedValue(true);
-    await show();
+    await showWithToasts();
     await pressReport('Report inappropriate result');
 
     expect(heavyHapticFeedback).toHaveBeenCalledTimes(1);
@@ -131,11 +147,13 @@ describe('reporting the newest message', () => {
       appName: 'ソルヴァネ_不適切なコンテンツ',
       content: '不適切なコンテンツ: You look lovely today.',
     });
-    expect(toastMock).toHaveBeenCalledWith({
-      type: 'success',
-      text1: 'Reported successfully',
-      visibilityTime: 3000,
-    });
+    await waitFor(() =>
+      expect(toastMock).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Reported successfully',
+        visibilityTime: 3000,
+      }),
+    );
     expect(useReportStore.getState().lastReportedContent).toBe(
       '{"messageId":"reply-1","text":"You look lovely today.","date":"2025-01-01T00:00:00.000Z","dateIso":"2025-01-01T00:00:00.000Z","role":"assistant"}',
     );
@@ -145,21 +163,23 @@ describe('reporting the newest message', () => {
 
   test('a failure shows the error toast and leaves the button as it was', async () => {
     reportMock.mockResolvedValue(false);
-    await show();
+    await showWithToasts();
     await pressReport('Report inappropriate result');
 
-    expect(toastMock).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Report failed',
-      visibilityTime: 3000,
-    });
+    await waitFor(() =>
+      expect(toastMock).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Report failed',
+        visibilityTime: 3000,
+      }),
+    );
     expect(screen.getByRole('button', { name: /Report inappropriate result/ })).toBeEnabled();
     expect(useReportStore.getState()).toMatchObject({ isReported: false, lastReportedContent: '' });
   });
 
   test('a message reported before only shows "Already reported" and sends nothing', async () => {
     reportMock.mockResolvedValue(true);
-    await show();
+    await showWithToasts();
     await pressReport('Report inappropriate result');
     // A message sent to another character cleared the flag meanwhile.
     act(() => useReportStore.getState().setIsReported(false));
@@ -167,11 +187,13 @@ describe('reporting the newest message', () => {
 
     await pressReport('Report inappropriate result');
     expect(reportMock).toHaveBeenCalledTimes(1);
-    expect(toastMock).toHaveBeenCalledWith({
-      type: 'info',
-      text1: 'Already reported',
-      visibilityTime: 3000,
-    });
+    await waitFor(() =>
+      expect(toastMock).toHaveBeenCalledWith({
+        type: 'info',
+        text1: 'Already reported',
+        visibilityTime: 3000,
+      }),
+    );
   });
 
   test('sending a new message clears the reported state', async () => {
@@ -179,7 +201,7 @@ describe('reporting the newest message', () => {
     jest.mocked(postUserProfile).mockResolvedValue(undefined);
     jest.mocked(postEmotion).mockResolvedValue('happy');
     jest.mocked(postChat).mockResolvedValue('Sure!');
-    await show();
+    await showWithToasts();
     await pressReport('Report inappropriate result');
     expect(screen.getByText(/Already reported/)).toBeVisible();
 
@@ -193,7 +215,7 @@ describe('reporting the newest message', () => {
   test('presses while a report is out are ignored', async () => {
     const answer = deferred<boolean>();
     reportMock.mockReturnValue(answer.promise);
-    await show();
+    await showWithToasts();
     await pressReport('Report inappropriate result');
     await pressReport('Report inappropriate result');
     expect(reportMock).toHaveBeenCalledTimes(1);
@@ -203,7 +225,7 @@ describe('reporting the newest message', () => {
   test('with no message yet a report sends nothing', async () => {
     jest.mocked(postFirstMessage).mockReturnValue(new Promise(() => undefined));
     useCharacterMessageStore.setState({ chatMessages: {} });
-    await show();
+    await showWithToasts();
     await pressReport('Report inappropriate result');
     expect(reportMock).not.toHaveBeenCalled();
     expect(toastMock).not.toHaveBeenCalled();
@@ -216,7 +238,7 @@ describe('reporting the newest message', () => {
     jest.mocked(postUserProfile).mockResolvedValue(undefined);
     jest.mocked(postEmotion).mockResolvedValue('happy');
     jest.mocked(postChat).mockReturnValue(chat.promise);
-    await show();
+    await showWithToasts();
     expect(screen.queryByLabelText('Typing')).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'next');
@@ -234,7 +256,7 @@ describe('reporting the newest message', () => {
 
   test('another character’s awaited reply shows no typing here', async () => {
     useLoadingStore.setState({ isLoading: true, awaitedReplies: ['prince'] });
-    await show();
+    await showWithToasts();
     expect(screen.queryByLabelText('Typing')).toBeNull();
   });
 
@@ -251,7 +273,7 @@ describe('reporting the newest message', () => {
         options?.signal?.addEventListener('abort', () => chat.reject(new Error('aborted')));
         return chat.promise;
       });
-      await show();
+      await showWithToasts();
       fireEvent.changeText(screen.getByPlaceholderText('Type a message'), 'tell me');
       await act(async () => {
         fireEvent.press(screen.getByLabelText('Send'));

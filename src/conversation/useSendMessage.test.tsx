@@ -9,6 +9,7 @@ import { useSystemMessageStore } from '@/stores/systemMessageStore';
 
 import { showInterstitialAdd, showRewardInterstitialAdd, waitForReward } from '@test/adControllers';
 import { chatMessage, deferred, historyOf, resetStores } from '@test/conversation';
+import { onTheWeb } from '@test/platforms';
 
 import { ChatInput } from './ChatInput';
 
@@ -79,11 +80,15 @@ describe('send action', () => {
     [9, 10, false],
   ])('with %i counted the message is number %i (interstitial: %p)', async (before, after, ad) => {
     await resetStores({ totalChatCount: before });
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
     render(<ChatInput />);
     type('hello');
     await pressSend();
 
-    expect(dismiss).toHaveBeenCalled();
+    // A phone puts its keyboard away; a browser's field keeps the focus for the next line.
+    expect([dismiss.mock.calls.length > 0, focus.mock.calls.length > 0]).toEqual(
+      onTheWeb ? [false, true] : [true, false],
+    );
     expect(count()).toBe(after);
     expect(showInterstitialAdd).toHaveBeenCalledTimes(ad ? 1 : 0);
     expect(historyOf().map((m) => m.text)).toEqual(['reply', 'hello']);

@@ -1,3 +1,6 @@
+// Platforms: ios, android
+// Phones only: the carousel here is the phones' library, stood in for below; the web's own carousel
+// has CharacterCarousel.web.test.tsx.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 

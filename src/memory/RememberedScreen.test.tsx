@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import type { LanguageCode } from '@/i18n/convertLanguageCode';
 import { useUserSettingsStore, type UserSettings } from '@/stores/userSettingsStore';
 
+import { describeOnPhones } from '@test/platforms';
 import { resetStores } from '@test/resetStores';
 
 import { RememberedScreen } from './RememberedScreen';
@@ -90,10 +92,15 @@ test.each([
 
 describe('in other languages', () => {
   // The facts module as it loads on a device set to `language`.
-  function factsIn(language: string): typeof import('./rememberedFacts') {
+  async function factsIn(language: string): Promise<typeof import('./rememberedFacts')> {
     let facts: typeof import('./rememberedFacts') | undefined;
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('@/i18n/language', () => ({ convertedDeviceLanguage: language }));
+      // The web fetches the language's tables before it draws the app; phones hold them all.
+      const { loadLanguageTables } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same fresh modules
+        require('@/i18n/languageTables') as typeof import('@/i18n/languageTables');
+      await loadLanguageTables(language as LanguageCode);
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case
       facts = require('./rememberedFacts') as typeof import('./rememberedFacts');
     });
@@ -134,13 +141,13 @@ describe('in other languages', () => {
         ['仕事', 'nurse'],
       ],
     ],
-  ])('%s: labels and the mood in the app language, no counter', (language, expected) => {
-    const facts = factsIn(language).rememberedFacts(stored);
+  ])('%s: labels and the mood in the app language, no counter', async (language, expected) => {
+    const facts = (await factsIn(language)).rememberedFacts(stored);
     expect(facts.map(({ label, value }) => [label, value])).toEqual(expected);
   });
 
-  test('a fact read as one phrase keeps the typography of the language', () => {
-    const { rememberedFacts: facts, factPhrase } = factsIn('fr');
+  test('a fact read as one phrase keeps the typography of the language', async () => {
+    const { rememberedFacts: facts, factPhrase } = await factsIn('fr');
     expect(facts({ mood: 'sad' }).map(factPhrase)).toEqual(['Humeur\u202f: Tristesse']);
   });
 });
@@ -169,19 +176,22 @@ test('a fact removed while the screen was open is looked up by its text, not its
   expect(userSettings().likes).toEqual(['tea']);
 });
 
-test.each([
-  ['Cancel', 'the profile', profile],
-  ['Forget', 'only the name', { userName: 'Mia' }],
-])('Forget everything asks first; %s leaves %s', async (answer, _left, expected) => {
-  let message: string | undefined;
-  jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, text, buttons?: AlertButton[]) => {
-    message = text;
-    buttons?.find((button) => button.text === answer)?.onPress?.();
+// The phones' alert; the browser's own dialog has its tests in confirmDialog.web.test.tsx.
+describeOnPhones('the question before forgetting everything', () => {
+  test.each([
+    ['Cancel', 'the profile', profile],
+    ['Forget', 'only the name', { userName: 'Mia' }],
+  ])('Forget everything asks first; %s leaves %s', async (answer, _left, expected) => {
+    let message: string | undefined;
+    jest.spyOn(Alert, 'alert').mockImplementationOnce((_title, text, buttons?: AlertButton[]) => {
+      message = text;
+      buttons?.find((button) => button.text === answer)?.onPress?.();
+    });
+    render(<RememberedScreen />);
+    fireEvent.press(screen.getByText('Forget Everything'));
+    expect(message).toContain('Your name is kept.');
+    await waitFor(() => expect(userSettings()).toEqual(expected));
   });
-  render(<RememberedScreen />);
-  fireEvent.press(screen.getByText('Forget Everything'));
-  expect(message).toContain('Your name is kept.');
-  await waitFor(() => expect(userSettings()).toEqual(expected));
 });
 
 test('with nothing remembered the screen says so and offers nothing to delete', () => {

@@ -1,5 +1,8 @@
-import { keyValueStorage } from './keyValueStorage.web';
 import { createJsonStorage } from './storage';
+
+// The real one: every test file gets the in-memory layer in its place (jest.setup.ts).
+const { keyValueStorage } =
+  jest.requireActual<typeof import('./keyValueStorage.web')>('./keyValueStorage.web');
 
 // IndexedDB stands in as a map that, like IndexedDB, holds values of any kind.
 const mockDatabase = new Map<string, unknown>();

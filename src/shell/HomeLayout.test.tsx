@@ -50,7 +50,7 @@ describe('HomeLayout', () => {
     await expectTitle('Settings');
     expect(screen).toHavePathname('/user-settings');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
     expect(screen).toHavePathname('/');
   });

@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { CustomKeyboardAvoidingView } from './CustomKeyboardAvoidingView';
 import { SubDescription } from './SubDescription';
 import { ThemedSafeAreaView } from './ThemedSafeAreaView';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
+
+// iOS tells of the keyboard before it moves, Android once it has.
+const [keyboardShows, keyboardHides] =
+  Platform.OS === 'android'
+    ? ['keyboardDidShow', 'keyboardDidHide']
+    : ['keyboardWillShow', 'keyboardWillHide'];
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -76,7 +82,7 @@ describe('themed containers and text', () => {
 
     // The keyboard's top edge at 500 points, 90 points of header above this view.
     await act(async () => {
-      DeviceEventEmitter.emit('keyboardWillShow', {
+      DeviceEventEmitter.emit(keyboardShows, {
         duration: 0,
         easing: 'keyboard',
         startCoordinates: { screenX: 0, screenY: 800, width: 390, height: 0 },
@@ -85,12 +91,20 @@ describe('themed containers and text', () => {
     });
     expect(styleOf(outer())).toMatchObject({ backgroundColor: '#fafafa', height: 410, flex: 0 });
     expect(screen.getByText('Inside')).toBeOnTheScreen();
+    // Laid out anew at its new height, as on a device.
+    await act(async () => {
+      fireEvent(outer(), 'layout', {
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 410 } },
+      });
+    });
 
     await act(async () => {
-      DeviceEventEmitter.emit('keyboardWillHide', {
+      DeviceEventEmitter.emit(keyboardHides, {
         duration: 0,
         easing: 'keyboard',
-        endCoordinates: { screenX: 0, screenY: 800, width: 390, height: 0 },
+        // The bottom of the window: this view's 800 points below the header's 90.
+        endCoordinates: { screenX: 0, screenY: 890, width: 390, height: 0 },
       });
     });
     expect(styleOf(outer())).toMatchObject({ flex: 1 });

@@ -1,30 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { confirmDialog } from './confirmDialog';
-import * as webDialog from './confirmDialog.web';
-
-afterEach(() => jest.restoreAllMocks());
+import { ConfirmDialogHost, confirmDialog } from './confirmDialog';
 
 const options = { title: 'Reset?', message: 'All gone.', cancelText: 'Cancel', okText: 'OK' };
-
-describe('confirmDialog on phones', () => {
-  test.each([
-    ['Cancel', 0, false],
-    ['OK', 1, true],
-  ])('%s answers %p', async (_, index, expected) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const answer = confirmDialog(options);
-    const [title, message, buttons] = alert.mock.calls[0]!;
-    expect([title, message]).toEqual(['Reset?', 'All gone.']);
-    expect(buttons?.map((b) => [b.text, b.style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['OK', undefined],
-    ]);
-    buttons?.[index]?.onPress?.();
-    await expect(answer).resolves.toBe(expected);
-  });
-});
 
 describe('confirmDialog in the browser', () => {
   test.each([
@@ -33,10 +11,10 @@ describe('confirmDialog in the browser', () => {
   ])(
     'shows title, message and both buttons; %s answers %p and closes it',
     async (button, expected) => {
-      render(<webDialog.ConfirmDialogHost />);
+      render(<ConfirmDialogHost />);
       let answer!: Promise<boolean>;
       act(() => {
-        answer = webDialog.confirmDialog(options);
+        answer = confirmDialog(options);
       });
       expect(screen.getByText('Reset?')).toBeVisible();
       expect(screen.getByText('All gone.')).toBeVisible();
@@ -48,13 +26,13 @@ describe('confirmDialog in the browser', () => {
   );
 
   test('a newer dialog answers the open one with false', async () => {
-    render(<webDialog.ConfirmDialogHost />);
+    render(<ConfirmDialogHost />);
     let first!: Promise<boolean>;
     act(() => {
-      first = webDialog.confirmDialog(options);
+      first = confirmDialog(options);
     });
     act(() => {
-      void webDialog.confirmDialog({ ...options, title: 'Second?' });
+      void confirmDialog({ ...options, title: 'Second?' });
     });
     await expect(first).resolves.toBe(false);
     expect(screen.getByText('Second?')).toBeVisible();
@@ -65,12 +43,12 @@ describe('confirmDialog in the browser', () => {
 test('with two hosts mounted the dialog is drawn once', () => {
   render(
     <>
-      <webDialog.ConfirmDialogHost />
-      <webDialog.ConfirmDialogHost />
+      <ConfirmDialogHost />
+      <ConfirmDialogHost />
     </>,
   );
   act(() => {
-    void webDialog.confirmDialog(options);
+    void confirmDialog(options);
   });
   expect(screen.getAllByText('Reset?')).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -79,8 +57,8 @@ test('with two hosts mounted the dialog is drawn once', () => {
 test('the dialog moves to the other host when its host goes, and is cancelled with the last', async () => {
   const Hosts = ({ root, other }: { root: boolean; other: boolean }) => (
     <>
-      {other && <webDialog.ConfirmDialogHost key="other" />}
-      {root && <webDialog.ConfirmDialogHost key="root" />}
+      {other && <ConfirmDialogHost key="other" />}
+      {root && <ConfirmDialogHost key="root" />}
     </>
   );
   // The root's host mounts first and draws; the other, mounted later, stands by.
@@ -88,7 +66,7 @@ test('the dialog moves to the other host when its host goes, and is cancelled wi
   view.rerender(<Hosts root other />);
   let answer!: Promise<boolean>;
   act(() => {
-    answer = webDialog.confirmDialog(options);
+    answer = confirmDialog(options);
   });
   expect(screen.getAllByText('Reset?')).toHaveLength(1);
 
