@@ -138,7 +138,17 @@ beforeEach(async () => {
 
 test('Export data hands one JSON file to the share sheet, holding every store', async () => {
   fillStores();
+  const storedHistories = async () =>
+    JSON.parse((await keyValueStorage.getItem(storeKeys.chat)) ?? '{}').state;
+  const { chatMessages } = useCharacterMessageStore.getState();
+  // The new messages are in the journal; the histories' key waits for its turn...
+  await waitFor(async () =>
+    expect(await keyValueStorage.getItem(`${storeKeys.chat}.journal`)).toContain('Hey you'),
+  );
+  expect(await storedHistories()).not.toEqual({ chatMessages });
   const text = await exportedText();
+  // ...and is written before the export, so the device holds what the file does.
+  expect(await storedHistories()).toEqual({ chatMessages });
   const { uri, options } = sharedFile();
   expect(uri).toMatch(/^file:\/\/\/cache\/lumidor-backup-\d{4}-\d{2}-\d{2}\.json$/);
   expect(options).toMatchObject({ mimeType: 'application/json', UTI: 'public.json' });
