@@ -5,7 +5,7 @@
 import type { ChatBody, ChatMessage, LanguageCode } from '../types';
 import { selfLines, type SelfLine } from './character/selfTexts';
 import { styleOf, voiceOf, type Style, type Voice } from './character/voice';
-import type { FavouriteKind, HimTopic } from './hearing/acts';
+import { isYours, type FavouriteKind, type HimTopic } from './hearing/acts';
 import { asTold } from './hearing/facts';
 import { hear, type Heard } from './hearing/hear';
 import type { Phrasebook, VoiceLines } from './phrasebooks/Phrasebook';
@@ -308,6 +308,7 @@ function answerFavourite(
   const character = body.characterSettings.characterId;
   if (thing) {
     const values = { thing, plural: book.plural(thing) };
+    if (isYours(heard.likeAsked!) && reply.say(book.likeYours, 'likeYours', values)) return true;
     // Nothing of his on it: he says what he does love instead, as people do.
     const free = ownLine(own, ['free'], fits);
     if (free) {

@@ -201,6 +201,13 @@ describe('his favourites, his free time and where he lives come from his texts o
     expect(message).toContain('On Sundays I go fishing at the lake.');
   });
 
+  test("a thing of the user's own is liked, of course", async () => {
+    const message = await ask('Do you like my cat?');
+    expect(
+      book.likeYours.some((template) => message === fill(template, { thing: 'Your cat' })),
+    ).toBe(true);
+  });
+
   test('a favourite of a kind his texts hold none of is one of his own, never an unrelated line', async () => {
     const message = await ask("What's your favourite colour?");
     expect(book.favourites.colour.some((colour) => message.includes(colour))).toBe(true);

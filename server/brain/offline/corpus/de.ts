@@ -79,6 +79,7 @@ export const de: Corpus = {
     { say: 'Erzähl mir einen Witz.', jokeAsked: true, emotion: 'laugh' },
     { say: 'Kennst du einen guten Witz?', jokeAsked: true },
     { say: 'Die Arbeit war heute ewig lang.', emotion: 'sad' },
+    { say: 'Magst du deinen Job?', acts: ['aboutHim'], about: 'work', likeAsked: null },
   ],
   conversation: [
     { say: 'Hi! Ich bin Anna.' },

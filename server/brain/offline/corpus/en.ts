@@ -93,6 +93,11 @@ export const en: Corpus = {
       emotion: 'laugh',
     },
     { say: 'Work was long today.', emotion: 'sad' },
+    { say: 'Do you like your job?', acts: ['aboutHim'], about: 'work', likeAsked: null },
+    { say: 'Do you like what you do?', acts: ['aboutHim'], about: 'work' },
+    { say: 'Do you like talking to me?', acts: ['aboutHim'], about: 'thinksOfMe', likeAsked: null },
+    { say: 'Do you like it here?', acts: ['aboutHim'], about: 'favourite', likeAsked: null },
+    { say: 'Do you like my cat?', acts: ['aboutHim'], about: 'favourite', likeAsked: 'my cat' },
   ],
   conversation: [
     { say: "Hi! I'm Sarah." },

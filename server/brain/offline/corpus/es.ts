@@ -85,6 +85,7 @@ export const es: Corpus = {
     { say: 'Cuéntame un chiste.', jokeAsked: true, emotion: 'laugh' },
     { say: '¿Sabes algún chiste?', jokeAsked: true },
     { say: 'Hoy el trabajo se me ha hecho eterno.', emotion: 'sad' },
+    { say: '¿Te gusta hablar conmigo?', acts: ['aboutHim'], about: 'thinksOfMe', likeAsked: null },
   ],
   conversation: [
     { say: '¡Hola! Soy Lucía.' },

@@ -85,6 +85,7 @@ export const fr: Corpus = {
     { say: 'Raconte-moi une blague.', jokeAsked: true, emotion: 'laugh' },
     { say: 'Tu connais une blague ?', jokeAsked: true },
     { say: 'Journée interminable au boulot.', emotion: 'sad' },
+    { say: 'Tu aimes mon chien ?', acts: ['aboutHim'], about: 'favourite', likeAsked: 'mon chien' },
   ],
   conversation: [
     { say: 'Coucou ! Moi c’est Léa.' },

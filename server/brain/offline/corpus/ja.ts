@@ -59,6 +59,7 @@ export const ja: Corpus = {
     { say: '何か面白い話して。', jokeAsked: true, emotion: 'laugh' },
     { say: '笑わせて。', jokeAsked: true },
     { say: '今日は仕事が長かった。', emotion: 'sad' },
+    { say: '私の猫は好き？', acts: ['aboutHim'], about: 'favourite', likeAsked: '私の猫' },
   ],
   conversation: [
     { say: 'こんばんは！さくらです。' },

@@ -155,7 +155,7 @@ const aboutHim: [HimTopic, RegExp][] = [
   ],
   [
     'work',
-    /what (?:do|did) you do(?: for (?:work|a living))?\??$|what(?:'s| is) your (?:job|work)|where do you work|(?:are|r) (?:you|u) (?:busy|working)|(?:of|about|in|at|with|love|like|enjoy) your (?:job|work)(?![\p{L}])|tu fais quoi dans la vie|qu'est-ce que tu fais dans la vie|que fais-tu dans la vie|ton (?:métier|travail|boulot|job)|tu travailles (?:où|dans quoi)|(?:t'es|tu es) (?:occupé|débordé)|was machst du (?:so )?(?:eigentlich )?beruflich|was arbeitest du|als was arbeitest du|an deinem (?:job|beruf)|deine arbeit|(?:hast du|bist du) (?:zurzeit |gerade |grad )?(?:viel zu tun|beschäftigt|im stress)|a qué te dedicas|en qué trabajas|de qué trabajas|tu trabajo|(?:andas|estás) (?:muy )?(?:liado|ocupado)|trabalha com (?:o )?quê|o que você faz da vida|seu trabalho|sua profissão|(?:anda|está|tá) (?:muito )?ocupado|che lavoro fai|di cosa ti occupi|cosa fai (?:nella vita|di lavoro)|(?:del|il) tuo lavoro|sei (?:molto )?(?:impegnato|occupato)|仕事(?:は|って)?(?:何|なに)|何の仕事|どんな仕事|仕事の|(?:最近|今)(?:は)?忙しい|무슨 일(?:을)? 해|직업이 뭐|어디서 일해|일하면서|요즘 바빠|일은 어때|做什么工作|做什么的|什么工作|工作(?:中|上)|(?:最近|你)忙吗|你的工作/u,
+    /what (?:do|did) you do(?: for (?:work|a living))?\??$|what(?:'s| is) your (?:job|work)|where do you work|(?:are|r) (?:you|u) (?:busy|working)|(?:of|about|in|at|with|love|like|enjoy) your (?:job|work)(?![\p{L}])|(?:like|enjoy|love) what you do|tu fais quoi dans la vie|qu'est-ce que tu fais dans la vie|que fais-tu dans la vie|ton (?:métier|travail|boulot|job)|tu travailles (?:où|dans quoi)|(?:t'es|tu es) (?:occupé|débordé)|was machst du (?:so )?(?:eigentlich )?beruflich|was arbeitest du|als was arbeitest du|an deinem (?:job|beruf)|deine arbeit|(?:hast du|bist du) (?:zurzeit |gerade |grad )?(?:viel zu tun|beschäftigt|im stress)|a qué te dedicas|en qué trabajas|de qué trabajas|tu trabajo|(?:andas|estás) (?:muy )?(?:liado|ocupado)|trabalha com (?:o )?quê|o que você faz da vida|seu trabalho|sua profissão|(?:anda|está|tá) (?:muito )?ocupado|che lavoro fai|di cosa ti occupi|cosa fai (?:nella vita|di lavoro)|(?:del|il) tuo lavoro|sei (?:molto )?(?:impegnato|occupato)|仕事(?:は|って)?(?:何|なに)|何の仕事|どんな仕事|仕事の|(?:最近|今)(?:は)?忙しい|무슨 일(?:을)? 해|직업이 뭐|어디서 일해|일하면서|요즘 바빠|일은 어때|做什么工作|做什么的|什么工作|工作(?:中|上)|(?:最近|你)忙吗|你的工作/u,
   ],
   [
     'favourite',
@@ -301,6 +301,31 @@ const likeAskedPatterns: [RegExp, ((found: RegExpExecArray) => string)?][] = [
 const NOT_A_THING =
   /^(?:it|that|this|them|me|you|him|her|ça|ca|cela|moi|toi|das|dich|mich|eso|esto|isso|isto|questo|quello|それ|これ|私|僕|俺|あなた|君|나|너|저|这个|那个|我|你)$/iu;
 
+// "Do you like it here?", "what you do": a pronoun or a question word asks of no thing.
+const NOT_A_THING_START = /^(?:it|that|this|there|what|how|where|when|who)\s/iu;
+
+// Things of the user's own: "my cat", "mon chien", "私の猫".
+const YOURS =
+  /^(?:(?:my|mon|ma|mes|mein(?:e[mnrs]?)?|mi|mis|meu|minha|meus|minhas|il mio|la mia|i miei|le mie|mio|mia|내|나의|제)\s|私の|僕の|俺の|我的)/iu;
+/** Whether a thing asked about is the user's own. */
+export const isYours = (thing: string) => YOURS.test(thing);
+
+// What a "do you like …?" may ask besides a thing: his work, or how he feels about the user.
+const likeAskedTopics: [HimTopic, RegExp][] = [
+  [
+    'work',
+    /(?<![\p{L}])(?:your (?:job|work)|ton (?:travail|boulot|métier)|dein(?:e[mn]?)? (?:job|arbeit|beruf)|tu (?:trabajo|profesión)|(?:o )?seu trabalho|il tuo lavoro)(?![\p{L}])|^(?:仕事|일|工作|你的工作)$/iu,
+  ],
+  [
+    'thinksOfMe',
+    /(?:talk|chat|speak|be)\w* (?:to|with) me|parler avec moi|discuter avec moi|mit mir|conmigo|comigo|con me|私と(?:話|いる)|나랑|나하고|和我|跟我/iu,
+  ],
+];
+/** The topic a "do you like …?" asks of when it names his work or the user. */
+export function likeAskedTopic(thing: string): HimTopic | undefined {
+  return likeAskedTopics.find(([, pattern]) => pattern.test(thing))?.[0];
+}
+
 const GERMAN_STEMS: Record<string, string> = {
   is: 'ess',
   lie: 'les',
@@ -330,7 +355,8 @@ export function likeAskedIn(head: string): string | undefined {
     const thing = (shape ? shape(found) : found[1]!)
       .trim()
       .replace(/\s+(?:too|aussi|auch|también|também|anche)$/iu, '');
-    if (!thing || thing.length > 40 || NOT_A_THING.test(thing)) return undefined;
+    if (!thing || thing.length > 40 || NOT_A_THING.test(thing) || NOT_A_THING_START.test(thing))
+      return undefined;
     return thing;
   }
   return undefined;

@@ -4,7 +4,7 @@ import type { MoodCode } from '@lumidor/contract/lists';
 
 import type { ExpressionName } from '../../types';
 import { readable } from '../reading';
-import { hearActs, likeAskedIn, withoutCourtesies, type ActsHeard } from './acts';
+import { hearActs, likeAskedIn, likeAskedTopic, withoutCourtesies, type ActsHeard } from './acts';
 import {
   expressionOfFeeling,
   moodOfFeeling,
@@ -35,6 +35,13 @@ export function hear(input: string): Heard {
   const head = cased(input);
   const text = normalizeText(head);
   const acts = hearActs(text);
+  let likeAsked = acts.aboutHim === 'favourite' ? likeAskedIn(head) : undefined;
+  // "Do you like your job?" asks of his work, "do you like talking to me?" of the user.
+  const askedOf = likeAsked && likeAskedTopic(likeAsked);
+  if (askedOf) {
+    acts.aboutHim = askedOf;
+    likeAsked = undefined;
+  }
   const facts = extractFacts(head);
   if (facts.userName) {
     acts.acts.add('introduction');
@@ -63,6 +70,6 @@ export function hear(input: string): Heard {
     emotion: feeling && expressionOfFeeling(feeling),
     mood: told && moodOfFeeling(told),
     topic: topicOf(text),
-    likeAsked: acts.aboutHim === 'favourite' ? likeAskedIn(head) : undefined,
+    likeAsked,
   };
 }

@@ -77,6 +77,8 @@ export interface Phrasebook {
   likeUnsure: string[];
   /** "Do you like {thing}?" when a line of his on what he does love follows. */
   likeElse: string[];
+  /** "Do you like my cat?": of course he does. */
+  likeYours: string[];
   /** Where he lives: before his line on his work, or on where he grew up. */
   livesNearWork: string[];
   livesFrom: string[];

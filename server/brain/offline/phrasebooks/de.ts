@@ -552,6 +552,7 @@ export const de: Phrasebook = {
     '{thing}? Nicht so ganz meins, ehrlich gesagt.',
     '{thing}? Nicht schlecht. Aber was ich wirklich liebe, ist etwas anderes.',
   ],
+  likeYours: ['{thing}? Na klar. Erzähl mir mehr davon.', '{thing}? Aber sicher doch.'],
   livesNearWork: ['Zurzeit nah bei der Arbeit.', 'Nicht weit von meiner Arbeit.'],
   livesFrom: [
     'Zu Hause ist für mich immer noch, wo ich herkomme.',

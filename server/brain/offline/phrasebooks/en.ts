@@ -543,6 +543,7 @@ export const en: Phrasebook = {
     '{thing}? Not really my thing, honestly.',
     '{thing}? Not bad. But what I really love is something else.',
   ],
+  likeYours: ['{thing}? Of course. Tell me more.', '{thing}? How could I not?'],
   livesNearWork: ['Close to work, these days.', 'Not far from where I work.'],
   livesFrom: ["Where I'm from still feels like home.", 'My roots are still where I started.'],
   thinkOfYou: [

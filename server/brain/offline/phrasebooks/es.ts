@@ -549,6 +549,7 @@ export const es: Phrasebook = {
     '¿{thing}? No es mucho lo mío, la verdad.',
     '¿{thing}? No está mal. Pero lo que de verdad me gusta es otra cosa.',
   ],
+  likeYours: ['¿{thing}? Claro que sí. Cuéntame más.', '¿{thing}? ¿Cómo no?'],
   livesNearWork: ['Ahora mismo, cerca del trabajo.', 'No muy lejos de donde trabajo.'],
   livesFrom: [
     'Mi casa sigue siendo el sitio de donde vengo.',

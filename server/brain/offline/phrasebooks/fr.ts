@@ -584,6 +584,7 @@ export const fr: Phrasebook = {
     '{thing} ? Pas trop mon truc, à vrai dire.',
     '{thing} ? Pas mal. Mais ce que j’aime vraiment, c’est autre chose.',
   ],
+  likeYours: ['{thing} ? Bien sûr. Raconte-m’en plus.', '{thing} ? Évidemment.'],
   livesNearWork: ['Près de mon travail, en ce moment.', 'Pas loin de là où je travaille.'],
   livesFrom: [
     'Là d’où je viens, c’est encore chez moi.',

@@ -530,6 +530,7 @@ export const it: Phrasebook = {
     '{thing}? Non è proprio il mio genere, a dire il vero.',
     '{thing}? Niente male. Ma quello che amo davvero è un’altra cosa.',
   ],
+  likeYours: ['{thing}? Certo che sì. Raccontami di più.', '{thing}? Ma certo.'],
   livesNearWork: ['Vicino al lavoro, per ora.', 'Non lontano da dove lavoro.'],
   livesFrom: [
     'Casa, per me, è ancora il posto da cui vengo.',

@@ -538,6 +538,7 @@ export const ja: Phrasebook = {
     '{thing}か……正直、あまり縁がないんだ。',
     '{thing}？悪くない。でも夢中になれるのは別のことだ。',
   ],
+  likeYours: ['{thing}？もちろん。もっと聞かせて。', '{thing}？当たり前だろ。'],
   livesNearWork: ['今は職場の近くに住んでる。', '職場からそう遠くないところ。'],
   livesFrom: ['帰る場所は、今でも生まれ育った土地だ。', '根っこは今も、育ったところにある。'],
   thinkOfYou: [

@@ -444,6 +444,7 @@ export const ko: Phrasebook = {
     '{thing}? 솔직히 나랑은 좀 거리가 있어.',
     '{thing}? 나쁘지 않아. 그래도 내가 빠져 있는 건 따로 있어.',
   ],
+  likeYours: ['{thing}? 당연하지. 더 얘기해 줘.', '{thing}? 물론이지.'],
   livesNearWork: ['요즘은 일하는 곳 근처에 살아.', '일터에서 멀지 않은 곳이야.'],
   livesFrom: ['나한테 집은 아직도 내가 자란 곳이야.', '뿌리는 아직 다 시작된 곳에 있어.'],
   thinkOfYou: [

@@ -25,6 +25,7 @@ const given: Partial<Record<keyof Phrasebook, Values>> = {
   likeYes: { thing: 'tea' },
   likeUnsure: { thing: 'tea' },
   likeElse: { thing: 'tea' },
+  likeYours: { thing: 'tea' },
 };
 
 type Lines = string[] | Partial<Record<string, string[]>>;

@@ -510,6 +510,7 @@ export const pt: Phrasebook = {
     '{thing}? Não é muito a minha praia, pra ser sincero.',
     '{thing}? Nada mal. Mas o que eu gosto mesmo é outra coisa.',
   ],
+  likeYours: ['{thing}? Claro que sim. Me conta mais.', '{thing}? Como não?'],
   livesNearWork: ['Perto do trabalho, hoje em dia.', 'Não muito longe de onde eu trabalho.'],
   livesFrom: [
     'Minha casa ainda é o lugar de onde eu vim.',

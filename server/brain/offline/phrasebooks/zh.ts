@@ -380,6 +380,7 @@ export const zh: Phrasebook = {
     '{thing}？说实话，跟我不太沾边。',
     '{thing}？还行吧。不过真正让我着迷的是别的事。',
   ],
+  likeYours: ['{thing}？当然喜欢。多跟我说说。', '{thing}？那还用说。'],
   livesNearWork: ['现在住在上班的地方附近。', '离上班的地方不远。'],
   livesFrom: ['对我来说，家还是长大的那个地方。', '我的根还在一切开始的地方。'],
   thinkOfYou: [
