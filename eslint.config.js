@@ -17,6 +17,25 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Colours come from the theme module: a literal colour elsewhere is a second place to keep in step.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/constants.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take the colour from ThemeColors, FixedColors or AppearanceColors.',
+        },
+        {
+          selector:
+            ':matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value!="transparent"]',
+          message: 'Take the colour from ThemeColors, FixedColors or AppearanceColors.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-android/*',

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
+import { FixedColors } from '@/theme/constants';
 
 export interface WebAdShow {
   id: number;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1b1b1f',
+    backgroundColor: FixedColors.ad.background,
   },
   // The white box is about 36 high; the transparent area around it makes the touch area 44.
   close: {
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: FixedColors.ad.text,
   },
-  closeText: { fontSize: 16, fontWeight: '600', color: '#1b1b1f' },
-  title: { fontSize: 28, fontWeight: '700', color: '#ffffff' },
-  countdown: { marginTop: 16, fontSize: 48, color: '#ffffff' },
+  closeText: { fontSize: 16, fontWeight: '600', color: FixedColors.ad.background },
+  title: { fontSize: 28, fontWeight: '700', color: FixedColors.ad.text },
+  countdown: { marginTop: 16, fontSize: 48, color: FixedColors.ad.text },
 });

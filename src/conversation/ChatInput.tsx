@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { translate, translateAddition } from '@/i18n/translate';
-import { Fonts, Layouts } from '@/theme/constants';
+import { FixedColors, Fonts, Layouts } from '@/theme/constants';
 import { focusMarker } from '@/theme/focusMarker';
 import { useLoadingStore } from '@/stores/loadingStore';
 import { type MessageEdit, useMessageEditStore } from '@/stores/messageEditStore';
@@ -105,8 +105,7 @@ export function ChatInput() {
             if (!isLoading && userInput !== '') handleSubmit();
           })}
           placeholder={translate('conversationScreen.chatInput.placeholder')}
-          // "grey" on the light pill read at 3.6:1; this grey reaches 4.5:1.
-          placeholderTextColor="#707070"
+          placeholderTextColor={FixedColors.conversation.placeholder}
         />
         {isLoading && isOwnReplyAwaited ? (
           <View style={styles.trailing}>
@@ -154,15 +153,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#1565C0',
-    backgroundColor: '#F4F5F7',
+    borderColor: FixedColors.action,
+    backgroundColor: FixedColors.conversation.field,
     paddingLeft: Layouts.padding.medium,
     paddingRight: Layouts.padding.small,
     paddingVertical: 6,
   },
   input: {
     flex: 1,
-    color: 'black',
+    color: FixedColors.conversation.fieldText,
     fontSize: Fonts.medium,
     lineHeight: FIELD_LINE_HEIGHT,
     maxHeight: FIELD_MAX_HEIGHT,
@@ -177,8 +176,8 @@ const styles = StyleSheet.create({
     padding: Layouts.padding.exSmall,
     borderRadius: 5,
     // Opaque and light like the input row, so the dark red reads at AA contrast in either appearance.
-    backgroundColor: '#F4F5F7',
+    backgroundColor: FixedColors.conversation.field,
   },
   errorTextArea: { flex: 1 },
-  errorText: { color: '#B3261E', fontSize: 12 },
+  errorText: { color: FixedColors.conversation.error, fontSize: 12 },
 });

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Fonts, Layouts } from '@/theme/constants';
+import { FixedColors, Fonts, Layouts } from '@/theme/constants';
 
 import { NAME_TAG_HEIGHT, NameTag } from './NameTag';
 import { TypeWriterEffect } from './TypeWriterEffect';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   },
   bubble: {
     marginHorizontal: Layouts.margin.exSmall,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: FixedColors.conversation.bubble,
     borderRadius: Layouts.borderRadius.medium,
     maxHeight: BUBBLE_MAX_HEIGHT,
     overflow: 'hidden',
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     paddingTop: Layouts.padding.medium,
     paddingBottom: Layouts.padding.small,
   },
-  text: { color: 'black', lineHeight: 20, fontSize: Fonts.medium },
+  text: { color: FixedColors.conversation.bubbleText, lineHeight: 20, fontSize: Fonts.medium },
   nameTag: { position: 'absolute', top: 0, zIndex: 1 },
   modelTag: { left: MODEL_TAG_LEFT },
   userTag: { left: 12 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translateAddition } from '@/i18n/translate';
 import { useStorageHealth } from '@/stores/storageHealth';
 import { storeKeys } from '@/stores/storeKeys';
-import { Fonts, Layouts } from '@/theme/constants';
+import { FixedColors, Fonts, Layouts } from '@/theme/constants';
 
 /** While the histories cannot be read, the conversation says so instead of looking empty. */
 export function HistoryUnreadableNotice() {
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
     marginBottom: Layouts.margin.small,
     padding: Layouts.padding.small,
     borderRadius: 8,
-    backgroundColor: '#F4F5F7',
+    backgroundColor: FixedColors.conversation.field,
   },
-  text: { color: '#1F1F1F', fontSize: Fonts.small, lineHeight: 20 },
+  text: { color: FixedColors.ink, fontSize: Fonts.small, lineHeight: 20 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts, Layouts } from '@/theme/constants';
+import { FixedColors, Fonts, Layouts } from '@/theme/constants';
 
 type NameTagProps = {
   name: string;
@@ -35,10 +35,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layouts.padding.exSmall,
     borderRadius: Layouts.borderRadius.exSmall,
   },
-  modelTag: { backgroundColor: '#FF80AB' },
-  userTag: { backgroundColor: '#757575' },
+  modelTag: { backgroundColor: FixedColors.pink },
+  userTag: { backgroundColor: FixedColors.conversation.userTag },
   name: { fontSize: Fonts.exSmall, fontWeight: 'bold', flexShrink: 1 },
   // White on this pink reads at about 2.3:1; near-black at about 8:1 (AA for small text).
-  modelName: { color: '#1F1F1F' },
-  userName: { color: 'white' },
+  modelName: { color: FixedColors.ink },
+  userName: { color: FixedColors.conversation.onUserTag },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { FixedColors } from '@/theme/constants';
 import { Feather } from '@/theme/icons';
 import { touchArea } from '@/theme/touchArea';
 
@@ -22,13 +23,11 @@ type ReportButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'disabled'> 
 // The label lies over the picture, whose colours vary: on the faint tints it read at about 2:1 over
 // dark parts. A light backing (the bubble's white) and darker grey and red keep it at 4.5:1 over any
 // picture.
-const REPORTED_RED = '#a00000';
-const LABEL_GREY = '#444';
 // The tinted label is about 22 points high; the transparent area around it takes the touch.
 const hitArea = touchArea(Number.POSITIVE_INFINITY, 22);
 
 export function ReportButton({ isReported, onPress, style, ...rest }: ReportButtonProps) {
-  const color = isReported ? REPORTED_RED : LABEL_GREY;
+  const color = isReported ? FixedColors.report.reported : FixedColors.report.label;
   return (
     <Pressable
       {...rest}
@@ -61,8 +60,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 4,
   },
-  notReported: { backgroundColor: 'rgba(255, 255, 255, 0.8)' },
-  reported: { backgroundColor: 'rgba(255, 235, 235, 0.8)' },
+  notReported: { backgroundColor: FixedColors.report.background },
+  reported: { backgroundColor: FixedColors.report.reportedBackground },
   pressed: { opacity: 0.5 },
   label: { fontSize: 12 },
 });

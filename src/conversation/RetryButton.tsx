@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { selectedCharacter } from '@/characters/useSelectedCharacter';
 import { translateAddition } from '@/i18n/translate';
-import { Fonts, Layouts } from '@/theme/constants';
+import { FixedColors, Fonts, Layouts } from '@/theme/constants';
 
 import { retryLastMessage } from './processChatMessage';
 import { retryFirstMessage } from './useFirstMessage';
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 22,
-    backgroundColor: '#1565C0',
+    backgroundColor: FixedColors.action,
   },
   dimmed: { opacity: 0.6 },
-  text: { color: 'white', fontWeight: 'bold', fontSize: Fonts.small },
+  text: { color: FixedColors.onAction, fontWeight: 'bold', fontSize: Fonts.small },
 });

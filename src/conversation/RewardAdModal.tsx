@@ -1,12 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { shadowStyles } from '@/theme/constants';
+import { FixedColors, shadowStyles } from '@/theme/constants';
 import { Dialog } from '@/theme/Dialog';
 import { Feather } from '@/theme/icons';
-
-// White on the pink button reads at 2.4:1; dark text reaches AA.
-const textOnPink = '#000';
 
 type RewardAdModalProps = {
   isVisible: boolean;
@@ -46,7 +43,7 @@ export function RewardAdModal({
         ]}
       >
         <Text style={styles.watchText}>{translate('rewardAdModal.watchAdButton')}</Text>
-        <Feather name="chevron-right" size={24} color={textOnPink} />
+        <Feather name="chevron-right" size={24} color={FixedColors.onPink} />
       </Pressable>
     </Dialog>
   );
@@ -65,7 +62,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: 'black',
+    color: FixedColors.prompt.text,
     textAlign: 'center',
     paddingHorizontal: 28,
   },
@@ -76,9 +73,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF80AB',
+    backgroundColor: FixedColors.pink,
     borderRadius: 20,
   },
   watchButtonDimmed: { opacity: 0.6 },
-  watchText: { color: textOnPink, fontWeight: 'bold', fontSize: 16 },
+  watchText: { color: FixedColors.onPink, fontWeight: 'bold', fontSize: 16 },
 });

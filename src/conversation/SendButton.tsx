@@ -1,6 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
+import { FixedColors } from '@/theme/constants';
 import { MaterialIcons } from '@/theme/icons';
 import { touchArea } from '@/theme/touchArea';
 
@@ -23,7 +24,11 @@ export function SendButton({ onPress, disabled, style }: SendButtonProps) {
         accessibilityLabel={translateAddition('accessibility.send')}
         accessibilityState={{ disabled }}
       >
-        <MaterialIcons name="send" size={24} color={disabled ? 'grey' : 'blue'} />
+        <MaterialIcons
+          name="send"
+          size={24}
+          color={disabled ? FixedColors.conversation.sendDisabled : FixedColors.conversation.send}
+        />
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
+import { FixedColors } from '@/theme/constants';
 import { minTouchSize } from '@/theme/touchArea';
 
 type StopButtonProps = {
@@ -31,7 +32,7 @@ export function StopButton({ onPress, waiting }: StopButtonProps) {
         // Only a look: the button says what it does, and the typing line that a reply is on its way.
         <ActivityIndicator
           size="large"
-          color="#1565C0"
+          color={FixedColors.action}
           style={StyleSheet.absoluteFill}
           aria-hidden
         />
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#1565C0',
+    backgroundColor: FixedColors.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  square: { width: 9, height: 9, borderRadius: 1.5, backgroundColor: 'white' },
+  square: { width: 9, height: 9, borderRadius: 1.5, backgroundColor: FixedColors.onAction },
 });

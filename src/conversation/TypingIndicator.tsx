@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
+import { FixedColors } from '@/theme/constants';
 
 import { NameTag } from './NameTag';
 
@@ -71,5 +72,5 @@ export function TypingIndicator({ characterName }: { characterName: string }) {
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, gap: 3 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#1F1F1F' },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: FixedColors.ink },
 });

@@ -10,7 +10,7 @@ import { convertedDeviceLanguage } from '@/i18n/language';
 import { translate } from '@/i18n/translate';
 import { useCharacterStore } from '@/stores/characterStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
-import { Layouts, shadowStyles } from '@/theme/constants';
+import { FixedColors, Layouts, shadowStyles } from '@/theme/constants';
 import { ThemedButton } from '@/theme/ThemedButton';
 
 import { shortenIntroduction } from './shortenIntroduction';
@@ -77,7 +77,7 @@ export function CarouselItemCard({ characterId }: CarouselItemCardProps) {
 const styles = StyleSheet.create({
   card: {
     // Fixed light card in both appearances.
-    backgroundColor: '#fafafa',
+    backgroundColor: FixedColors.carouselCard.background,
     borderRadius: 10,
     marginVertical: Layouts.margin.small,
     alignItems: 'center',
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   introduction: {
     textAlign: 'center',
     fontSize: 14,
-    color: '#333',
+    color: FixedColors.carouselCard.text,
     marginTop: 10,
     marginHorizontal: Layouts.margin.medium,
   },

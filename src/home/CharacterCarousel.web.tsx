@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { translateAddition } from '@/i18n/translate';
 import { columnMaxWidth } from '@/platform/screenSize.web';
 import { useCharacterStore } from '@/stores/characterStore';
+import { FixedColors } from '@/theme/constants';
 import { minTouchSize } from '@/theme/touchArea';
 
 import { CarouselItemCard } from './CarouselItemCard';
@@ -438,9 +439,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     // Fixed colours: the button lies over the cards beside the front one, light in both themes.
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: FixedColors.carouselArrow.background,
     borderWidth: 1,
-    borderColor: '#757575',
+    borderColor: FixedColors.carouselArrow.border,
   },
   arrowPrevious: { left: 2 },
   arrowNext: { right: 2 },
@@ -448,7 +449,7 @@ const styles = StyleSheet.create({
   chevron: {
     width: 12,
     height: 12,
-    borderColor: '#1F1F1F',
+    borderColor: FixedColors.ink,
     borderTopWidth: 2.5,
     borderRightWidth: 2.5,
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
-import { Fonts, Layouts, shadowStyles } from '@/theme/constants';
+import { FixedColors, Fonts, Layouts, shadowStyles } from '@/theme/constants';
 import { Dialog } from '@/theme/Dialog';
 
 export type InputNameModalProps = {
@@ -13,11 +13,6 @@ export type InputNameModalProps = {
 
 // The prompt leaves the bottom of the screen free (where the banner sits on phones).
 const freeBottom = 128;
-// The panel is white in both appearances; grey, red and white-on-pink were below AA contrast there,
-// so the grey and red are darkened just enough and the pink button takes dark text.
-const readableGray = '#737373';
-const readableRed = '#e00000';
-const textOnPink = '#000';
 
 /** Asks a user without a name for one. */
 export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
@@ -57,7 +52,7 @@ export function InputNameModal({ isVisible, onClose }: InputNameModalProps) {
         value={name}
         onChangeText={setName}
         placeholder={translate('inputNameModal.placeholder')}
-        placeholderTextColor={readableGray}
+        placeholderTextColor={FixedColors.prompt.sub}
         autoFocus
         style={styles.input}
       />
@@ -86,22 +81,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layouts.padding.large,
     textAlign: 'center',
   },
-  description: { fontSize: 14, color: readableGray, marginBottom: Layouts.margin.large },
+  description: { fontSize: 14, color: FixedColors.prompt.sub, marginBottom: Layouts.margin.large },
   input: {
     width: '100%',
-    color: 'black',
+    color: FixedColors.prompt.text,
     fontSize: Fonts.large,
     paddingVertical: Layouts.padding.small,
     borderBottomWidth: 1,
   },
-  error: { color: readableRed, marginTop: 8 },
+  error: { color: FixedColors.prompt.error, marginTop: 8 },
   saveButton: {
     width: '80%',
-    backgroundColor: '#FF80AB',
+    backgroundColor: FixedColors.pink,
     borderRadius: 20,
     padding: Layouts.padding.medium,
     marginTop: Layouts.margin.large,
     alignItems: 'center',
   },
-  saveText: { color: textOnPink, fontWeight: 'bold' },
+  saveText: { color: FixedColors.onPink, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { translateAddition } from '@/i18n/translate';
 import { lightHapticFeedback } from '@/platform/haptics';
 import { afterFirstFrame } from '@/shell/onDemand';
 import { useUserSettingsStore } from '@/stores/userSettingsStore';
+import { FixedColors } from '@/theme/constants';
 import { touchArea } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
 
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: 'red',
+    backgroundColor: FixedColors.badge,
   },
 });

@@ -1,4 +1,7 @@
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { FixedColors } from '@/theme/constants';
+import { useAppearanceColors } from '@/theme/useThemedColor';
 
 import { dotSize } from './pageIndicatorOffset';
 
@@ -19,7 +22,7 @@ export const pageIndicatorStyles = StyleSheet.create({
     width: dotSize,
     height: dotSize,
     borderRadius: dotSize / 2,
-    backgroundColor: 'lightgray',
+    backgroundColor: FixedColors.pageDot,
     overflow: 'hidden',
   },
   fill: {
@@ -29,11 +32,7 @@ export const pageIndicatorStyles = StyleSheet.create({
   },
 });
 
-// "blue" reads at 2.1:1 on the dark background; this lighter blue keeps 3:1 against both the dark
-// background and the grey dots.
-const fillColors = { light: 'blue', dark: '#4a64ff' } as const;
-
 /** The current page's fill colour in the current appearance. */
 export function usePageIndicatorFill(): string {
-  return fillColors[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  return useAppearanceColors().pageFill;
 }

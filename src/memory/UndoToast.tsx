@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translateAddition } from '@/i18n/translate';
-import { Fonts, Layouts } from '@/theme/constants';
+import { FixedColors, Fonts, Layouts } from '@/theme/constants';
 import { shadowStyle } from '@/theme/shadow';
 import { minTouchSize } from '@/theme/touchArea';
+import { useAppearanceColors } from '@/theme/useThemedColor';
 
 /** How long the way back stays offered. */
 export const undoToastMs = 5000;
@@ -17,16 +18,9 @@ type UndoToastProps = {
   onDone: () => void;
 };
 
-// Fixed colours, the inverse of the screen's, as a toast over it: light text on dark in the light
-// appearance, dark on light in the dark one, each with its action at AA contrast.
-const palettes = {
-  light: { background: '#323232', text: '#FFFFFF', action: '#8AB4F8' },
-  dark: { background: '#E8E8E8', text: '#151515', action: '#0B57D0' },
-} as const;
-
 /** A toast at the foot of the screen with one action, Undo, for five seconds. */
 export function UndoToast({ message, onUndo, onDone }: UndoToastProps) {
-  const palette = palettes[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const palette = useAppearanceColors().toast;
   useEffect(() => {
     const timer = setTimeout(onDone, undoToastMs);
     return () => clearTimeout(timer);
@@ -80,7 +74,13 @@ const styles = StyleSheet.create({
     paddingLeft: Layouts.padding.medium,
     paddingRight: Layouts.padding.exSmall,
     paddingVertical: 4,
-    ...shadowStyle({ color: '#000', offsetY: 2, opacity: 0.25, blurRadius: 6, elevation: 6 }),
+    ...shadowStyle({
+      color: FixedColors.shadow,
+      offsetY: 2,
+      opacity: 0.25,
+      blurRadius: 6,
+      elevation: 6,
+    }),
   },
   message: { flex: 1, fontSize: Fonts.small, lineHeight: 20, paddingVertical: 8 },
   action: {

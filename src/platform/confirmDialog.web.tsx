@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FixedColors } from '@/theme/constants';
 import { Dialog } from '@/theme/Dialog';
 
 import type { ConfirmDialogOptions } from './confirmDialog.d';
@@ -78,7 +79,7 @@ export function ConfirmDialogHost() {
 
 // The dialog keeps the neutral look of a system alert in both appearances.
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)', padding: 24 },
+  backdrop: { backgroundColor: FixedColors.confirm.backdrop, padding: 24 },
   card: {
     width: '100%',
     maxWidth: 340,
@@ -87,8 +88,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#000', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#333', textAlign: 'center' },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: FixedColors.confirm.title,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    fontSize: 14,
+    lineHeight: 20,
+    color: FixedColors.confirm.message,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: {
     minHeight: 44,
@@ -97,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 8,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  cancelText: { fontSize: 16, color: '#1565C0' },
-  okText: { fontSize: 16, fontWeight: 'bold', color: '#1565C0' },
+  pressed: { backgroundColor: FixedColors.confirm.pressed },
+  cancelText: { fontSize: 16, color: FixedColors.action },
+  okText: { fontSize: 16, fontWeight: 'bold', color: FixedColors.action },
 });

@@ -5,14 +5,13 @@ import type { Character } from '@/characters/types';
 import { useSelectedCharacter } from '@/characters/useSelectedCharacter';
 import { useCharacterStore } from '@/stores/characterStore';
 import { CustomKeyboardAvoidingView } from '@/theme/CustomKeyboardAvoidingView';
-import { Layouts } from '@/theme/constants';
+import { FixedColors, Layouts } from '@/theme/constants';
 import { getKeyboardVerticalOffset } from '@/theme/getKeyboardVerticalOffset';
 import { MaterialIcons } from '@/theme/icons';
-import { useReadableColor } from '@/theme/readableColors';
 import { SubDescription } from '@/theme/SubDescription';
 import { ThemedTextInput } from '@/theme/ThemedTextInput';
 import { ThemedView } from '@/theme/ThemedView';
-import { useThemedColor } from '@/theme/useThemedColor';
+import { useAppearanceColors, useThemedColor } from '@/theme/useThemedColor';
 
 import { customOptionType, type CharacterOption } from './characterOptions';
 
@@ -38,7 +37,7 @@ function OptionRow({
   const background = useThemedColor('background');
   const textColor = useThemedColor('text.main');
   const divider = useThemedColor('lightBorder');
-  const gray = useReadableColor('gray');
+  const gray = useAppearanceColors().readableGray;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -49,7 +48,7 @@ function OptionRow({
       <MaterialIcons
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={24}
-        color={selected ? '#007AFF' : '#86939E'}
+        color={selected ? FixedColors.radio.selected : FixedColors.radio.unselected}
       />
       <View style={styles.rowTexts}>
         <Text style={[styles.label, { color: textColor }]}>{option.label}</Text>

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translateAddition } from '@/i18n/translate';
 import { useStorageHealth } from '@/stores/storageHealth';
-import { Fonts, Layouts } from '@/theme/constants';
+import { FixedColors, Fonts, Layouts } from '@/theme/constants';
 
 /** Stays above every screen while a store's latest change is kept in memory only. */
 export function SaveFailedNotice() {
@@ -27,10 +27,15 @@ const styles = StyleSheet.create({
   banner: {
     paddingHorizontal: Layouts.padding.medium,
     paddingBottom: Layouts.padding.exSmall,
-    backgroundColor: '#FDECEA',
+    backgroundColor: FixedColors.saveFailed.background,
     borderBottomWidth: 1,
-    borderBottomColor: '#B3261E',
+    borderBottomColor: FixedColors.saveFailed.border,
   },
-  title: { color: '#8C1D18', fontSize: Fonts.small, fontWeight: 'bold', lineHeight: 20 },
-  text: { color: '#410E0B', fontSize: Fonts.small, lineHeight: 20 },
+  title: {
+    color: FixedColors.saveFailed.title,
+    fontSize: Fonts.small,
+    fontWeight: 'bold',
+    lineHeight: 20,
+  },
+  text: { color: FixedColors.saveFailed.text, fontSize: Fonts.small, lineHeight: 20 },
 });

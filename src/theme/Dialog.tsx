@@ -13,6 +13,7 @@ import { translateAddition } from '@/i18n/translate';
 import { useScreenSize } from '@/platform/screenSize';
 
 import { touchArea } from './touchArea';
+import { FixedColors } from './constants';
 
 type DialogProps = {
   visible?: boolean;
@@ -99,10 +100,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: FixedColors.prompt.backdrop,
   },
-  // White in both appearances.
-  card: { backgroundColor: 'white' },
+  card: { backgroundColor: FixedColors.prompt.card },
   close: { position: 'absolute', zIndex: 1 },
-  closeText: { fontSize: 24, fontWeight: 'bold', color: 'grey' },
+  closeText: { fontSize: 24, fontWeight: 'bold', color: FixedColors.prompt.close },
 });

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { translate } from '@/i18n/translate';
 
-import { Fonts, Layouts } from './constants';
+import { FixedColors, Fonts, Layouts } from './constants';
 import { focusMarker } from './focusMarker';
 import { AntDesign } from './icons';
-import { useReadableColor } from './readableColors';
 import { ThemedText } from './ThemedText';
-import { useThemedColor } from './useThemedColor';
+import { useAppearanceColors, useThemedColor } from './useThemedColor';
 
 export type LabelTextInputProps = Omit<
   TextInputProps,
@@ -41,8 +40,7 @@ export function LabelTextInput({
   const accent = useThemedColor('textInput.accent');
   const lightBorder = useThemedColor('lightBorder');
   const placeholderColor = useThemedColor('textInput.placeholderColor');
-  const gray = useReadableColor('gray');
-  const red = useReadableColor('red');
+  const { readableGray: gray, readableRed: red } = useAppearanceColors();
 
   const clear = () => {
     onChangeText?.('');
@@ -84,7 +82,7 @@ export function LabelTextInput({
               style={styles.clearButton}
             >
               {/* AntDesign's filled circle with a cross ("closecircle" in older icon sets) */}
-              <AntDesign name="close-circle" size={20} color="lightgray" />
+              <AntDesign name="close-circle" size={20} color={FixedColors.clearGlyph} />
             </Pressable>
           </View>
         )}

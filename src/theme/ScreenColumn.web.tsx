@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { columnMaxWidth } from '@/platform/screenSize.web';
 
 import { useThemedColor } from './useThemedColor';
+import { FixedColors } from './constants';
 
-// Keeps 3:1 against both the light card and the dark background, where the ring is drawn.
-const focusRingColor = '#0a84ff';
+const focusRingColor = FixedColors.focusRing;
 
 // A ring only for keyboard focus (never for a press with a mouse or a finger), drawn outside the
 // control so that it follows rounded corners. Inputs that show focus themselves (an underline, the

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from './constants';
-import { useReadableColor } from './readableColors';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
+import { useAppearanceColors } from './useThemedColor';
 
 export function SubDescription({ text }: { text: string }) {
-  const color = useReadableColor('gray');
+  const color = useAppearanceColors().readableGray;
   return (
     <ThemedView>
       <ThemedText style={[styles.text, { color }]}>{text}</ThemedText>

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, Layouts } from './constants';
+import { FixedColors, Fonts, Layouts } from './constants';
 import { useThemedColor } from './useThemedColor';
 
 export type ThemedButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: Layouts.borderRadius.medium,
   },
   text: {
-    color: 'white',
+    color: FixedColors.onAccent,
     fontSize: Fonts.button.fontSize,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { SubDescription } from './SubDescription';
 import { lookupThemeColor, useThemedColor } from './useThemedColor';
 
 // The device appearance, changeable while a component is shown (as the platform's hook is).
@@ -72,5 +73,17 @@ describe('useThemedColor', () => {
     mockScheme = null;
     render(<Swatch colorKey="text.main" />);
     expect(screen.getByText('#000')).toBeOnTheScreen();
+  });
+
+  test('the colours outside the tree follow it too: the grey of an explanatory text', () => {
+    mockScheme = null;
+    render(<SubDescription text="Up to 100 characters." />);
+    const color = () =>
+      StyleSheet.flatten(screen.getByText('Up to 100 characters.').props.style).color;
+    expect(color()).toBe('#737373');
+    setScheme('dark');
+    expect(color()).toBe('gray');
+    setScheme('light');
+    expect(color()).toBe('#737373');
   });
 });

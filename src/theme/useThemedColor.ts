@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { ThemeColors } from './constants';
+import { AppearanceColors, ThemeColors } from './constants';
 
 export type Appearance = 'light' | 'dark';
 
@@ -22,8 +22,17 @@ export function lookupThemeColor(appearance: Appearance, key: string): string {
   return typeof node === 'string' ? node : '';
 }
 
+/** The appearance the device shows now; redraws when it changes. */
+function useAppearance(): Appearance {
+  return useColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
 /** The colour for `key` in the device's current appearance; redraws when the appearance changes. */
 export function useThemedColor(key: string): string {
-  const appearance: Appearance = useColorScheme() === 'dark' ? 'dark' : 'light';
-  return lookupThemeColor(appearance, key);
+  return lookupThemeColor(useAppearance(), key);
+}
+
+/** The colours outside the themed tree for the device's current appearance. */
+export function useAppearanceColors(): (typeof AppearanceColors)[Appearance] {
+  return AppearanceColors[useAppearance()];
 }
