@@ -308,6 +308,7 @@ describe('the journal of the histories', () => {
   test.each([
     ['no JSON', '{"records": [', []],
     ['the wrong shape', '{"records": 5, "version": 0}', []],
+    ['a newer version', JSON.stringify({ records: [added('id-old 2', new1)], version: 1 }), []],
     [
       'a record of the wrong shape beside a good one',
       JSON.stringify({ records: [{ characterId: 7 }, added('id-old 2', new1)], version: 0 }),

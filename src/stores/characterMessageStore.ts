@@ -110,17 +110,18 @@ const pause = () =>
   });
 
 /**
- * The stored text of the histories, exactly JSON.stringify({ state: data, version: 0 }). A longer
+ * The stored text of the histories, exactly JSON.stringify({ state: data, version }). A longer
  * history is made a slice at a time, with a pause after each, so that no main-thread task of a save
  * grows with the whole history, and given as pieces, never joined here, so that the storage layer
  * may join them off the main thread. Nothing of it is kept: between saves the history is held once.
  */
 export function serializeChatMessages(
   data: CharacterMessageData,
+  version = 0,
 ): StoredText | Promise<StoredText> {
   const histories = Object.entries(data.chatMessages);
   const total = histories.reduce((count, [, history]) => count + history.length, 0);
-  if (total <= saveSliceMessages) return JSON.stringify({ state: data, version: 0 });
+  if (total <= saveSliceMessages) return JSON.stringify({ state: data, version });
   return (async () => {
     // Not in the task of the change itself, which already holds its rendering.
     await pause();
@@ -135,7 +136,7 @@ export function serializeChatMessages(
       }
       pieces.push(']');
     }
-    pieces.push('}},"version":0}');
+    pieces.push(`}},"version":${version}}`);
     return pieces;
   })();
 }

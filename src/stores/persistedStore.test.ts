@@ -2,9 +2,9 @@ import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
 import { createJsonStorage } from '@/platform/storage';
 import { StoredValueNotText } from '@/platform/storedValueNotText';
 
-import { createPersistedStore, storeLoadFinished } from './persistedStore';
+import { createPersistedStore, setStoreWritesOpen, storeLoadFinished } from './persistedStore';
 import { useStorageHealth } from './storageHealth';
-import { accept, isRecord, reject, sanitizeFields, when } from './sanitize';
+import { accept, isRecord, reject, sanitizeFields, when, type StoredFields } from './sanitize';
 
 interface NotesData {
   notes: { id: string }[];
@@ -391,5 +391,127 @@ describe('copies of values that cannot be used', () => {
       `${key}.unreadable.2`,
     ]);
     expect((raw.get(`${key}.unreadable.2`) as { n: number }).n).toBe(2);
+  });
+});
+
+describe('a stored text of another version', () => {
+  // Version 0 kept each note as its id alone; version 1 keeps a record per note.
+  const migrate = (state: StoredFields, version: number): StoredFields => {
+    if (version > 0) return state;
+    return { ...state, notes: (state.notes as string[]).map((id) => ({ id })) };
+  };
+
+  function createVersionedNotes(stored: string) {
+    const memory = createMemoryKeyValueStorage(new Map([[key, stored]]));
+    const storage = createJsonStorage(memory);
+    const useNotes = createPersistedStore<NotesState, keyof NotesData>(
+      {
+        key,
+        dataFields: ['notes', 'title'],
+        storage,
+        version: 1,
+        migrate,
+        sanitize: (fields) =>
+          sanitizeFields<NotesData>(fields, {
+            notes: when((v): v is { id: string }[] => Array.isArray(v) && v.every(isRecord)),
+            title: when((v): v is string => typeof v === 'string'),
+          }),
+      },
+      (set) => ({
+        notes: [],
+        title: 'Untitled',
+        addNote: (id) => set((state) => ({ notes: [...state.notes, { id }] })),
+      }),
+    );
+    const loaded = async () => {
+      const outcome = await storeLoadFinished(useNotes);
+      await storage.flush();
+      return outcome;
+    };
+    return { useNotes, entries: memory.entries, loaded };
+  }
+
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => error.mockRestore());
+
+  test.each([
+    ['version 0', JSON.stringify({ state: { notes: ['a', 'b'], title: 'T' }, version: 0 }), true],
+    ['no version, as 0', JSON.stringify({ state: { notes: ['a', 'b'], title: 'T' } }), true],
+    [
+      'the current version',
+      JSON.stringify({ state: { notes: [{ id: 'a' }, { id: 'b' }], title: 'T' }, version: 1 }),
+      false,
+    ],
+  ])(
+    '%s: loaded in the current format, written back only if migrated',
+    async (_c, stored, back) => {
+      const { useNotes, entries, loaded } = createVersionedNotes(stored);
+      expect(await loaded()).toBe('loaded');
+      expect(useNotes.getState()).toMatchObject({ notes: [{ id: 'a' }, { id: 'b' }], title: 'T' });
+      const current = JSON.stringify({
+        state: { notes: [{ id: 'a' }, { id: 'b' }], title: 'T' },
+        version: 1,
+      });
+      expect(entries.get(key)).toBe(back ? current : stored);
+      expect([...entries.keys()]).toEqual([key]);
+    },
+  );
+
+  test.each([
+    ['a newer version', JSON.stringify({ state: { notes: [{ id: 'a' }] }, version: 2 })],
+    ['a version that is no whole number', JSON.stringify({ state: { notes: [] }, version: '1' })],
+    ['an old version the migration fails on', JSON.stringify({ state: { notes: 5 }, version: 0 })],
+  ])('%s: kept aside, never written over, the initial values used', async (_c, stored) => {
+    const { useNotes, entries, loaded } = createVersionedNotes(stored);
+    expect(await loaded()).toBe('failed');
+    expect(useNotes.getState().notes).toEqual([]);
+    expect(entries.get(key)).toBe(stored);
+    expect(entries.get(`${key}.unreadable`)).toBe(stored);
+
+    useNotes.getState().addNote('n');
+    await loaded();
+    expect(JSON.parse(entries.get(key) ?? '')).toEqual({
+      state: { notes: [{ id: 'n' }], title: 'Untitled' },
+      version: 1,
+    });
+    expect(entries.get(`${key}.unreadable`)).toBe(stored);
+  });
+
+  test('a tab that does not write migrates in memory and writes the new version only once it may', async () => {
+    const stored = JSON.stringify({ state: { notes: ['a'] }, version: 0 });
+    setStoreWritesOpen(false);
+    try {
+      const { useNotes, entries, loaded } = createVersionedNotes(stored);
+      expect(await loaded()).toBe('loaded');
+      expect(useNotes.getState().notes).toEqual([{ id: 'a' }]);
+      expect([...entries]).toEqual([[key, stored]]);
+
+      setStoreWritesOpen(true);
+      await loaded();
+      expect(JSON.parse(entries.get(key) ?? '')).toEqual({
+        state: { notes: [{ id: 'a' }], title: 'Untitled' },
+        version: 1,
+      });
+    } finally {
+      setStoreWritesOpen(true);
+    }
+  });
+
+  test('a store above version 0 without a migration is refused when built', () => {
+    const build = () =>
+      createPersistedStore<{ n: number }, 'n'>(
+        {
+          key: 'unmigrated',
+          dataFields: ['n'],
+          storage: createJsonStorage(createMemoryKeyValueStorage()),
+          version: 1,
+          sanitize: () => ({ data: {}, repaired: false }),
+        },
+        () => ({ n: 0 }),
+      );
+    expect(build).toThrow('"unmigrated"');
   });
 });

@@ -63,11 +63,23 @@ export interface PersistedStoreOptions<S extends object, D extends keyof S, R = 
    */
   loadFlags?: readonly D[];
   /**
-   * Turns the data fields into the stored text, JSON of `{ state, version: 0 }` (the default is
+   * The version of the stored format, written beside the data (0 unless given). A stored text of
+   * an older version goes through `migrate` on load; one of a newer version is kept aside like a
+   * damaged value, since this app cannot tell what it holds.
+   */
+  version?: number;
+  /**
+   * Brings the stored state of an older `version` to the current one; what it gives is then
+   * checked by `sanitize`. Throwing, or giving no record, counts as a damaged value. Required
+   * once `version` is above 0. Journal records are never migrated: `check` takes them as stored.
+   */
+  migrate?: (persistedState: StoredFields, version: number) => StoredFields | Promise<StoredFields>;
+  /**
+   * Turns the data fields into the stored text, JSON of `{ state, version }` (the default is
    * JSON.stringify); a store with much data may take several tasks to make it, and may give it as
    * pieces that joined make the text.
    */
-  serialize?: (data: Pick<S, D>) => StoredText | Promise<StoredText>;
+  serialize?: (data: Pick<S, D>, version: number) => StoredText | Promise<StoredText>;
   journal?: StoreJournal<Pick<S, D>, R>;
   /**
    * The first screen (home, the name prompt) reads nothing of this store: its load waits until
@@ -199,6 +211,8 @@ type ReadResult<S, R> =
       records: R[];
       journalFound: boolean;
       journalUnreadable: boolean;
+      /** The stored text was of an older version: it is written back in the current one. */
+      migrated: boolean;
     }
   | { usable: false; error: unknown };
 
@@ -221,7 +235,9 @@ interface JournalRead<R> {
  * - no change is applied or written before the first load has finished: changes made earlier are
  *   held back and applied in order right after it;
  * - after every change the data fields are written under the key (by default as JSON of
- *   `{ state, version: 0 }`), unless writes are closed (`setStoreWritesOpen`);
+ *   `{ state, version }`), unless writes are closed (`setStoreWritesOpen`);
+ * - a stored text of an older `version` is migrated on load and written back at once (kept back
+ *   like any change while writes are closed); one of a newer version is kept aside, unused;
  * - a store with a journal (`StoreJournal`) writes the change's records under its journal key at
  *   once, and its data once `journalledDataWriteMs` has passed since the first change the data
  *   does not hold, or sooner when asked (`flushStoreWrites`); a change that is no records (a backup
@@ -239,7 +255,12 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     loadFlags = [],
     journal,
     loadAfterFirstScreen = false,
+    version = 0,
+    migrate,
   } = options;
+  if (!Number.isInteger(version) || version < 0 || (version > 0 && !migrate)) {
+    throw new Error(`"${key}" needs a whole version of 0 or more, and a migrate above 0.`);
+  }
   const storage = options.storage ?? jsonStorage;
   // A store with a journal gets queues of its own: the long write of its data holds up neither its
   // journal nor the other stores' writes.
@@ -247,7 +268,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
   const journalStorage = journal ? storage.lane() : undefined;
   const journalName = journalKey(key);
   const serialize =
-    options.serialize ?? ((data: Pick<S, D>) => JSON.stringify({ state: data, version: 0 }));
+    options.serialize ?? ((data: Pick<S, D>) => JSON.stringify({ state: data, version }));
   // Two stores over one key would overwrite each other's data.
   if (registry.some((entry) => entry.key === key && entry.storage === storage)) {
     throw new Error(`Two persisted stores share the key "${key}".`);
@@ -315,7 +336,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
         // The journal's few KB first: the data's long save would hold up its transaction's end.
         await journalWritten;
         holds = changes;
-        return serialize(data());
+        return serialize(data(), version);
       })
       .then((written) => {
         if (!written) {
@@ -374,7 +395,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     if (journalRecords.length > 0) {
       const records = journalRecords.map((entry) => entry.record);
       journalStored = true;
-      return journalStorage.writeText(journalName, () => JSON.stringify({ records, version: 0 }));
+      return journalStorage.writeText(journalName, () => JSON.stringify({ records, version }));
     }
     if (!journalStored) return undefined;
     journalStored = false;
@@ -491,6 +512,11 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
           reason = 'has the wrong shape';
           break;
         }
+        const storedVersion = versionOf(stored);
+        if (storedVersion === undefined || storedVersion > version) {
+          reason = storedVersion === undefined ? 'has the wrong shape' : newerReason(storedVersion);
+          break;
+        }
         const { records, repaired } = journal.check(stored.records);
         const kept =
           !repaired ||
@@ -526,7 +552,11 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     const journalRead = await readJournal();
     const stored = journalRead ?? { records: [], found: true };
     const read = await own.read(key);
-    const usable = async (outcome: LoadOutcome, found: Partial<S>): Promise<ReadResult<S, R>> => {
+    const usable = async (
+      outcome: LoadOutcome,
+      found: Partial<S>,
+      migrated = false,
+    ): Promise<ReadResult<S, R>> => {
       const base = { ...initialData(), ...found } as Pick<S, D>;
       const fitted = await fitJournal(base, stored);
       if (!fitted)
@@ -538,6 +568,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
         records: fitted.applied,
         journalFound: stored.found,
         journalUnreadable: !journalRead,
+        migrated,
       };
     };
     let reason: string;
@@ -558,14 +589,25 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
           reason = 'has the wrong shape';
           break;
         }
-        const { data, repaired } = sanitize(envelope.state);
+        const storedVersion = versionOf(envelope);
+        if (storedVersion === undefined || storedVersion > version) {
+          reason = storedVersion === undefined ? 'has the wrong shape' : newerReason(storedVersion);
+          break;
+        }
+        const state =
+          storedVersion < version ? await migrated(envelope.state, storedVersion) : envelope.state;
+        if (!state) {
+          reason = `could not be migrated from version ${storedVersion}`;
+          break;
+        }
+        const { data, repaired } = sanitize(state);
         if (
           repaired &&
           !(await keepAside(key, own, read, 'held records of the wrong shape, left out'))
         ) {
           return { usable: false, error: new Error('the damaged text could not be kept aside') };
         }
-        return usable('loaded', data as Partial<S>);
+        return usable('loaded', data as Partial<S>, storedVersion < version);
       }
     }
     if (!(await keepAside(key, own, read, reason))) {
@@ -573,6 +615,20 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     }
     return usable('failed', {});
   }
+
+  /** The state brought to the current version, or undefined when the migration failed. */
+  async function migrated(state: StoredFields, from: number): Promise<StoredFields | undefined> {
+    try {
+      const next = await migrate!(state, from);
+      return isRecord(next) ? next : undefined;
+    } catch (error) {
+      logger.error(`Could not migrate "${key}" from version ${from}.`, error);
+      return undefined;
+    }
+  }
+
+  const newerReason = (stored: number) =>
+    `was written in version ${stored}, newer than this app's ${version}`;
 
   function runSteps(steps: (() => void)[]) {
     for (const step of steps) {
@@ -629,7 +685,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     markReadable();
     if (!journalReadable) scheduleJournalRetry();
     // What the journal held goes into the data; once that is written the journal is cleared.
-    if (journalRecords.length > 0) write();
+    if (journalRecords.length > 0 || result.migrated) write();
     else void writeJournal();
     runSteps([
       () => onLoadFinished?.(result.outcome, set),
@@ -746,6 +802,12 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
 }
 
 const entries = new WeakMap<object, PersistedStoreEntry>();
+
+/** The version an envelope was written in (none given: 0), or undefined when it is no version. */
+function versionOf(envelope: Record<string, unknown>): number | undefined {
+  const stored = envelope.version ?? 0;
+  return typeof stored === 'number' && Number.isInteger(stored) && stored >= 0 ? stored : undefined;
+}
 
 /** Resolves with the outcome once the store's first load has finished (starting it if it waits). */
 export function storeLoadFinished(store: object): Promise<LoadOutcome> {
