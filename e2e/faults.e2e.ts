@@ -7,6 +7,7 @@ import { en as added } from '../src/i18n/additions/en';
 import { en } from '../src/i18n/translations/en';
 
 import {
+  backendKey,
   characterNames,
   openConversation,
   putStoredTexts,
@@ -20,9 +21,6 @@ import {
   sendButton,
   replyText,
 } from './helpers';
-
-// scripts/e2e.mjs bakes this key into the build and hands it to the backend and to this process.
-const apiKey = process.env.API_KEY ?? 'e2e-local-key-made-long-enough-for-the-backend';
 
 /**
  * Every journey of this file keeps a journal of its console and fails when a line holds the API
@@ -53,8 +51,8 @@ const test = base.extend<{ journal: void }>({
       // Shown with the key blotted out, so that a failure does not print it either.
       expect(
         lines
-          .filter((line) => line.includes(apiKey))
-          .map((line) => line.replaceAll(apiKey, '<API key>')),
+          .filter((line) => line.includes(backendKey))
+          .map((line) => line.replaceAll(backendKey, '<API key>')),
         'console lines holding the API key',
       ).toEqual([]);
     },

@@ -11,6 +11,9 @@ import { storeKeys as storageKeys } from '../src/stores/storeKeys';
 // The keys are the stores' own.
 export { storageKeys };
 
+/** The API key scripts/e2e.mjs bakes into the build and hands to the backend and to the journeys. */
+export const backendKey = process.env.API_KEY ?? 'e2e-local-key-made-long-enough-for-the-backend';
+
 /** A phone's and a desktop window's size, at which the journeys of the screens run. */
 export const phone = { width: 390, height: 844 } as const;
 export const desktop = { width: 1280, height: 800 } as const;
