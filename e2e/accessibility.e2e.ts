@@ -98,7 +98,7 @@ for (const colorScheme of schemes) {
         const editBanner = page.getByTestId('message-edit');
         await expect(editBanner).toBeVisible();
         await check(page, 'an edit in the chat field', findings);
-        await button(editBanner, added.accessibility.close).click();
+        await button(editBanner, added.conversationLog.cancelEdit).click();
         await expect(editBanner).toBeHidden();
 
         // A reply awaited, with Stop in the send button's place; stopped, it leaves Retry.

@@ -17,7 +17,7 @@ export function MessageEditBanner({ onCancel }: { onCancel: () => void }) {
       <Pressable
         onPress={onCancel}
         role="button"
-        accessibilityLabel={translateAddition('accessibility.close')}
+        accessibilityLabel={translateAddition('conversationLog.cancelEdit')}
         style={styles.close}
       >
         <AntDesign name="close-circle" size={18} color={color} />

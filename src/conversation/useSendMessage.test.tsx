@@ -402,7 +402,7 @@ describe('an edit of the user’s newest message', () => {
   test('its × drops the edit and empties the field; the next send is a new message', async () => {
     render(<ChatInput />);
     startEdit();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Cancel editing'));
     expect(useMessageEditStore.getState().messageEdit).toBeNull();
     expect(field()).toHaveDisplayValue('');
     expect(screen.getByLabelText('Another reply')).toBeOnTheScreen();

@@ -47,6 +47,7 @@ export const de: AdditionsTable = {
     empty: 'Noch keine Nachrichten.',
     edit: 'Bearbeiten',
     editMessage: 'Deine Nachricht bearbeiten',
+    cancelEdit: 'Bearbeiten abbrechen',
   },
 
   tabs: {

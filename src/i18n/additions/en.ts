@@ -48,6 +48,7 @@ export const en = {
     empty: 'No messages yet.',
     edit: 'Edit',
     editMessage: 'Edit your message',
+    cancelEdit: 'Cancel editing',
   },
 
   tabs: {

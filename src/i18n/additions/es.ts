@@ -47,6 +47,7 @@ export const es: AdditionsTable = {
     empty: 'Todavía no hay mensajes.',
     edit: 'Editar',
     editMessage: 'Editar tu mensaje',
+    cancelEdit: 'Cancelar la edición',
   },
 
   tabs: {

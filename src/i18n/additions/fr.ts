@@ -47,6 +47,7 @@ export const fr: AdditionsTable = {
     empty: 'Pas encore de messages.',
     edit: 'Modifier',
     editMessage: 'Modifier ton message',
+    cancelEdit: 'Annuler la modification',
   },
 
   tabs: {

@@ -47,6 +47,7 @@ export const it: AdditionsTable = {
     empty: 'Ancora nessun messaggio.',
     edit: 'Modifica',
     editMessage: 'Modifica il tuo messaggio',
+    cancelEdit: 'Annulla la modifica',
   },
 
   tabs: {

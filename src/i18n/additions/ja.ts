@@ -47,6 +47,7 @@ export const ja: AdditionsTable = {
     empty: 'まだメッセージはありません。',
     edit: '編集',
     editMessage: 'メッセージを編集',
+    cancelEdit: '編集をキャンセル',
   },
 
   tabs: {

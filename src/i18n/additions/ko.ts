@@ -47,6 +47,7 @@ export const ko: AdditionsTable = {
     empty: '아직 메시지가 없어요.',
     edit: '수정',
     editMessage: '메시지 수정',
+    cancelEdit: '수정 취소',
   },
 
   tabs: {

@@ -47,6 +47,7 @@ export const pt: AdditionsTable = {
     empty: 'Ainda não há mensagens.',
     edit: 'Editar',
     editMessage: 'Editar sua mensagem',
+    cancelEdit: 'Cancelar edição',
   },
 
   tabs: {

@@ -45,6 +45,7 @@ export const zh: AdditionsTable = {
     empty: '还没有消息。',
     edit: '编辑',
     editMessage: '编辑你的消息',
+    cancelEdit: '取消编辑',
   },
 
   tabs: {
