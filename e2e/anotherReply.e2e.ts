@@ -170,3 +170,65 @@ test('the user’s newest message, edited from the log, replaces it and gets a n
   expect(count?.chatSettings.totalChatCount).toBe(2);
   await expect(page.getByText(en.error.sorryMessage)).toBeHidden();
 });
+
+/**
+ * Where the keyboard's focus ring of the focused control is hidden: the edges of the ring whose
+ * middle lies under an element drawn after the control (not the control, nor what holds it).
+ */
+function coveredRingEdges(page: Page) {
+  return page.evaluate(() => {
+    const control = document.activeElement as HTMLElement;
+    const style = getComputedStyle(control);
+    const width = parseFloat(style.outlineWidth);
+    // The middle of the ring's line, from the control's box.
+    const out = parseFloat(style.outlineOffset) + width / 2;
+    const box = control.getBoundingClientRect();
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const edges = {
+      top: [middle.x, box.top - out],
+      bottom: [middle.x, box.bottom + out],
+      left: [box.left - out, middle.y],
+      right: [box.right + out, middle.y],
+    } as const;
+    return Object.entries(edges)
+      .filter(([, [x, y]]) => {
+        const there = document.elementFromPoint(x, y);
+        return (
+          there !== null &&
+          !control.contains(there) &&
+          !there.contains(control) &&
+          (control.compareDocumentPosition(there) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+        );
+      })
+      .map(([edge]) => edge);
+  });
+}
+
+test('the keyboard reaches the pager, Another reply and the edit’s ×, each ring in full view', async ({
+  page,
+}) => {
+  await seed(page, { histories: { tsundere: [first, asked, greeting] } });
+  await answerChats(page, ['How about a walk by the river?']);
+  await openConversation(page);
+  await button(page, t.anotherReply).click();
+  await expect(pagePosition(page)).toHaveText('2 / 2');
+
+  const reach = async (name: string) => {
+    const control = button(page, name);
+    for (let presses = 0; presses < 30; presses += 1) {
+      await page.keyboard.press('Tab');
+      if (await control.evaluate((element) => element === document.activeElement)) break;
+    }
+    await expect(control).toBeFocused();
+    expect(await control.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
+    expect({ name, covered: await coveredRingEdges(page) }).toEqual({ name, covered: [] });
+  };
+  await reach(t.previousReply);
+  await reach(t.anotherReply);
+
+  await button(page, added.conversationLog.title).click();
+  await page.getByTestId('log-message-user').first().hover();
+  await button(page, added.conversationLog.editMessage).click();
+  await expect(page.getByTestId('message-edit')).toBeVisible();
+  await reach(added.conversationLog.cancelEdit);
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translateAddition } from '@/i18n/translate';
 import { AntDesign } from '@/theme/icons';
 import { Fonts, Layouts } from '@/theme/constants';
+import { focusMarker } from '@/theme/focusMarker';
 import { minTouchSize } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
 
@@ -19,6 +20,7 @@ export function MessageEditBanner({ onCancel }: { onCancel: () => void }) {
         role="button"
         accessibilityLabel={translateAddition('conversationLog.cancelEdit')}
         style={styles.close}
+        {...focusMarker('inset')}
       >
         <AntDesign name="close-circle" size={18} color={color} />
       </Pressable>

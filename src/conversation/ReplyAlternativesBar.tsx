@@ -8,6 +8,7 @@ import { useReplyAlternativesStore } from '@/stores/replyAlternativesStore';
 import { useSelectedCharacterStore } from '@/stores/selectedCharacterStore';
 import { AntDesign } from '@/theme/icons';
 import { Fonts, Layouts } from '@/theme/constants';
+import { focusMarker } from '@/theme/focusMarker';
 import { minTouchSize } from '@/theme/touchArea';
 import { useThemedColor } from '@/theme/useThemedColor';
 
@@ -78,6 +79,7 @@ export function ReplyAlternativesBar({ onAnotherReply }: { onAnotherReply: () =>
         accessibilityLabel={translateAddition('conversation.anotherReply')}
         accessibilityState={{ disabled: isLoading || !shown }}
         style={({ pressed }) => [styles.another, pressed && styles.pressed]}
+        {...focusMarker('inset')}
       >
         <AntDesign name="reload" size={16} color={isLoading || !shown ? subColor : linkColor} />
         <Text style={[styles.anotherText, { color: isLoading || !shown ? subColor : linkColor }]}>
@@ -105,6 +107,7 @@ function PagerButton({ glyph, label, disabled, color, onPress }: PagerButtonProp
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.pagerButton, (pressed || disabled) && styles.dimmed]}
+      {...focusMarker('inset')}
     >
       <AntDesign name={glyph} size={16} color={color} />
     </Pressable>

@@ -11,10 +11,12 @@ const focusRingColor = FixedColors.focusRing;
 // A ring only for keyboard focus (never for a press with a mouse or a finger), drawn outside the
 // control so that it follows rounded corners. Inputs that show focus themselves (an underline, the
 // chat's pill) opt out with data-focus="own" and data-focus="within"; a button inside the pill
-// (Send, Stop) keeps its own ring, so the focus is seen to move from the field to it.
+// (Send, Stop) keeps its own ring, so the focus is seen to move from the field to it. Controls
+// right above the field draw theirs inside their touch area (data-focus="inset").
 const focusCss = `
 :focus { outline: none; }
 :focus-visible { outline: 2px solid ${focusRingColor}; outline-offset: 2px; }
+[data-focus="inset"]:focus-visible { outline-offset: -2px; }
 [data-focus="own"]:focus-visible, [data-focus="within"] :is(input, textarea):focus-visible { outline: none; }
 [data-focus="within"]:has(:is(input, textarea):focus) { outline: 2px solid ${focusRingColor}; outline-offset: 2px; }
 `;
