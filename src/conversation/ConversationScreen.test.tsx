@@ -321,6 +321,25 @@ describe('reporting the newest message', () => {
       });
     });
 
+    test('Report waits for the streamed reply to be stored, then reports that reply', async () => {
+      reportMock.mockResolvedValue(true);
+      const { chat, emotion, piece } = await sendStreamed();
+      await piece('Once upon');
+      const report = () => screen.getByRole('button', { name: /Report inappropriate result/ });
+      expect(report()).toBeDisabled();
+
+      await act(async () => {
+        emotion.resolve('love');
+        chat.resolve('Once upon a time.');
+      });
+      expect(report()).toBeEnabled();
+      await pressReport('Report inappropriate result');
+      expect(reportMock).toHaveBeenCalledWith({
+        appName: 'ソルヴァネ_不適切なコンテンツ',
+        content: '不適切なコンテンツ: Once upon a time.',
+      });
+    });
+
     test('Stop after some text keeps it as the reply', async () => {
       const { piece } = await sendStreamed();
       await piece('Once upon');

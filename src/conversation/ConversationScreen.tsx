@@ -122,7 +122,12 @@ function Conversation({ characterId, character }: { characterId: string; charact
         <View style={styles.overlay}>
           <HistoryUnreadableNotice />
           <View style={styles.reportRow}>
-            <ReportButton isReported={isReported} onPress={() => void handleReport(lastMessage)} />
+            {/* It reports the newest stored message: while a reply streams in, that is not the one shown. */}
+            <ReportButton
+              isReported={isReported}
+              inactive={isStreaming}
+              onPress={() => void handleReport(lastMessage)}
+            />
           </View>
           {shown ? (
             <View {...swipe}>

@@ -16,6 +16,8 @@ import { touchArea } from '@/theme/touchArea';
 
 type ReportButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'disabled'> & {
   isReported: boolean;
+  /** The message shown is not one of the history yet (a reply streaming in): nothing to report. */
+  inactive?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
 };
@@ -26,18 +28,25 @@ type ReportButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'disabled'> 
 // The tinted label is about 22 points high; the transparent area around it takes the touch.
 const hitArea = touchArea(Number.POSITIVE_INFINITY, 22);
 
-export function ReportButton({ isReported, onPress, style, ...rest }: ReportButtonProps) {
+export function ReportButton({
+  isReported,
+  inactive = false,
+  onPress,
+  style,
+  ...rest
+}: ReportButtonProps) {
   const color = isReported ? FixedColors.report.reported : FixedColors.report.label;
+  const disabled = isReported || inactive;
   return (
     <Pressable
       {...rest}
       onPress={onPress}
-      disabled={isReported}
+      disabled={disabled}
       role="button"
-      accessibilityState={{ disabled: isReported }}
+      accessibilityState={{ disabled }}
       style={(state) => [
         hitArea,
-        state.pressed && !isReported && styles.pressed,
+        (inactive || (state.pressed && !isReported)) && styles.pressed,
         typeof style === 'function' ? style(state) : style,
       ]}
     >
