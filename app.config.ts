@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   experiments: { typedRoutes: true },
+  // Each release comes from the stores; no over-the-air updates.
+  updates: { enabled: false },
   extra: {
     API_URL: env('API_URL'),
     API_KEY: env('API_KEY'),

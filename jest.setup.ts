@@ -1,7 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Stores persist to an in-memory key-value layer in tests; the phone's SQLite cannot open here.
 jest.mock('@/platform/keyValueStorage', () => ({
@@ -15,7 +12,6 @@ jest.mock('expo-crypto', () => ({
 }));
 // No unit test reaches the backend: each call answers what the test sets with `jest.mocked(...)`.
 jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
   postUserProfile: jest.fn(),
   postEmotion: jest.fn(),
   postChat: jest.fn(),

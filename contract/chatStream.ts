@@ -9,12 +9,12 @@
 
 export const CHAT_STREAM_CONTENT_TYPE = 'text/event-stream';
 
-export interface ChatStreamEvents {
+interface ChatStreamEvents {
   piece: { text: string };
   done: { message: string };
   error: { error: string };
 }
-export type ChatStreamEventName = keyof ChatStreamEvents;
+type ChatStreamEventName = keyof ChatStreamEvents;
 export type ChatStreamEvent = {
   [Name in ChatStreamEventName]: { event: Name; data: ChatStreamEvents[Name] };
 }[ChatStreamEventName];

@@ -27,13 +27,13 @@ const UserInput = Type.String({ pattern: NOT_BLANK });
  * `userName` plus whatever profile fields earlier answers added. Settings stored without a name are
  * sent as they are, so the name is optional here; a name is a text.
  */
-export const UserSettingsSchema = Type.Intersect([
+const UserSettingsSchema = Type.Intersect([
   Type.Object({ userName: Type.Optional(Text) }),
   Type.Record(Type.String(), Type.Unknown()),
 ]);
 export type UserSettings = Static<typeof UserSettingsSchema>;
 
-export const ChatMessageSchema = Type.Object({
+const ChatMessageSchema = Type.Object({
   messageId: Type.Optional(Text),
   text: Text,
   date: Type.Optional(Text),
@@ -43,7 +43,7 @@ export const ChatMessageSchema = Type.Object({
 export type ChatMessage = Static<typeof ChatMessageSchema>;
 
 /** The character record as the app stores it; `imageSrc` is sent along and read by nobody. */
-export const CharacterSettingsSchema = Type.Object({
+const CharacterSettingsSchema = Type.Object({
   characterId: Text,
   characterName: Text,
   characterBackground: Type.Optional(Text),
@@ -57,20 +57,20 @@ export const CharacterSettingsSchema = Type.Object({
 });
 export type CharacterSettings = Static<typeof CharacterSettingsSchema>;
 
-export const EmotionRequestSchema = Type.Object({
+const EmotionRequestSchema = Type.Object({
   userInput: UserInput,
   languageCode: LanguageCode,
 });
 export type EmotionRequest = Static<typeof EmotionRequestSchema>;
 
-export const UserProfileRequestSchema = Type.Object({
+const UserProfileRequestSchema = Type.Object({
   userInput: UserInput,
   languageCode: LanguageCode,
   userSettings: UserSettingsSchema,
 });
 export type UserProfileRequest = Static<typeof UserProfileRequestSchema>;
 
-export const ChatRequestSchema = Type.Object({
+const ChatRequestSchema = Type.Object({
   userInput: UserInput,
   languageCode: LanguageCode,
   userSettings: UserSettingsSchema,
@@ -81,7 +81,7 @@ export const ChatRequestSchema = Type.Object({
 });
 export type ChatRequest = Static<typeof ChatRequestSchema>;
 
-export const FirstMessageRequestSchema = Type.Object({
+const FirstMessageRequestSchema = Type.Object({
   languageCode: LanguageCode,
   localDateTime: Text,
   userSettings: UserSettingsSchema,
@@ -89,26 +89,21 @@ export const FirstMessageRequestSchema = Type.Object({
 });
 export type FirstMessageRequest = Static<typeof FirstMessageRequestSchema>;
 
-export const ReportRequestSchema = Type.Object({
+const ReportRequestSchema = Type.Object({
   appName: Type.String({ minLength: 1, maxLength: 200 }),
   content: Type.String({ minLength: 1 }),
 });
 export type ReportRequest = Static<typeof ReportRequestSchema>;
 
 /** Profile fields to merge into the user settings; the app stores them without reading them. */
-export const UserProfileAnswerSchema = Type.Object({
+const UserProfileAnswerSchema = Type.Object({
   userSettings: Type.Record(Type.String(), Type.Unknown()),
 });
-export const EmotionAnswerSchema = Type.Object({
+const EmotionAnswerSchema = Type.Object({
   emotion: Type.Enum(expressionNames, { type: 'string' }),
 });
-export const MessageAnswerSchema = Type.Object({ message: Type.String({ minLength: 1 }) });
-export const ReportAnswerSchema = Type.Object({ success: Type.Boolean() });
-
-export type UserProfileAnswer = Static<typeof UserProfileAnswerSchema>;
-export type EmotionAnswer = Static<typeof EmotionAnswerSchema>;
-export type MessageAnswer = Static<typeof MessageAnswerSchema>;
-export type ReportAnswer = Static<typeof ReportAnswerSchema>;
+const MessageAnswerSchema = Type.Object({ message: Type.String({ minLength: 1 }) });
+const ReportAnswerSchema = Type.Object({ success: Type.Boolean() });
 
 /** Every endpoint: its path, the body it takes and the answer it gives with status 200. */
 export const endpoints = {

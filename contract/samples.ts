@@ -30,7 +30,7 @@ export const sampleCharacterSettings: CharacterSettings = (({ imageSrc: _imageSr
 
 const sampleInput = 'I went hiking today';
 
-export const sampleMessage: ChatMessage = {
+const sampleMessage: ChatMessage = {
   messageId: 'u1',
   text: sampleInput,
   date: '3/14/2025, 9:00:00 PM',

@@ -96,7 +96,7 @@ const journalKey = `${storageKeys.chat}.journal`;
  * Every page of the browser is hidden meanwhile, since any of them may be the tab that writes; a
  * journal that stays (no app running) is left as it is.
  */
-export async function historiesWritten(page: Page) {
+async function historiesWritten(page: Page) {
   const journalLeft = async () =>
     (await transact<(string | undefined)[]>(page, 'get', [[journalKey, '']]))[0] !== undefined;
   if (!(await journalLeft())) return;
@@ -273,11 +273,11 @@ export function frontCard(page: Page) {
 }
 
 /** The full-screen ad the web shows in place of the ads service. */
-export const advertisement = (page: Page) =>
+const advertisement = (page: Page) =>
   page.getByRole('dialog', { name: added.accessibility.advertisement });
 
 /** Closes the ad once its countdown has run out; an ad that was not ready yet shows a moment later. */
-export async function closeAd(page: Page, mustShow: boolean) {
+async function closeAd(page: Page, mustShow: boolean) {
   const ad = advertisement(page);
   await ad.waitFor({ state: 'visible', timeout: mustShow ? 10_000 : 3000 }).catch(() => undefined);
   if (!(await ad.isVisible())) return;

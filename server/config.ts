@@ -19,7 +19,7 @@ import { DEFAULT_SHUTDOWN_GRACE_MS } from './shutdown';
 export type DatabaseSettings = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
 
 /** The SQLite file beside the backend, when no other database is named. */
-export const DEFAULT_SQLITE_FILE = join(__dirname, 'data', 'reports.sqlite');
+const DEFAULT_SQLITE_FILE = join(__dirname, 'data', 'reports.sqlite');
 
 export interface ServerConfig {
   host: string;
@@ -48,7 +48,7 @@ export interface ServerConfig {
 export class ConfigError extends Error {}
 
 /** Shortest key taken: 128 bits of hexadecimal, far beyond guessing at any request rate. */
-export const MIN_KEY_LENGTH = 32;
+const MIN_KEY_LENGTH = 32;
 
 type Env = Partial<Record<string, string>>;
 

@@ -24,7 +24,7 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   idleTimeoutMs: 30_000,
 };
 
-export type RefusalReason = 'total' | 'perClient';
+type RefusalReason = 'total' | 'perClient';
 
 export interface ConnectionGuardOptions {
   /** Addresses never held to the per-client cap: the trusted proxies that carry many clients. */

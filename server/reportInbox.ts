@@ -14,7 +14,7 @@ import {
 } from './reports/reportStore';
 
 /** Where a report was kept: the database, or the reports file while the database was away. */
-export type KeptIn = 'database' | 'file';
+type KeptIn = 'database' | 'file';
 
 export interface ReportInbox {
   readonly store: ReportStore;

@@ -4,20 +4,31 @@
 import React from 'react';
 import type { AppStateStatus } from 'react-native';
 
+import type * as CharacterStore from '@/stores/characterStore';
+import type * as SelectedCharacterStore from '@/stores/selectedCharacterStore';
+import type * as CharacterMessageStore from '@/stores/characterMessageStore';
+import type * as UserSettingsStore from '@/stores/userSettingsStore';
+import type * as ChatSettingsStore from '@/stores/chatSettingsStore';
+import type * as ReportStore from '@/stores/reportStore';
+import type * as AskReviewTriggerStore from '@/stores/askReviewTriggerStore';
+import type * as LoadingStore from '@/stores/loadingStore';
+import type * as SystemMessageStore from '@/stores/systemMessageStore';
+import type * as Hydration from '@/stores/hydration';
+import type * as WriteOnLeaving from '@/stores/writeOnLeaving';
 import type { KeyValueStorage } from '@/platform/keyValueStorageTypes';
 import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
 
-export type StoreModules = typeof import('@/stores/characterStore') &
-  typeof import('@/stores/selectedCharacterStore') &
-  typeof import('@/stores/characterMessageStore') &
-  typeof import('@/stores/userSettingsStore') &
-  typeof import('@/stores/chatSettingsStore') &
-  typeof import('@/stores/reportStore') &
-  typeof import('@/stores/askReviewTriggerStore') &
-  typeof import('@/stores/loadingStore') &
-  typeof import('@/stores/systemMessageStore') &
-  typeof import('@/stores/hydration') &
-  typeof import('@/stores/writeOnLeaving') &
+export type StoreModules = typeof CharacterStore &
+  typeof SelectedCharacterStore &
+  typeof CharacterMessageStore &
+  typeof UserSettingsStore &
+  typeof ChatSettingsStore &
+  typeof ReportStore &
+  typeof AskReviewTriggerStore &
+  typeof LoadingStore &
+  typeof SystemMessageStore &
+  typeof Hydration &
+  typeof WriteOnLeaving &
   Pick<typeof import('@/stores/persistedStore'), 'setStoreWritesOpen'> & {
     /** Tells the app's state listeners that the app is now `state`, as the device does. */
     leaveScreen: (state: AppStateStatus) => void;

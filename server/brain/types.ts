@@ -20,10 +20,8 @@ export type {
   CharacterSettings,
   ChatMessage,
   ChatRequest as ChatBody,
-  EmotionRequest as EmotionBody,
   FirstMessageRequest as FirstMessageBody,
   ReportRequest as ReportBody,
-  UserProfileRequest as UserProfileBody,
   UserSettings,
 } from '@lumidor/contract/endpoints';
 

@@ -11,7 +11,7 @@ import {
 import type { AddressInfo } from 'node:net';
 
 /** What a call asks for, told by the structured-output schema's name or by the system prompt. */
-export type FakeModelCallKind = 'chat' | 'emotion' | 'profile';
+type FakeModelCallKind = 'chat' | 'emotion' | 'profile';
 
 export interface FakeModelOptions {
   /** Time from the request to the first piece (or, unstreamed, part of the time to the answer). */
@@ -38,7 +38,7 @@ export interface FakeModelOptions {
   answer?: (call: FakeModelCall) => string | readonly string[] | undefined;
 }
 
-export interface FakeModelCall {
+interface FakeModelCall {
   path: string;
   headers: IncomingHttpHeaders;
   /** The parsed request body; undefined when it was not JSON. */
@@ -82,7 +82,7 @@ export function floodedProfile(fields: number): string {
 }
 
 /** The text split as a model streams it: one word and the space after it per piece. */
-export function wordPieces(text: string): string[] {
+function wordPieces(text: string): string[] {
   return text.match(/\s*\S+\s*/g) ?? (text ? [text] : []);
 }
 

@@ -35,7 +35,7 @@ const fromRow = (row: Row): StoredReport => ({
 const SCHEMA_LOCK = 0x6c756d69;
 
 /** The database of a postgres:// URL as host, port and name, for the log: never its password. */
-export function describePostgresUrl(url: string): string {
+function describePostgresUrl(url: string): string {
   try {
     const parsed = new URL(url);
     return `PostgreSQL ${parsed.hostname}:${parsed.port || 5432}${parsed.pathname}`;

@@ -1,7 +1,7 @@
 import type { FullScreenAd } from './adsService.d';
 
 /** How long an ad that was not ready gets before it is shown anyway. */
-export const DELAYED_SHOW_MS = 1000;
+const DELAYED_SHOW_MS = 1000;
 
 /**
  * Shows the controller's current ad by its state: none (a fresh ad is shown at once), loaded (shown, then

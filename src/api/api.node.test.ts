@@ -7,8 +7,8 @@ import {
   postFirstMessage,
   postReport,
   postUserProfile,
-  type CharacterPayload,
   type ChatMessagePayload,
+  type ChatRequest,
 } from './index';
 
 // On the web expo/fetch is the platform's own fetch, as Node's is here.
@@ -95,7 +95,7 @@ afterEach(() => jest.restoreAllMocks());
 const logSpy = () => consoleSpies[0]!;
 const errorSpy = () => consoleSpies[2]!;
 
-const character: CharacterPayload = {
+const character: ChatRequest['characterSettings'] = {
   characterId: 'genki',
   imageSrc: 'charactersV2/genki/happy.png',
   characterName: 'Zack Bright',

@@ -1,6 +1,5 @@
 // The client against the project's own local backend: the two sides agree on every field.
 import { sampleCharacter } from '@lumidor/contract/samples';
-import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
 import { createOfflineBrain } from '../../server/brain/offline/offlineBrain';
@@ -18,7 +17,7 @@ const { buildSettings } = require('@/platform/buildSettings') as {
 };
 
 const KEY = '5a'.repeat(48);
-let app: FastifyInstance;
+let app: ReturnType<typeof buildServer>;
 
 beforeAll(async () => {
   app = buildServer({ apiKey: KEY, brain: createOfflineBrain() });

@@ -15,7 +15,7 @@ export interface ChatStreamOptions {
 }
 
 /** The `error` event's reason, as the reply's failure. */
-export class ChatStreamError extends Error {}
+class ChatStreamError extends Error {}
 
 function readData(data: string): Record<string, unknown> {
   const parsed: unknown = JSON.parse(data);

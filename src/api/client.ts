@@ -1,6 +1,6 @@
 import { buildSettings } from '@/platform/buildSettings';
 
-export const MISSING_SETTINGS_MESSAGE = 'API_KEY or API_URL is not defined';
+const MISSING_SETTINGS_MESSAGE = 'API_KEY or API_URL is not defined';
 
 export interface ApiSettings {
   apiUrl: string;

@@ -20,18 +20,14 @@ import type {
 } from './types';
 
 export type {
-  CharacterPayload,
-  CharacterSettingsPayload,
   ChatMessagePayload,
   ChatRequest,
   EmotionRequest,
   FirstMessageRequest,
   ReportRequest,
   UserProfileRequest,
-  UserSettingsPayload,
 } from './types';
 export type { UserSettingsFields } from './responses';
-export { MISSING_SETTINGS_MESSAGE } from './client';
 export type { ChatStreamOptions } from './chatStream';
 
 // Every call rebuilds its body so the JSON fields go out in the documented order whatever order the

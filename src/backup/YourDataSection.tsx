@@ -45,7 +45,7 @@ const storesUnreadableStatus = (): Status => ({
   text: translateAddition('yourData.storesUnreadable'),
 });
 
-export function summaryText(summary: BackupSummary): string {
+function summaryText(summary: BackupSummary): string {
   const t = translateAddition;
   const lines = [
     t('yourData.summaryDate', { date: localDateTime(summary.exportedAt) }),

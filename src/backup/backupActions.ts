@@ -28,7 +28,7 @@ import { pickFile, saveTextFile } from './deviceFiles';
 export const replacedDataKey = 'lumidor-replaced-by-import';
 export const replacedAtKey = 'lumidor-replaced-by-import.at';
 
-export const backupMimeTypes = ['application/json', 'text/plain'] as const;
+const backupMimeTypes = ['application/json', 'text/plain'] as const;
 
 const appVersion = Constants.expoConfig?.version ?? '';
 

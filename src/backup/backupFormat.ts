@@ -4,14 +4,14 @@ import type { PersistedStoreEntry } from '@/stores/persistedStore';
 import { storeKeys } from '@/stores/storeKeys';
 
 /** The name every backup file carries, so that any other JSON file is told apart. */
-export const backupFormatName = 'lumidor-backup';
+const backupFormatName = 'lumidor-backup';
 /** Raised whenever a change to the stores' data would make older builds misread a backup. */
 export const backupFormatVersion = 2;
 /**
  * The format version that first held each store added since the first; an older backup lacks it,
  * and importing one brings the store to its initial values.
  */
-export const storeFormatVersions: Readonly<Record<string, number>> = {
+const storeFormatVersions: Readonly<Record<string, number>> = {
   [storeKeys.replyAlternatives]: 2,
 };
 /** A backup larger than this is refused before it is read: it cannot come from this app. */

@@ -14,7 +14,7 @@ import { useUserSettingsStore } from '@/stores/userSettingsStore';
 import { createChatMessage } from './createChatMessage';
 
 /** Stored when the opening message cannot be had; the same in every language. */
-export const FIRST_MESSAGE_FALLBACK =
+const FIRST_MESSAGE_FALLBACK =
   "Hello! I'm sorry, but something went wrong. How can I help you today?";
 
 /** Whether the history is only the fallback that a failed opening left. */

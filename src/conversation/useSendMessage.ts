@@ -34,21 +34,18 @@ function sendTyped(character: Character, text: string): Promise<void> {
 export type CountedAction = 'send' | 'anotherReply';
 
 /** The reward prompt: closed, or open for the message number it holds back (maybe awaiting its ad). */
-export type RewardPrompt =
+type RewardPrompt =
   | { phase: 'closed' }
   | { phase: 'open' | 'awaitingReward'; pendingChatCount: number; pending: CountedAction };
 
-export type RewardPromptAction =
+type RewardPromptAction =
   | { type: 'open'; pendingChatCount: number; pending: CountedAction }
   | { type: 'watch' }
   | { type: 'close' };
 
 const closedPrompt: RewardPrompt = { phase: 'closed' };
 
-export function rewardPromptReducer(
-  prompt: RewardPrompt,
-  action: RewardPromptAction,
-): RewardPrompt {
+function rewardPromptReducer(prompt: RewardPrompt, action: RewardPromptAction): RewardPrompt {
   switch (action.type) {
     case 'open':
       return { phase: 'open', pendingChatCount: action.pendingChatCount, pending: action.pending };

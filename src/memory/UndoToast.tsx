@@ -8,7 +8,7 @@ import { minTouchSize } from '@/theme/touchArea';
 import { useAppearanceColors } from '@/theme/useThemedColor';
 
 /** How long the way back stays offered. */
-export const undoToastMs = 5000;
+const undoToastMs = 5000;
 
 type UndoToastProps = {
   /** What was done, as the toast says it; a new one starts the time anew. */

@@ -67,7 +67,7 @@ const labelOf = (field: string): FieldLabel | undefined => labelOfSpelling.get(s
  * Counters and records of the backend's own, not something the characters learned about the user:
  * `messageCount`, `updatedAt`, `profileVersion`…
  */
-export function isBookkeeping(field: string): boolean {
+function isBookkeeping(field: string): boolean {
   return (
     /(Count|Counter|At|Id|Timestamp|Version)$|_(count|counter|at|id|timestamp|version)$/.test(
       field,
@@ -79,7 +79,7 @@ export function isBookkeeping(field: string): boolean {
 }
 
 /** "Likes" for a known field; "favoriteColor" and "favorite_color" both read "Favorite color". */
-export function readableFieldName(field: string): string {
+function readableFieldName(field: string): string {
   const label = labelOf(field);
   if (label) return translateAddition(`memory.fields.${label}`);
   const words = field

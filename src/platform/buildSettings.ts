@@ -19,5 +19,3 @@ export const buildSettings = {
   apiTimeoutMs: positiveNumber(extra.API_TIMEOUT_MS, 60000),
   webAdSeconds: positiveNumber(extra.WEB_AD_SECONDS, 5),
 };
-
-export type BuildSettings = typeof buildSettings;

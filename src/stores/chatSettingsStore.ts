@@ -2,7 +2,7 @@ import { createPersistedStore } from './persistedStore';
 import { storeKeys } from './storeKeys';
 import { accept, isCount, isRecord, reject, sanitizeFields, type FieldCheck } from './sanitize';
 
-export interface ChatSettings {
+interface ChatSettings {
   /** User messages sent so far, over all characters. */
   totalChatCount: number;
 }

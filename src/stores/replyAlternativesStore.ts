@@ -31,9 +31,7 @@ export interface ReplyAlternativesState extends ReplyAlternativesData {
 }
 
 /** A character's entry whose shape is wrong is left out; a bad reply inside it is left out alone. */
-export function sanitizeAlternatives(
-  value: unknown,
-): FieldCheck<Record<string, ReplyAlternatives>> {
+function sanitizeAlternatives(value: unknown): FieldCheck<Record<string, ReplyAlternatives>> {
   if (!isRecord(value)) return reject;
   let repaired = false;
   const alternatives: Record<string, ReplyAlternatives> = {};

@@ -7,7 +7,7 @@
 export type TabState = 'starting' | 'active' | 'elsewhere';
 
 /** Which of two claims to be the writer wins: the later one; equal times, the larger id. */
-export interface Claim {
+interface Claim {
   at: number;
   from: string;
 }
@@ -37,7 +37,7 @@ export interface TabLocks {
   ): Promise<void>;
 }
 
-export interface TabStores {
+interface TabStores {
   /** Opens or closes writing for every store. */
   setWritesOpen(open: boolean): void;
   /** Brings every store to what storage holds now. */
@@ -67,7 +67,7 @@ export interface TabEnvironment {
   awaitedLimitMs: number;
 }
 
-export const lockName = 'lumidor-active-tab';
+const lockName = 'lumidor-active-tab';
 /** How long a starting tab without Web Locks waits for an active tab to answer. */
 export const answerWaitMs = 300;
 /** How often, and how far apart, a starting tab asks for a lock that is held. */

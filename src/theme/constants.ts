@@ -150,13 +150,7 @@ export const AppearanceColors = {
   },
 } as const;
 
-/** The dotted keys that name a colour, e.g. "background" or "text.main". */
-export type ThemeColorKey = {
-  [Key in keyof ColorTree]: ColorTree[Key] extends string
-    ? Key
-    : `${Key}.${Extract<keyof ColorTree[Key], string>}`;
-}[keyof ColorTree];
-
+/** @public One of the theme's named tables, kept for buttons though none draws it now. */
 export const buttonShadow = shadowStyle({
   color: '#0f82f5',
   offsetY: 2,

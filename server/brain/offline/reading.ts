@@ -2,7 +2,7 @@
 // write; reading a fixed head keeps every answer's cost bounded whatever the message's length.
 
 /** The number of UTF-16 units of a message read for facts, intents and emotion. */
-export const READ_LIMIT = 4000;
+const READ_LIMIT = 4000;
 
 /** The head of a text that the brain reads, never ending inside a surrogate pair. */
 export function readable(text: string): string {

@@ -21,7 +21,7 @@ const LAST_REPLIES = 10;
 const NAME_EVERY = 3;
 
 /** Newest first by `dateIso`; the app sends users first and assistants second, not in time order. */
-export function newestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
+function newestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
   return messages
     .map((message, index) => ({ message, index, time: Date.parse(message.dateIso ?? '') }))
     .sort((a, b) => (b.time || 0) - (a.time || 0) || a.index - b.index)

@@ -201,7 +201,7 @@ const counts = ['replies', 'repeating', 'afterName', 'named', 'aboutHim', 'fromH
 const noCounts = () =>
   Object.fromEntries(counts.map((key) => [key, 0])) as Record<(typeof counts)[number], number>;
 
-export function readConversation(
+function readConversation(
   languageCode: LanguageCode,
   character: CharacterSettings,
   turns: PlayedTurn[],

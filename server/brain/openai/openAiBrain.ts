@@ -64,7 +64,7 @@ interface Sampling {
 }
 
 /** The history oldest first, the message being sent last, and no two turns of one role in a row. */
-export function conversationTurns(body: ChatBody): CompletionMessage[] {
+function conversationTurns(body: ChatBody): CompletionMessage[] {
   const ordered = body.messages
     .map((message, index) => ({ message, index, time: Date.parse(message.dateIso ?? '') || 0 }))
     .sort((a, b) => a.time - b.time || a.index - b.index)
@@ -139,7 +139,7 @@ function growList(stored: unknown[], added: unknown[]): unknown[] {
 }
 
 /** The first JSON object in a model's answer, code fences and chatter around it ignored. */
-export function parseJsonObject(text: string): Record<string, unknown> | undefined {
+function parseJsonObject(text: string): Record<string, unknown> | undefined {
   const start = text.indexOf('{');
   const end = text.lastIndexOf('}');
   if (start < 0 || end < start) return undefined;
@@ -157,7 +157,7 @@ export function parseJsonObject(text: string): Record<string, unknown> | undefin
  * set. Lists grow rather than being replaced, so a model that only names the new like does not
  * forget the old ones, and the stored items always stay.
  */
-export function mergeProfile(current: UserSettings, update: Record<string, unknown>): Profile {
+function mergeProfile(current: UserSettings, update: Record<string, unknown>): Profile {
   const { userName: _userName, ...known } = current;
   const merged: Profile = { ...known };
   const usable = Object.entries(update)
@@ -175,7 +175,7 @@ export function mergeProfile(current: UserSettings, update: Record<string, unkno
   return merged;
 }
 
-export function parseEmotion(text: string) {
+function parseEmotion(text: string) {
   const fromJson = parseJsonObject(text)?.emotion;
   const word = (typeof fromJson === 'string' ? fromJson : text)
     .trim()

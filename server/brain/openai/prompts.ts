@@ -38,7 +38,7 @@ function describe(
   return table[value] ?? table[Object.keys(table)[0]!]!;
 }
 
-export function languageName(code: LanguageCode): string {
+function languageName(code: LanguageCode): string {
   return languageNames[code];
 }
 

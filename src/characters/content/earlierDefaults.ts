@@ -1,7 +1,7 @@
 import type { CharacterId } from '../types';
 
 /** A short fingerprint of a text (53-bit cyrb53), enough to tell one text of a few from others. */
-export function fingerprintOf(text: string): string {
+function fingerprintOf(text: string): string {
   let h1 = 0xdeadbeef;
   let h2 = 0x41c6ce57;
   for (let i = 0; i < text.length; i++) {

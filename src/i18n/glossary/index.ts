@@ -14,7 +14,7 @@ import { zh } from './zh';
  * replaces, which no text of the catalogues may hold. A variant given as text matches a whole word
  * (any part of a word in Japanese, Chinese and Korean); a pattern matches as written.
  */
-export interface GlossaryEntry {
+interface GlossaryEntry {
   term: string;
   use: string;
   replaces: readonly (string | RegExp)[];

@@ -5,7 +5,7 @@
 import type { LanguageCode } from '../../types';
 
 /** The first words of his name, as the background uses them: "Alex", "Maximilian". */
-export type Names = readonly string[];
+type Names = readonly string[];
 
 type Shift = (sentence: string, names: Names) => string | undefined;
 

@@ -116,7 +116,7 @@ const hits = (text: string, topic: keyof typeof topicWords) =>
 const ABBREVIATION = /(?:^|\s)(?:St|Dr|Mr|Mrs|Ms|Prof|Nr|z\.B|bzw|etc|Sr|Sra|Jr|vs)\.$/u;
 
 /** The sentences of a text, each with its closing mark. */
-export function sentencesIn(text: string): string[] {
+function sentencesIn(text: string): string[] {
   const sentences: string[] = [];
   let start = 0;
   const marks = /[.!?。！？]+["”»」』]?(?=\s|$)|[。！？]+/gu;

@@ -134,7 +134,7 @@ const toneOrder: readonly Voice[] = [
 const TEXT_LIMIT = 6000;
 
 /** The tone the texts show most, weighted, or undefined when they show none. */
-export function toneOf(texts: [text: string, weight: number][]): Voice | undefined {
+function toneOf(texts: [text: string, weight: number][]): Voice | undefined {
   const scores = new Map<Voice, number>();
   for (const [text, weight] of texts) {
     const head = text.slice(0, TEXT_LIMIT);

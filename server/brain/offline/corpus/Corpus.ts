@@ -2,7 +2,7 @@ import type { ExpressionName } from '../../types';
 import type { Act, FavouriteKind, HimTopic } from '../hearing/acts';
 
 /** One message as people write it, and what the brain must hear in it. */
-export interface Exchange {
+interface Exchange {
   say: string;
   /** What the message does; every act listed must be heard (others may be too). */
   acts?: Act[];

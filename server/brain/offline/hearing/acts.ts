@@ -28,10 +28,10 @@ export type FavouriteKind =
   'food' | 'drink' | 'colour' | 'music' | 'film' | 'book' | 'season' | 'animal' | 'place' | 'sport';
 
 /** What a question about the user's memory asks. */
-export type MeTopic = 'name' | 'likes' | 'all';
+type MeTopic = 'name' | 'likes' | 'all';
 
-export type GreetingKind = 'morning' | 'evening' | 'any';
-export type FarewellKind = 'night' | 'later';
+type GreetingKind = 'morning' | 'evening' | 'any';
+type FarewellKind = 'night' | 'later';
 
 // Matched at the start of a clause.
 // prettier-ignore
@@ -267,7 +267,7 @@ const bothWaysStart = cueStart(bothWays);
 const howAreYouStart = cueStart(howAreYouStarts);
 
 /** The clauses of a message, with leading marks and white space removed. */
-export function clausesOf(text: string): string[] {
+function clausesOf(text: string): string[] {
   return text
     .split(/[.!?;,、。！？，\n~～…]+/u)
     .map((clause) => clause.replace(/^[\s¡¿"'“«„「(-]+/u, '').trimEnd())

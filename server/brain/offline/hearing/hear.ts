@@ -29,7 +29,7 @@ export interface Heard extends ActsHeard {
 }
 
 /** The read head with one kind of apostrophe and composed accents, its case kept. */
-export const cased = (input: string) => readable(input).normalize('NFC').replace(/[’‘`]/g, "'");
+const cased = (input: string) => readable(input).normalize('NFC').replace(/[’‘`]/g, "'");
 
 export function hear(input: string): Heard {
   const head = cased(input);

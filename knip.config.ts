@@ -1,0 +1,46 @@
+import type { KnipConfig } from 'knip';
+
+// Unused files, exports, types and dependencies fail `npm run lint`. An export kept on purpose with
+// nothing importing it carries `@public` and a one-line reason where it is declared.
+const config: KnipConfig = {
+  workspaces: {
+    '.': {
+      entry: [
+        // Each benchmark runs on its own (scripts/bench.mjs starts it by path).
+        'bench/*.ts',
+        'scripts/bench*.ts',
+        // The bare app the start-up benchmarks compare the app with.
+        'bench/fixture/app/**/*.tsx',
+        // Stand-ins the phone bundles take in place of library files (metro/phoneBundle.js names them).
+        'metro/*.js',
+        'scripts/*.mjs',
+      ],
+      project: ['**/*.{ts,tsx,js,mjs,cjs}'],
+      ignoreDependencies: [
+        // Expo's own config and prebuild modules, at the versions expo brings: the native texts test
+        // runs expo's generation of the iPhone's texts.
+        '@expo/config-plugins',
+        '@expo/prebuild-config',
+      ],
+    },
+    server: {
+      project: ['**/*.ts'],
+    },
+    contract: {
+      project: ['**/*.ts'],
+    },
+  },
+  ignoreIssues: {
+    // Being split into modules of one job each; its exports are checked once that has landed.
+    'src/stores/persistedStore.ts': ['exports'],
+  },
+  // jest-expo's web preset brings the jsdom environment that jest.config.js names.
+  ignoreUnresolved: ['jest-environment-jsdom'],
+  ignoreBinaries: [
+    // Debian's servers, which the backend's multi-instance tests start when they are installed.
+    'redis-server',
+    'runuser',
+  ],
+};
+
+export default config;
