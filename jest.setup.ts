@@ -2,9 +2,7 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Stores persist to an in-memory key-value layer in tests; the phone's SQLite cannot open here.
 jest.mock('@/platform/keyValueStorage', () => ({
-  keyValueStorage: jest
-    .requireActual('@/platform/memoryKeyValueStorage')
-    .createMemoryKeyValueStorage(),
+  keyValueStorage: jest.requireActual('@test/memoryKeyValueStorage').createMemoryKeyValueStorage(),
 }));
 // The automatic expo-crypto mock returns undefined; tests need real v4 UUIDs.
 jest.mock('expo-crypto', () => ({

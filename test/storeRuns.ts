@@ -16,7 +16,7 @@ import type * as SystemMessageStore from '@/stores/systemMessageStore';
 import type * as Hydration from '@/stores/hydration';
 import type * as WriteOnLeaving from '@/stores/writeOnLeaving';
 import type { KeyValueStorage } from '@/platform/keyValueStorageTypes';
-import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
+import { createMemoryKeyValueStorage } from '@test/memoryKeyValueStorage';
 
 export type StoreModules = typeof CharacterStore &
   typeof SelectedCharacterStore &

@@ -1,6 +1,15 @@
 import type { KeyValueStorage } from './keyValueStorageTypes';
-import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
 
 // Phones and the web resolve keyValueStorage.native.ts / keyValueStorage.web.ts first. This file is
-// what plain Node sees (scripts, benchmarks), where an in-memory map stands in for the device store.
-export const keyValueStorage: KeyValueStorage = createMemoryKeyValueStorage();
+// what plain Node sees (scripts, benchmarks): a map that lasts as long as the process.
+const entries = new Map<string, string>();
+
+export const keyValueStorage: KeyValueStorage = {
+  getItem: async (key) => entries.get(key) ?? null,
+  setItem: async (key, value) => {
+    entries.set(key, value);
+  },
+  removeItem: async (key) => {
+    entries.delete(key);
+  },
+};

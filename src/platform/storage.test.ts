@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from './keyValueStorageTypes';
-import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
+import { createMemoryKeyValueStorage } from '@test/memoryKeyValueStorage';
 import { createJsonStorage } from './storage';
 
 /** A memory layer that records the calls it serves, in the order served. */

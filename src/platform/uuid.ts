@@ -1,8 +1,3 @@
-// getUUID: a random version-4 UUID from the platform's cryptographically strong source, in lower
-// case. Phones take it from expo-crypto (uuid.native.ts), browsers from Web Crypto (uuid.web.ts);
-// this file is what plain Node loads (scripts, benchmarks).
-import { randomUUID } from 'node:crypto';
-
-export type GetUUID = () => string;
-
-export const getUUID: GetUUID = () => randomUUID();
+// Browsers and plain Node (scripts, benchmarks) draw from Web Crypto (uuid.web.ts); phones take
+// expo-crypto's generator (uuid.native.ts).
+export { getUUID } from './uuid.web';

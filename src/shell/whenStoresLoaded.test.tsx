@@ -6,7 +6,7 @@ import { whenStoresLoaded } from './whenStoresLoaded';
 // The histories' read is held until the test lets it finish.
 jest.mock('@/platform/keyValueStorage', () => {
   const layer = jest
-    .requireActual('@/platform/memoryKeyValueStorage')
+    .requireActual('@test/memoryKeyValueStorage')
     .createMemoryKeyValueStorage(
       new Map([['sorvane-lumidor-chatStore', '{"state":{"chatMessages":{}},"version":0}']]),
     );

@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
+import { createMemoryKeyValueStorage } from '@test/memoryKeyValueStorage';
 import { loadRun, startRun, storedState, storedText, type StoreModules } from '@test/storeRuns';
 
 import type { CharacterMessageData, ChatMessage, HistoryRecord } from './characterMessageStore';

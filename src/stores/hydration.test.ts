@@ -4,7 +4,7 @@ import path from 'node:path';
 import React from 'react';
 
 import { character7 } from '@/characters/presets';
-import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
+import { createMemoryKeyValueStorage } from '@test/memoryKeyValueStorage';
 
 import { startRun, loadRun, storedState, storedText } from '@test/storeRuns';
 

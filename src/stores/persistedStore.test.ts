@@ -1,4 +1,4 @@
-import { createMemoryKeyValueStorage } from '@/platform/memoryKeyValueStorage';
+import { createMemoryKeyValueStorage } from '@test/memoryKeyValueStorage';
 import { createJsonStorage } from '@/platform/storage';
 import { StoredValueNotText } from '@/platform/storedValueNotText';
 

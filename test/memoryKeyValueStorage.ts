@@ -1,10 +1,10 @@
-import type { KeyValueStorage } from './keyValueStorageTypes';
+import type { KeyValueStorage } from '@/platform/keyValueStorageTypes';
 
 export interface MemoryKeyValueStorage extends KeyValueStorage {
   readonly entries: Map<string, string>;
 }
 
-/** An in-memory key-value store, for jest and Node scripts. */
+/** An in-memory key-value store over `entries`, which the test reads and seeds. */
 export function createMemoryKeyValueStorage(
   entries = new Map<string, string>(),
 ): MemoryKeyValueStorage {
