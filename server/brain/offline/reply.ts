@@ -163,7 +163,7 @@ const kindWords: Partial<Record<FavouriteKind, RegExp>> = {
   drink:
     /(?<![\p{L}])(?:cocoa|tea|coffee|chocolat chaud|kakao|chocolate caliente|chocolate quente|cioccolata|thé|tee|té|chá|tè)(?![\p{L}])|紅茶|お茶|ココア|커피|热茶|可可/iu,
   music:
-    /(?<![\p{L}])(?:songs?|chansons?|lieder|liebeslieder|canciones|canções|canzoni)(?![\p{L}])|ラブソング|노래|情歌/iu,
+    /(?<![\p{L}])(?:songs?|chansons?|lieder|liebeslieder|canciones|canções|canzoni|piano|pianoforte|klavier|guitars?|guitares?|gitarren?|guitarras?|chitarr[ae]|violin\w*|jazz|band)(?![\p{L}])|ラブソング|ピアノ|ギター|노래|피아노|기타|情歌|钢琴|吉他/iu,
   book: /(?<![\p{L}])(?:novels?|books?|romans?|livres|bücher|novela|libros?|livros?|romanzo)(?![\p{L}])|小説|소설|小说/iu,
 };
 
@@ -350,6 +350,11 @@ function answerLivesNow(
       return true;
     }
     reply.takeBack(parts);
+  }
+  // His work told a moment ago: "close to work" answers on its own.
+  if (ownLine(own, ['work'], () => true) && reply.say(book.livesNearWork, 'lives')) {
+    reply.say(book.askBack.home, 'askBack');
+    return true;
   }
   return false;
 }

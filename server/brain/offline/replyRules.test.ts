@@ -201,6 +201,41 @@ describe('his favourites, his free time and where he lives come from his texts o
     expect(message).toContain('On Sundays I go fishing at the lake.');
   });
 
+  test.each(['Do you like music?', 'What kind of music do you like?'])(
+    '%j is answered with his line on the piano',
+    async (question) => {
+      const pianist = {
+        ...fisher,
+        characterBackground:
+          'Tom runs a small bakery. In the evenings he plays the piano in a bar.',
+      };
+      const message = await reply(chatBody({ userInput: question, characterSettings: pianist }));
+      expect(message).toContain('In the evenings I play the piano in a bar.');
+      expect(
+        book.likeElse.some((template) => message.includes(fill(template, { thing: 'Music' }))),
+      ).toBe(false);
+    },
+  );
+
+  test('where he lives, right after his work was told, is near his work and no line of his past', async () => {
+    const baker = {
+      ...fisher,
+      characterBackground:
+        'At thirteen Tom bought his first guitar. Today he runs a small bakery by the river.',
+    };
+    const asked = (userInput: string, messages: ChatMessage[] = []) =>
+      reply(chatBody({ userInput, characterSettings: baker, messages }));
+    const told = await asked('What do you do for work?');
+    expect(told).toContain('Today I run a small bakery by the river.');
+    const message = await asked('Where do you live?', [
+      { ...userMessage('Where do you live?'), messageId: 'u2' },
+      { text: told, role: 'assistant', messageId: 'a1' },
+      userMessage('What do you do for work?'),
+    ]);
+    expect(book.livesNearWork.some((line) => message.startsWith(line))).toBe(true);
+    expect(message).not.toMatch(/bakery|guitar/u);
+  });
+
   test("a thing of the user's own is liked, of course", async () => {
     const message = await ask('Do you like my cat?');
     expect(

@@ -30,7 +30,7 @@ const topicWords: Record<
     'travail', 'éditeur', 'éditrice', 'directeur', 'directrice', 'dirige', 'chercheu', 'entraîn', 'pompier', 'guitariste',
     'métier', 'arbeit', 'lektor', 'leite', 'forsch', 'trainier', 'feuerwehr', 'gitarrist', 'bergführer',
     'beruf', 'hotel', 'trabaj', 'editor', 'director', 'dirijo', 'dirigir', 'investiga', 'entren', 'bombero', 'guitarrista',
-    'guía', 'sargento', 'trabalh', 'pesquisa', 'treina', 'bombeir', 'comand', 'lavor', 'redattore',
+    'guía', 'sargento', 'trabalh', 'pesquisa', 'treina', 'bombeir', 'comand', 'lavoro', 'lavora', 'redattore',
     'ricercator', 'allen', 'vigil', 'chitarrista', 'capo', 'albergo', 'casa editrice',
     '仕事', '働', '編集者', '支配人', '研究者', 'コーチ', 'トレーナー', '隊長', '消防士', 'ギタリスト',
     'ガイド', 'バンド', '편집자', '일해', '일한', '총지배인', '연구원', '코치', '트레이너', '대장', '소방관',
@@ -72,7 +72,7 @@ const topicWords: Record<
     '星期天', '屋顶', '天台', '望远镜', '小说', '情歌', '星星',
   ],
   labour: [
-    'work', 'trabaj', 'travail', 'arbeit', 'lavor', 'trabalh', '働', '일하', '일해', '工作', '当编辑',
+    'work', 'trabaj', 'travail', 'arbeit', 'lavoro', 'lavora', 'trabalh', '働', '일하', '일해', '工作', '当编辑',
   ],
   love: [
     'in love', 'en amour', 'in der liebe', 'en el amor', 'no amor', 'in amore', 'loyal', 'fidél',

@@ -80,6 +80,7 @@ export const de: Corpus = {
     { say: 'Kennst du einen guten Witz?', jokeAsked: true },
     { say: 'Die Arbeit war heute ewig lang.', emotion: 'sad' },
     { say: 'Magst du deinen Job?', acts: ['aboutHim'], about: 'work', likeAsked: null },
+    { say: 'Welche Musik magst du?', acts: ['aboutHim'], about: 'favourite', favourite: 'music' },
   ],
   conversation: [
     { say: 'Hi! Ich bin Anna.' },

@@ -98,6 +98,13 @@ export const en: Corpus = {
     { say: 'Do you like talking to me?', acts: ['aboutHim'], about: 'thinksOfMe', likeAsked: null },
     { say: 'Do you like it here?', acts: ['aboutHim'], about: 'favourite', likeAsked: null },
     { say: 'Do you like my cat?', acts: ['aboutHim'], about: 'favourite', likeAsked: 'my cat' },
+    {
+      say: 'What kind of music do you like?',
+      acts: ['aboutHim'],
+      about: 'favourite',
+      favourite: 'music',
+      likeAsked: null,
+    },
   ],
   conversation: [
     { say: "Hi! I'm Sarah." },

@@ -60,6 +60,13 @@ export const ja: Corpus = {
     { say: '笑わせて。', jokeAsked: true },
     { say: '今日は仕事が長かった。', emotion: 'sad' },
     { say: '私の猫は好き？', acts: ['aboutHim'], about: 'favourite', likeAsked: '私の猫' },
+    {
+      say: 'どんな音楽が好き？',
+      acts: ['aboutHim'],
+      about: 'favourite',
+      favourite: 'music',
+      likeAsked: null,
+    },
   ],
   conversation: [
     { say: 'こんばんは！さくらです。' },

@@ -84,6 +84,13 @@ export const ko: Corpus = {
     { say: '재밌는 얘기 해 줘.', jokeAsked: true, emotion: 'laugh' },
     { say: '농담 하나 해 줘.', jokeAsked: true },
     { say: '오늘 일이 너무 길었어.', emotion: 'sad' },
+    {
+      say: '어떤 음악 좋아해?',
+      acts: ['aboutHim'],
+      about: 'favourite',
+      favourite: 'music',
+      likeAsked: null,
+    },
   ],
   conversation: [
     { say: '안녕! 나 지수야.' },

@@ -84,6 +84,12 @@ export const pt: Corpus = {
     { say: 'Me conta uma piada.', jokeAsked: true, emotion: 'laugh' },
     { say: 'Sabe alguma piada?', jokeAsked: true },
     { say: 'O trabalho hoje foi interminável.', emotion: 'sad' },
+    {
+      say: 'Que tipo de música você gosta?',
+      acts: ['aboutHim'],
+      about: 'favourite',
+      favourite: 'music',
+    },
   ],
   conversation: [
     { say: 'Oi! Eu sou a Ana.' },

@@ -55,6 +55,7 @@ export const zh: Corpus = {
     { say: '给我讲个笑话吧。', jokeAsked: true, emotion: 'laugh' },
     { say: '逗我笑一下。', jokeAsked: true },
     { say: '今天上班好漫长。', emotion: 'sad' },
+    { say: '你喜欢什么音乐？', acts: ['aboutHim'], about: 'favourite', favourite: 'music' },
   ],
   conversation: [
     { say: '晚上好！我是小雨。' },

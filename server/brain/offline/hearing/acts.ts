@@ -159,7 +159,7 @@ const aboutHim: [HimTopic, RegExp][] = [
   ],
   [
     'favourite',
-    /your fav(?:ou?rite)?|do you (?:like|enjoy|love) (?!me(?![\p{L}]))|what do you like|préférée?s?|idéale?(?![\p{L}])|tu aimes (?!moi)|t'aimes (?!moi)|tu adores|qu'est-ce que tu aimes|lieblings|magst du |\p{L}+(?:st|t) du gerne?(?![\p{L}])|am liebsten|favorit[oa]|te gusta|qué te gusta|preferid[oa]|você gosta d[eoa]s?(?![\p{L}])|do que você (?:mais )?gosta|preferit[oa]|ti piace|ti piacciono|好きな|(?:は|って)好き[？?]|好き[？?]$|제일 좋아|가장 좋아|좋아하는 (?:음식|거|게|색)|좋아해[?？]|最喜欢|喜欢\p{Script=Han}{1,4}吗/u,
+    /your fav(?:ou?rite)?|do you (?:like|enjoy|love) (?!me(?![\p{L}]))|what do you like|what (?:kind|sort|type)s? of \p{L}+ (?:do|are) you (?:like|enjoy|love|listen|read|watch|into)|préférée?s?|idéale?(?![\p{L}])|tu aimes (?!moi)|t'aimes (?!moi)|tu adores|qu'est-ce que tu aimes|lieblings|magst du(?![\p{L}])|\p{L}+(?:st|t) du gerne?(?![\p{L}])|am liebsten|favorit[oa]|te gusta|qué te gusta|preferid[oa]|você gosta d[eoa]s?(?![\p{L}])|do que você (?:mais )?gosta|(?:tipo|gênero) de \p{L}+ (?:que )?você (?:mais )?gosta|preferit[oa]|ti piace|ti piacciono|好きな|(?:は|って)好き[？?]|好き[？?]$|제일 좋아|가장 좋아|좋아하는 (?:음식|거|게|색)|좋아해[?？]|最喜欢|喜欢\p{Script=Han}{1,4}吗|喜欢(?:什么|哪)/u,
   ],
   ['free', freeTimeWords],
 ];
@@ -302,7 +302,8 @@ const NOT_A_THING =
   /^(?:it|that|this|them|me|you|him|her|ça|ca|cela|moi|toi|das|dich|mich|eso|esto|isso|isto|questo|quello|それ|これ|私|僕|俺|あなた|君|나|너|저|这个|那个|我|你)$/iu;
 
 // "Do you like it here?", "what you do": a pronoun or a question word asks of no thing.
-const NOT_A_THING_START = /^(?:it|that|this|there|what|how|where|when|who)\s/iu;
+const NOT_A_THING_START =
+  /^(?:(?:it|that|this|there|what|how|where|when|who)\s|どんな|何の|어떤|무슨)/iu;
 
 // Things of the user's own: "my cat", "mon chien", "私の猫".
 const YOURS =
@@ -343,7 +344,7 @@ function germanActivity(stem: string): string {
 }
 
 const HOW_OR_WHAT =
-  /(?<![\p{L}])(?:how|what|which|where|when|comment|quoi|quel|quelle|où|wie|was|welche[nrs]?|wo|cómo|qué|cuál|dónde|cuándo|como|o que|qual|onde|quando|come|cosa|che|quale|dove)\s+(?:\p{L}+\s+)?$/iu;
+  /(?<![\p{L}])(?:how|what|which|where|when|comment|quoi|quel|quelle|où|wie|was|welche[nrs]?|wo|cómo|qué|cuál|dónde|cuándo|como|o que|qual|onde|quando|come|cosa|che|quale|dove)\s+(?:\p{L}+\s+)?$|(?:어떤|무슨)\s*$/iu;
 
 /** The thing a question asks whether he likes, as the user wrote it; `head` is the read head, cased. */
 export function likeAskedIn(head: string): string | undefined {
