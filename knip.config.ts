@@ -30,10 +30,6 @@ const config: KnipConfig = {
       project: ['**/*.ts'],
     },
   },
-  ignoreIssues: {
-    // Being split into modules of one job each; its exports are checked once that has landed.
-    'src/stores/persistedStore.ts': ['exports'],
-  },
   // jest-expo's web preset brings the jsdom environment that jest.config.js names.
   ignoreUnresolved: ['jest-environment-jsdom'],
   ignoreBinaries: [

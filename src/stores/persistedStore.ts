@@ -21,11 +21,7 @@ export {
   type PersistedStoreEntry,
 } from './persist/registry';
 export { flushStoreWrites, setStoreWritesOpen } from './persist/writeGate';
-export {
-  journalledDataWriteMs,
-  type JournalApplied,
-  type StoreJournal,
-} from './persist/storeWriter';
+export { type StoreJournal } from './persist/storeWriter';
 
 /**
  * Changes are always given as a function of the current state, so that a change held back until

@@ -3,14 +3,14 @@ import { sameStoredValue } from '@/platform/sameStoredValue';
 import type { JsonStorage, StoredRead } from '@/platform/storage';
 
 /** The suffix of the keys under which stored texts that could not be used are kept. */
-export const unreadableSuffix = '.unreadable';
+const unreadableSuffix = '.unreadable';
 /**
  * At most this many copies per key: `<key>.unreadable` holds the first damaged value,
  * `<key>.unreadable.2` the second and `<key>.unreadable.3` the latest after those.
  */
-export const unreadableCopies = 3;
+const unreadableCopies = 3;
 
-export function unreadableCopyKey(key: string, copy: number): string {
+function unreadableCopyKey(key: string, copy: number): string {
   return copy === 1 ? key + unreadableSuffix : `${key}${unreadableSuffix}.${copy}`;
 }
 

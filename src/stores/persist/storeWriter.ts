@@ -29,7 +29,7 @@ export interface JournalApplied<T, R> {
   unfit: R[];
 }
 
-export const journalSuffix = '.journal';
+const journalSuffix = '.journal';
 
 export function journalKey(key: string): string {
   return key + journalSuffix;
@@ -39,7 +39,7 @@ export function journalKey(key: string): string {
  * A store with a journal writes each change there at once, and its whole data at most this often
  * while changes keep coming: the long write is what wears a phone's flash.
  */
-export const journalledDataWriteMs = 30_000;
+const journalledDataWriteMs = 30_000;
 
 interface WriterOptions<T, R> {
   key: string;
