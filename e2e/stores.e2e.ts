@@ -105,11 +105,16 @@ test('a reload right after Send keeps the typed message and the count, also with
   await store.put(keys.chatSettings, stored({ chatSettings: { totalChatCount: 10 } }));
 
   await openTsundereUntil(page, bigMarker);
+  // A busy phone: each write waits longer for the page's thread, so a reload comes while some of
+  // the writes Send made are still open. They must be kept together or not at all.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
   await field(page).fill('Do not lose me');
   await sendButton(page).click();
   // Long before the whole history (20 MB) could be written.
   await page.waitForTimeout(50);
   await page.reload();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   await expect(field(page)).toBeVisible({ timeout: 30_000 });
   expect(await store.state(keys.chatSettings)).toEqual({ chatSettings: { totalChatCount: 11 } });

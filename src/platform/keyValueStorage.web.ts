@@ -55,11 +55,62 @@ function forget(database: IDBDatabase) {
   });
 }
 
+/** The write transaction made in the task running now, while more writes may join it. */
+let sharedWrite:
+  { database: IDBDatabase; transaction: IDBTransaction; done: Promise<void> } | undefined;
+
+/**
+ * Writes issued in one task share one transaction, so they are kept together or not at all: a
+ * reload right after Send cannot keep the message and lose the message count written beside it.
+ * Each transaction waits its turn and its own trip through a busy main thread before it commits,
+ * so a write in a transaction apart is the more likely to be cut off by a reload.
+ */
+function inSharedWrite(database: IDBDatabase, write: (objects: IDBObjectStore) => unknown) {
+  const shared = sharedWrite;
+  if (shared?.database === database) {
+    try {
+      write(shared.transaction.objectStore(webStoreName));
+      return shared.done;
+    } catch (error) {
+      // The task that made it has ended: this write starts a transaction of its own.
+      if ((error as Error | null)?.name !== 'TransactionInactiveError') throw error;
+    }
+  }
+  const transaction = database.transaction(webStoreName, 'readwrite');
+  const current = {
+    database,
+    transaction,
+    // Heard through listeners: idb-keyval's set and del assign the transaction's oncomplete,
+    // so only the last write to join would hear it that way.
+    done: new Promise<void>((resolve, reject) => {
+      // Given up at once, before the next write could meet a finished transaction.
+      const end = (failed: boolean) => {
+        if (sharedWrite === current) sharedWrite = undefined;
+        if (failed) reject(transaction.error ?? new Error('the write was aborted'));
+        else resolve();
+      };
+      transaction.addEventListener('complete', () => end(false));
+      transaction.addEventListener('abort', () => end(true));
+    }),
+  };
+  sharedWrite = current;
+  write(transaction.objectStore(webStoreName));
+  return current.done;
+}
+
 /** Runs a request in a transaction; one that failed because the connection went is run again once. */
 const store: UseStore = async (mode, callback) => {
   for (let attempt = 0; ; attempt += 1) {
     const database = await connection();
     try {
+      // set and del resolve with nothing once their transaction has completed.
+      if (mode === 'readwrite') {
+        return (await inSharedWrite(database, (objects) => {
+          const own = callback(objects);
+          // Its own wait may never end (see above) or may report the shared one's abort, heard here.
+          void Promise.resolve(own).catch(() => undefined);
+        })) as Awaited<ReturnType<typeof callback>>;
+      }
       return await callback(database.transaction(webStoreName, mode).objectStore(webStoreName));
     } catch (error) {
       // A forced close aborts the transaction first and tells of the close a moment later.
