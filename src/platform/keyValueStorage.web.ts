@@ -122,11 +122,73 @@ const store: UseStore = async (mode, callback) => {
   }
 };
 
-const setOnThisThread = (key: string, value: string) => set(key, value, store);
+/**
+ * A short write is also held in localStorage until IndexedDB has it. A transaction commits only
+ * once the page's thread is free again, tens of milliseconds after a change on a busy page, and a
+ * reload before that aborts it; localStorage keeps what it was given at once. What it holds is the
+ * newest write of its key, so a read takes it first; a long text (a history, kept by its journal)
+ * is not held, and clears what an earlier write of its key left there.
+ */
+const heldPrefix = 'lumidor-held:';
+const heldLimit = 64 * 1024;
+
+function localStore(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The mark of a write under its key: the text, or the removal. */
+const heldMark = (text: string | null) => (text === null ? 'removed' : `text:${text}`);
+
+function hold(key: string, text: string | null) {
+  const local = localStore();
+  if (!local) return;
+  try {
+    if (text !== null && text.length > heldLimit) local.removeItem(heldPrefix + key);
+    else local.setItem(heldPrefix + key, heldMark(text));
+  } catch {
+    // Full: IndexedDB alone, with no older write left to be taken for the newest.
+    local.removeItem(heldPrefix + key);
+  }
+}
+
+function release(key: string, text: string | null) {
+  const local = localStore();
+  // Only while it is this write's: a newer one of the same key is not there yet.
+  if (local?.getItem(heldPrefix + key) === heldMark(text)) local.removeItem(heldPrefix + key);
+}
+
+/** The newest write of `key` that IndexedDB may not have, if any. */
+function held(key: string): { text: string | null } | undefined {
+  const mark = localStore()?.getItem(heldPrefix + key);
+  if (mark === 'removed') return { text: null };
+  return mark?.startsWith('text:') ? { text: mark.slice('text:'.length) } : undefined;
+}
+
+const setOnThisThread = async (key: string, value: string) => {
+  hold(key, value);
+  await set(key, value, store);
+  release(key, value);
+};
+const removeHere = async (key: string) => {
+  hold(key, null);
+  await del(key, store);
+  release(key, null);
+};
 let pieceWriter: ReturnType<typeof createPieceWriter> | null = null;
 
 export const keyValueStorage: KeyValueStorage = {
   getItem: async (key) => {
+    const newest = held(key);
+    if (newest) {
+      // Put where it belongs, for the next load and for any reader of the database.
+      const { text } = newest;
+      void (text === null ? removeHere(key) : setOnThisThread(key, text)).catch(() => undefined);
+      return text;
+    }
     const value = await get<unknown>(key, store);
     if (value === undefined) return null;
     // Only texts are written here; anything else is reported, so the reader keeps it aside whole.
@@ -135,10 +197,12 @@ export const keyValueStorage: KeyValueStorage = {
   },
   setItem: setOnThisThread,
   setItemPieces: (key, pieces) => {
+    localStore()?.removeItem(heldPrefix + key);
     pieceWriter ??= createPieceWriter(webDatabaseName, webStoreName, setOnThisThread, databaseLost);
     return pieceWriter ? pieceWriter(key, pieces) : setOnThisThread(key, pieces.join(''));
   },
-  removeItem: (key) => del(key, store),
+  removeItem: (key) => removeHere(key),
+  hold,
   copyItem: async (from, to) => {
     const value = await get<unknown>(from, store);
     if (value !== undefined) await set(to, value, store);

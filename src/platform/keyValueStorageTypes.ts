@@ -12,6 +12,11 @@ export interface KeyValueStorage {
    */
   setItemPieces?(key: string, pieces: readonly string[]): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Keeps a write about to be made (`text`, or null for a removal) where a reload cannot cut it
+   * off, until the write is made; a layer whose writes a reload cannot cut off leaves it out.
+   */
+  hold?(key: string, text: string | null): void;
   /** Copies the stored value as it is, text or not; layers that hold only texts may leave it out. */
   copyItem?(from: string, to: string): Promise<void>;
   /** Calls `listener` whenever the store was dropped under the app (site data cleared, a full disk). */

@@ -32,6 +32,11 @@ export interface JsonStorage {
   /** Removes the text under `key`, like `write`. */
   remove(key: string): Promise<boolean>;
   /**
+   * Keeps the short text of a write about to be issued (null: a removal) where a reload cannot
+   * cut it off, from now until the write is made, however long the queue before it.
+   */
+  hold(key: string, text: string | null): void;
+  /**
    * Resolves once every request issued so far, on this queue and every lane made from it, has been
    * served, and those that issued nothing more on ending.
    */
@@ -156,6 +161,7 @@ function createQueue(layer: KeyValueStorage, family: QueueFamily): JsonStorage {
       });
     },
     remove: (key) => attempt(`Could not remove "${key}".`, () => layer.removeItem(key)),
+    hold: (key, text) => layer.hold?.(key, text),
     copy: (from, to) =>
       attempt(`Could not copy "${from}" to "${to}".`, async () => {
         if (layer.copyItem) return layer.copyItem(from, to);

@@ -117,8 +117,8 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
   // journal nor the other stores' writes.
   const own = journal ? storage.lane() : storage;
   const journalStorage = journal ? storage.lane() : undefined;
-  const serialize =
-    options.serialize ?? ((data: Pick<S, D>) => JSON.stringify({ state: data, version }));
+  const asText = (data: Pick<S, D>) => JSON.stringify({ state: data, version });
+  const serialize = options.serialize ?? asText;
   claimKey(key, storage);
 
   let rawSet: (next: Partial<S>) => void = () => undefined;
@@ -139,6 +139,7 @@ export function createPersistedStore<S extends object, D extends keyof S, R = ne
     journalStorage,
     journal,
     serialize,
+    heldText: !journal && !options.serialize ? asText : undefined,
     data,
     ready: (): boolean => loader.ready(),
   });

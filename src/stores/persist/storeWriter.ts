@@ -50,6 +50,8 @@ interface WriterOptions<T, R> {
   journalStorage?: JsonStorage;
   journal?: StoreJournal<T, R>;
   serialize: (data: T, version: number) => StoredText | Promise<StoredText>;
+  /** A short store's text, held at once by the storage until its write is in (none for a long one). */
+  heldText?: (data: T) => string;
   /** The current data fields. */
   data: () => T;
   /** Whether the key has been read and may be written. */
@@ -62,7 +64,7 @@ interface WriterOptions<T, R> {
  * nothing goes while writes are closed (the change is kept back until they open).
  */
 export function createStoreWriter<T, R>(options: WriterOptions<T, R>) {
-  const { key, version, own, journalStorage, journal, serialize, data, ready } = options;
+  const { key, version, own, journalStorage, journal, serialize, heldText, data, ready } = options;
   const journalName = journalKey(key);
   let keptBack = false;
   let changes = 0;
@@ -87,6 +89,8 @@ export function createStoreWriter<T, R>(options: WriterOptions<T, R>) {
     }
     keptBack = false;
     const journalWritten = writeJournal();
+    // A short store's change is kept at once, however long the writes before it take.
+    if (heldText) own.hold(key, heldText(data()));
     let holds: number | undefined;
     void own
       .writeText(key, async () => {
@@ -148,10 +152,13 @@ export function createStoreWriter<T, R>(options: WriterOptions<T, R>) {
     if (journalRecords.length > 0) {
       const records = journalRecords.map((entry) => entry.record);
       journalStored = true;
-      return journalStorage.writeText(journalName, () => JSON.stringify({ records, version }));
+      const text = JSON.stringify({ records, version });
+      journalStorage.hold(journalName, text);
+      return journalStorage.writeText(journalName, text);
     }
     if (!journalStored) return undefined;
     journalStored = false;
+    journalStorage.hold(journalName, null);
     return journalStorage.remove(journalName);
   }
 
