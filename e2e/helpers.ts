@@ -64,7 +64,7 @@ export interface BigHistory {
   megabytes: number;
 }
 
-/** What `newest` finds under a key: the text's size, and the length and two newest texts of one history. */
+/** What `newest` finds under a key: the text's size, and the length and newest texts of one history. */
 export interface HistorySummary {
   size: number;
   count: number;
@@ -74,18 +74,19 @@ export interface HistorySummary {
 /**
  * One transaction on the app's IndexedDB store, run in the page (same origin): puts or gets the
  * entries, lists every key ('keys'), or sums up the history of the character id given as each
- * entry's value ('newest'). Big histories are made and judged in the page, so that 20 MB do not
- * cross to the test.
+ * entry's value ('newest', with its `newestCount` newest texts). Big histories are made and judged
+ * in the page, so that 20 MB do not cross to the test.
  */
 export async function idb<R>(
   page: Page,
   mode: 'get' | 'put' | 'keys' | 'newest',
   entries: [string, string | BigHistory][] = [],
+  newestCount = 2,
 ): Promise<R> {
   if (mode !== 'put' && entries.some(([key]) => key === storageKeys.chat)) {
     await historiesWritten(page);
   }
-  return transact<R>(page, mode, entries);
+  return transact<R>(page, mode, entries, newestCount);
 }
 
 const journalKey = `${storageKeys.chat}.journal`;
@@ -118,9 +119,10 @@ function transact<R>(
   page: Page,
   mode: 'get' | 'put' | 'keys' | 'newest',
   entries: [string, string | BigHistory][],
+  newestCount = 2,
 ) {
   return page.evaluate(
-    ([db, store, mode, entries]) =>
+    ([db, store, mode, entries, newestCount]) =>
       new Promise<R>((resolve, reject) => {
         const open = indexedDB.open(db);
         open.onupgradeneeded = () => open.result.createObjectStore(store);
@@ -182,7 +184,7 @@ function transact<R>(
                 return {
                   size: text?.length ?? 0,
                   count: history.length,
-                  newest: history.slice(0, 2).map((m) => m.text),
+                  newest: history.slice(0, newestCount).map((m) => m.text),
                 };
               }) as R,
             );
@@ -190,7 +192,7 @@ function transact<R>(
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    [webDatabaseName, webStoreName, mode, entries] as const,
+    [webDatabaseName, webStoreName, mode, entries, newestCount] as const,
   );
 }
 
