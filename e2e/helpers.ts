@@ -279,7 +279,7 @@ const advertisement = (page: Page) =>
   page.getByRole('dialog', { name: added.accessibility.advertisement });
 
 /** Closes the ad once its countdown has run out; an ad that was not ready yet shows a moment later. */
-async function closeAd(page: Page, mustShow: boolean) {
+export async function closeAd(page: Page, mustShow: boolean) {
   const ad = advertisement(page);
   await ad.waitFor({ state: 'visible', timeout: mustShow ? 10_000 : 3000 }).catch(() => undefined);
   if (!(await ad.isVisible())) return;
