@@ -101,6 +101,9 @@ for (const viewport of phoneAndDesktop) {
       await seed(page, { histories: { tsundere: [storedMessage('Hi.', 'assistant', 5)] } });
       await openConversation(page);
       await replyWith(page, emojiReply);
+      // The stored reply is revealed again when the conversation opens: let that end first, so
+      // that only the new reply's steps are watched.
+      await expect(bubbleText(page)).toHaveText('Hi.');
       // Every text the bubble shows, as it shows it.
       await page.evaluate(() => {
         const seen: string[] = [];
