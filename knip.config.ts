@@ -21,6 +21,9 @@ const config: KnipConfig = {
         // runs expo's generation of the iPhone's texts.
         '@expo/config-plugins',
         '@expo/prebuild-config',
+        // Required at run time by a library's storage (vexo-analytics' key-value store) without being
+        // declared by it: without it a send never finishes on the web.
+        '@react-native-async-storage/async-storage',
       ],
     },
     server: {
