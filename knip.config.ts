@@ -21,8 +21,8 @@ const config: KnipConfig = {
         // runs expo's generation of the iPhone's texts.
         '@expo/config-plugins',
         '@expo/prebuild-config',
-        // Required at run time by a library's storage (vexo-analytics' key-value store) without being
-        // declared by it: without it a send never finishes on the web.
+        // Imported by none of our files, yet a fresh install without it gives a web build whose first
+        // reply of a new user is never stored (yourData's export journey); kept until that is understood.
         '@react-native-async-storage/async-storage',
       ],
     },
