@@ -3,7 +3,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { idb } from '../e2e/helpers';
+import { idb, type BigHistory } from '../e2e/helpers';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -25,23 +25,26 @@ export async function freshContext(browser: Browser, locale = 'en-US'): Promise<
 }
 
 /**
- * Puts texts under keys of the app's IndexedDB without running the app: a blank page of the same
- * origin is served in place of the app for the time it takes.
+ * Puts values under keys of the app's IndexedDB without running the app: a blank page of the same
+ * origin is served in place of the app for the time it takes, and `then`, when given, runs on it.
  */
-export async function seedStorage(
+export async function seedStorage<T = undefined>(
   page: Page,
   origin: string,
-  entries: Record<string, string>,
-): Promise<void> {
+  entries: Record<string, string | BigHistory>,
+  then?: (page: Page) => Promise<T>,
+): Promise<T | undefined> {
   const blank = `${origin}/__bench-blank`;
   await page.route(blank, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
   await page.goto(blank);
   await idb(page, 'put', Object.entries(entries));
+  const result = await then?.(page);
   // While any route is set, Playwright holds every request of the page for its driver and answers
   // CORS preflights itself: some 20 ms on each call to the backend that no user's browser pays.
   await page.unroute(blank);
+  return result;
 }
 
 export function median(values: readonly number[]): number {

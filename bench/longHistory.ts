@@ -17,7 +17,6 @@ import type { Browser, Page } from 'playwright-core';
 import {
   characterNames,
   field,
-  idb,
   sendButton,
   sendCounted,
   setPageHidden,
@@ -32,6 +31,7 @@ import {
   median,
   option,
   report,
+  seedStorage,
   watchForFirstFrames,
   type Figure,
   type Target,
@@ -68,25 +68,23 @@ async function seed<T>(
   messages: number,
   then?: (page: Page) => Promise<T>,
 ): Promise<T | undefined> {
-  const blank = `${app}/__bench-blank`;
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  return seedStorage(
+    page,
+    app,
+    {
+      [storageKeys.userSettings]: stored({ userSettings: { userName: 'Mia' } }),
+      ...(messages > 0
+        ? {
+            [storageKeys.chat]: {
+              bigHistoryOf: 'tsundere',
+              marker,
+              megabytes: megabytesFor(messages),
+            },
+          }
+        : {}),
+    },
+    then,
   );
-  await page.goto(blank);
-  await idb(page, 'put', [
-    [storageKeys.userSettings, stored({ userSettings: { userName: 'Mia' } })],
-    ...(messages > 0
-      ? [
-          [
-            storageKeys.chat,
-            { bigHistoryOf: 'tsundere', marker, megabytes: megabytesFor(messages) },
-          ] as [string, { bigHistoryOf: string; marker: string; megabytes: number }],
-        ]
-      : []),
-  ]);
-  const result = await then?.(page);
-  await page.unroute(blank);
-  return result;
 }
 
 /** A fresh context whose waits allow for a loaded machine: the figures are times, not limits. */

@@ -10,7 +10,14 @@
 //   npx tsx scripts/benchSave.ts --app=http://127.0.0.1:PORT [--rounds=3]
 import type { CDPSession, Page } from 'playwright-core';
 
-import { freshContext, launchChromium, median, option, report } from '../bench/browser';
+import {
+  freshContext,
+  launchChromium,
+  median,
+  option,
+  report,
+  seedStorage,
+} from '../bench/browser';
 import { idb, setPageHidden, storageKeys, stored } from '../e2e/helpers';
 
 const app = option('app');
@@ -129,16 +136,10 @@ function longestTask(events: TraceEvent[], ms: number): { duration: number; at: 
 }
 
 async function oneRound(page: Page) {
-  const blank = `${app}/__bench-blank`;
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto(blank);
-  await idb(page, 'put', [
-    [storageKeys.userSettings, stored({ userSettings: { userName: 'Mia' } })],
-    [storageKeys.chat, { bigHistoryOf: 'tsundere', marker: 'Newest', megabytes: megabytesFor44k }],
-  ]);
-  await page.unroute(blank);
+  await seedStorage(page, app, {
+    [storageKeys.userSettings]: stored({ userSettings: { userName: 'Mia' } }),
+    [storageKeys.chat]: { bigHistoryOf: 'tsundere', marker: 'Newest', megabytes: megabytesFor44k },
+  });
   const [size] = await idb<{ size: number; count: number }[]>(page, 'newest', [
     [storageKeys.chat, 'tsundere'],
   ]);
